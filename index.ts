@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Launcher } from './src/Launcher';
+
+registerRootComponent(Launcher);

@@ -1,0 +1,9 @@
+import * as Location from 'expo-location';
+
+import type { LocationAdapter } from './types';
+
+export const location: LocationAdapter = {
+  async requestWhenInUsePermission() {
+    await Location.requestForegroundPermissionsAsync();
+  },
+};

@@ -1,0 +1,81 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
+import { LocationBindings } from './routes/bindings';
+import { DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost } from './toolkit';
+
+export const PAGE_BACKGROUND = '#F8F8F8';
+
+const Stack = createNativeStackNavigator();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: PAGE_BACKGROUND } };
+
+// On the web the address bar shows the route name, so a link such as /faq opens that page.
+const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          initialRouteName: INITIAL_ROUTE as never,
+          screens: Object.fromEntries(AppPages.pages.map((p) => [p.name, p.name.slice(1)])),
+        },
+      }
+    : undefined;
+
+type ScreenProps = { route: { key: string } };
+
+// Runs the route's bindings before its page is created, with the route as their owner.
+function screenFor(entry: RouteEntry) {
+  const Page = entry.page;
+  function RouteScreen({ route }: ScreenProps) {
+    useState(() => entry.bindings.forEach((b) => b.dependencies(route.key)));
+    return (
+      <RouteKeyContext.Provider value={route.key}>
+        <Page />
+      </RouteKeyContext.Provider>
+    );
+  }
+  RouteScreen.displayName = `Route(${entry.name})`;
+  return RouteScreen;
+}
+
+const screens = AppPages.pages.map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+
+function DirectPage({ route }: ScreenProps) {
+  const [render] = useState(() => nav.argsOf(route.key) as (() => ReactNode) | undefined);
+  return <RouteKeyContext.Provider value={route.key}>{render?.()}</RouteKeyContext.Provider>;
+}
+
+/** The named-route navigator with the snack bars and the overlay drawn above every page. */
+export function AppShell() {
+  useState(() => LocationBindings.dependencies(PROCESS));
+  return (
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={nav.ref}
+        theme={theme}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+        onReady={() => nav.handleStateChange(nav.ref.getRootState())}
+        onStateChange={nav.handleStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={INITIAL_ROUTE}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_BACKGROUND } }}
+        >
+          {screens.map((s) => (
+            <Stack.Screen key={s.name} name={s.name} component={s.component} />
+          ))}
+          <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+      <SnackbarHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: PAGE_BACKGROUND } });

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppShell } from './AppShell';
+import { GeoLocationController } from './location/GeoLocationController';
+import { PROCESS, registry } from './toolkit';
+
+/** The root view: the application shell inside the store-version upgrade prompt. */
+export function MyApp() {
+  useState(() => {
+    if (Platform.OS === 'android') void checkForUpdate();
+    // Registered at once so the position is being read while the first page shows.
+    registry.put(new GeoLocationController(), PROCESS);
+  });
+  return (
+    <SafeAreaProvider>
+      <AppShell />
+    </SafeAreaProvider>
+  );
+}
+
+export async function checkForUpdate(): Promise<void> {}

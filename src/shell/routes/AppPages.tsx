@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+
+import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
+import { placeholder } from './PlaceholderPage';
+
+export type RouteEntry = {
+  name: string;
+  page: ComponentType;
+  bindings: readonly Binding[];
+};
+
+const route = (name: string, page: ComponentType = placeholder(name), bindings: Binding[] = []): RouteEntry => ({
+  name,
+  page,
+  bindings,
+});
+
+// The 43 named routes, in their fixed order. Each page reads its own argument, if any,
+// once when it is created (useRouteArgs); the argument shapes sit beside the pages.
+export const AppPages = {
+  pages: [
+    route('/signup_cleaner'),
+    route('/signup_customer'),
+    route('/login_cleaner'),
+    route('/login_customer'),
+    route('/customer_schedule_list'),
+    route('/webViewActivity'),
+    route('/code_verification'),
+    route('/sxcScreen'),
+    route('/settings'),
+    route('/faq'),
+    route('/privacy_policy'),
+    route('/citySearch_screen'),
+    route('/home_customer', undefined, [CustomerBindings]),
+    route('/book_appointment'),
+    route('/cleaners_list'),
+    route('/claim_job_location'),
+    route('/view_cleaner_profile'),
+    route('/customer_cleaning_address_page'),
+    route('/customer_chat_screen'),
+    route('/cleaner_chat_screen'),
+    route('/review_cleaner_page'),
+    route('/customer_payment_options_page'),
+    route('/booking_detail_page'),
+    route('/cleaner_live_location'),
+    route('/customer_profile'),
+    route('/customer_schedule_page'),
+    route('/cleanerStripeRegistrationPage'),
+    route('/stripe_activity'),
+    route('/home_cleaner', undefined, [CleanerBindings]),
+    route('/cleaner_profile'),
+    route('/cleaner_schedule_page'),
+    route('/cleaner_live_profile'),
+    route('/customer_email_screen'),
+    route('/cleaner_email_screen'),
+    route('/customer_full_email_screen'),
+    route('/cleaner_full_email_screen'),
+    route('/set_amount'),
+    route('/choose_method'),
+    route('/card_detail_page'),
+    route('/payment_cleaner_page'),
+    route('/location_page'),
+    route('/onboarding_page'),
+    route('/help_page'),
+  ] as readonly RouteEntry[],
+};
+
+export const INITIAL_ROUTE = '/onboarding_page';

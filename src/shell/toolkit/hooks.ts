@@ -1,0 +1,34 @@
+import { createContext, useContext, useState } from 'react';
+
+import { nav } from './nav';
+import { registry, type ControllerType } from './registry';
+
+/** The key of the route whose page is being drawn. */
+export const RouteKeyContext = createContext<string | undefined>(undefined);
+
+export function useRouteKey(): string | undefined {
+  return useContext(RouteKeyContext);
+}
+
+/** The page's navigation argument, read once, when the page is created. */
+export function useRouteArgs<T = unknown>(): T | undefined {
+  const key = useRouteKey();
+  const [args] = useState(() => (key === undefined ? undefined : (nav.argsOf(key) as T | undefined)));
+  return args;
+}
+
+/**
+ * Offers a new controller to the registry when the page is created and keeps the one that
+ * is registered: a live instance of that type wins and the new one is dropped.
+ */
+export function usePut<T extends object>(make: () => T): T {
+  const key = useRouteKey();
+  const [controller] = useState(() => registry.put(make(), key));
+  return controller;
+}
+
+/** Looks up a controller once, when the page is created; it must be registered. */
+export function useFind<T extends object>(type: ControllerType<T>): T {
+  const [controller] = useState(() => registry.find(type));
+  return controller;
+}
