@@ -42,7 +42,10 @@ function screenFor(entry: RouteEntry) {
   return RouteScreen;
 }
 
-const screens = AppPages.pages.map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+const screensOf = (pages: readonly RouteEntry[]) =>
+  pages.map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+
+const appScreens = screensOf(AppPages.pages);
 
 function DirectPage({ route }: ScreenProps) {
   const [render] = useState(() => nav.argsOf(route.key) as (() => ReactNode) | undefined);
@@ -50,11 +53,14 @@ function DirectPage({ route }: ScreenProps) {
 }
 
 /** The named-route navigator with the snack bars and the overlay drawn above every page. */
-export function AppShell() {
+export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
+  const [screens] = useState(() => (pages ? screensOf(pages) : appScreens));
   useState(() => LocationBindings.dependencies(PROCESS));
   return (
     <View style={styles.root}>
       <NavigationContainer
+        // The container ref is handed over, not read, while drawing.
+        // eslint-disable-next-line react-hooks/refs
         ref={nav.ref}
         theme={theme}
         linking={linking}

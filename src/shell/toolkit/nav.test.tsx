@@ -1,0 +1,128 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppShell } from '@/shell/AppShell';
+import type { RouteEntry } from '@/shell/routes/AppPages';
+import { CleanerBindings } from '@/shell/routes/bindings';
+import { CleanerController } from '@/data/controllers/CleanerController';
+
+import { nav, registry, snackbars, useRouteArgs, usePut } from '.';
+
+class PageController {
+  static closed = 0;
+  onClose() {
+    PageController.closed += 1;
+  }
+}
+
+function ArgsPage() {
+  const args = useRouteArgs<string[]>();
+  usePut(() => new PageController());
+  return <Text>args page {args?.join(',') ?? 'none'}</Text>;
+}
+
+const page = (name: string): RouteEntry => ({
+  name,
+  bindings: name === '/home_cleaner' ? [CleanerBindings] : [],
+  page: function Page() {
+    return <Text>page {name}</Text>;
+  },
+});
+
+const pages: RouteEntry[] = [
+  page('/onboarding_page'),
+  page('/settings'),
+  page('/faq'),
+  page('/home_cleaner'),
+  { name: '/location_page', bindings: [], page: ArgsPage },
+];
+
+const routes = () => nav.ref.getRootState()?.routes.map((r) => r.name);
+
+function renderShell() {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppShell pages={pages} />
+    </SafeAreaProvider>,
+  );
+}
+
+const go = (step: () => void) => act(step);
+
+describe('nav', () => {
+  beforeEach(() => {
+    registry.reset();
+    snackbars.clear();
+    PageController.closed = 0;
+    renderShell();
+  });
+
+  it('starts on the onboarding route', () => {
+    expect(routes()).toEqual(['/onboarding_page']);
+    expect(screen.getByText('page /onboarding_page')).toBeTruthy();
+  });
+
+  it('pushes a route, and does nothing when that route is already on top', () => {
+    go(() => nav.to('/settings'));
+    go(() => nav.to('/settings'));
+    expect(routes()).toEqual(['/onboarding_page', '/settings']);
+  });
+
+  it('replaces the whole stack, and the top only', () => {
+    go(() => nav.to('/settings'));
+    go(() => nav.off('/faq'));
+    expect(routes()).toEqual(['/onboarding_page', '/faq']);
+    go(() => nav.offAll('/settings'));
+    expect(routes()).toEqual(['/settings']);
+  });
+
+  it('closes a showing or queued snack bar before it pops', () => {
+    go(() => nav.to('/settings'));
+    go(() => {
+      snackbars.show({ title: 'One', message: 'first' });
+      snackbars.show({ title: 'Two', message: 'second' });
+    });
+    go(() => nav.back());
+    expect(routes()).toEqual(['/onboarding_page', '/settings']);
+    expect(snackbars.current?.title).toBe('Two');
+    go(() => nav.back());
+    expect(routes()).toEqual(['/onboarding_page', '/settings']);
+    go(() => nav.back());
+    expect(routes()).toEqual(['/onboarding_page']);
+  });
+
+  it('gives each entry its own argument, read once when the page is created', () => {
+    go(() => nav.to('/location_page', ['first']));
+    go(() => nav.to('/settings'));
+    go(() => nav.to('/location_page', ['second']));
+    expect(screen.getByText('args page second')).toBeTruthy();
+    go(() => nav.back());
+    go(() => nav.back());
+    expect(screen.getByText('args page first')).toBeTruthy();
+  });
+
+  it("disposes a route's controllers when the route leaves the stack", () => {
+    go(() => nav.to('/location_page', ['a']));
+    expect(registry.isRegistered(PageController)).toBe(true);
+    go(() => nav.back());
+    expect(registry.isRegistered(PageController)).toBe(false);
+    expect(PageController.closed).toBe(1);
+  });
+
+  it('leaves one live cleaner controller after entering the cleaner home twice', () => {
+    go(() => nav.offAll('/home_cleaner'));
+    const first = registry.find(CleanerController);
+    go(() => nav.offAll('/home_cleaner'));
+    const second = registry.find(CleanerController);
+    expect(second).not.toBe(first);
+    expect(registry.find(CleanerController)).toBe(second);
+  });
+
+  it('pushes a page without a route name', () => {
+    go(() => nav.toPage(() => <Text>direct page</Text>));
+    expect(screen.getByText('direct page')).toBeTruthy();
+    go(() => nav.back());
+    expect(screen.getByText('page /onboarding_page')).toBeTruthy();
+  });
+});
