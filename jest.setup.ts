@@ -3,3 +3,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/config', () => ({ config: require('./app.config').default.extra.settings }));
+jest.mock('@/platform/chat', () => require('@/platform/chat/fake'));

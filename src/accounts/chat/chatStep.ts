@@ -1,0 +1,137 @@
+import { isChatAuthError, type ChatAccounts } from '@/platform/chat';
+
+import { UserChat } from './UserChat';
+
+export type ChatRole = 'cleaner' | 'customer';
+
+/** Where the chat identity ("id", "nickname", "photoUrl", "email") is kept. */
+export type IdentityStore = { setString(key: string, value: string): Promise<void> };
+
+export type ChatStepDeps = {
+  chat: ChatAccounts;
+  store: IdentityStore;
+  log: (line: string) => void;
+};
+
+export type ChatLogin = {
+  role: ChatRole;
+  /** The app e-mail and password as typed; the chat uses them trimmed. */
+  email: string;
+  password: string;
+  /** From the backend record: "firstname" and "pic". */
+  firstName: string;
+  picture: string;
+};
+
+/** One app e-mail has one chat account per role. */
+export function chatEmail(role: ChatRole, email: string): string {
+  return `${role}_${email.trim()}`;
+}
+
+export function chatPassword(password: string): string {
+  return password.trim();
+}
+
+type Identity = { id: string; nickname: string; photoUrl: string; email: string };
+
+// The four writes are awaited in turn, so the login's own writes come after them.
+async function storeIdentity(store: IdentityStore, identity: Identity): Promise<void> {
+  await store.setString('id', identity.id);
+  await store.setString('nickname', identity.nickname);
+  await store.setString('photoUrl', identity.photoUrl);
+  await store.setString('email', identity.email);
+}
+
+async function firstUserOf(chat: ChatAccounts, uid: string): Promise<UserChat> {
+  const [first] = await chat.findUsersById(uid);
+  if (!first) throw new Error(`No chat user document for uid ${uid}`);
+  return UserChat.fromDocument(first);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Document writes are not waited for; a failure is only logged.
+function unawaited(write: Promise<void>, log: (line: string) => void): void {
+  write.catch((error: unknown) => log(`chat user write failed: ${errorText(error)}`));
+}
+
+/** Creates the chat account and writes its `users` document; resolves with the new uid. */
+export async function createChatUser(
+  deps: Pick<ChatStepDeps, 'chat' | 'log'>,
+  login: ChatLogin,
+): Promise<string> {
+  const email = chatEmail(login.role, login.email);
+  const uid = await deps.chat.createAccount(email, chatPassword(login.password));
+  unawaited(
+    deps.chat.writeUser({
+      nickname: login.firstName,
+      photoUrl: login.picture,
+      id: uid,
+      createdAt: new Date(),
+      email,
+      chattingWith: null,
+    }),
+    deps.log,
+  );
+  return uid;
+}
+
+/**
+ * The chat step of a login: opens the user's chat account (creating it and its `users`
+ * document the first time) and stores the chat identity. Its failures are logged and never
+ * stop the login, but for a failed recovery of a cleaner's account, which is thrown.
+ */
+export async function runChatStep(login: ChatLogin, deps: ChatStepDeps): Promise<void> {
+  const { chat, store, log } = deps;
+  const email = chatEmail(login.role, login.email);
+  const password = chatPassword(login.password);
+  try {
+    const found = await chat.findUsersByEmail(email);
+    if (found.length === 0) {
+      const uid = await createChatUser(deps, login);
+      log(`chat account created: ${uid}`);
+      await storeIdentity(store, { id: uid, nickname: login.firstName, photoUrl: login.picture, email });
+      return;
+    }
+    const uid = await chat.signIn(email, password);
+    log(`chat signed in: ${uid}`);
+    const user = await firstUserOf(chat, uid);
+    await storeIdentity(store, { id: user.id, nickname: user.nickname, photoUrl: login.picture, email: user.email });
+  } catch (error) {
+    log(login.role === 'cleaner' ? `E error ====${errorText(error)}` : errorText(error));
+    if (login.role !== 'cleaner' || !isChatAuthError(error, 'email-already-in-use')) return;
+    // An account with this e-mail exists but no document carries it (say, in other letter case).
+    log("----------'email-already-in-use'-----==email-already-in-use");
+    const uid = await chat.signIn(email, password);
+    const user = await firstUserOf(chat, uid);
+    unawaited(chat.updateUser(uid, { email }), log);
+    await storeIdentity(store, { id: user.id, nickname: user.nickname, photoUrl: login.picture, email: user.email });
+  }
+}
+
+/**
+ * The login page's silent sign-in with remembered credentials: refreshes the stored chat
+ * identity from the account's document. Any failure is logged and changes nothing.
+ */
+export async function silentChatSignIn(
+  role: ChatRole,
+  email: string,
+  password: string,
+  deps: ChatStepDeps,
+): Promise<void> {
+  const { chat, store, log } = deps;
+  try {
+    const uid = await chat.signIn(chatEmail(role, email), chatPassword(password));
+    const docs = await chat.findUsersById(uid);
+    log(`=============result.docs===========${docs.map((d) => d.id).join(',')}`);
+    const first = docs[0];
+    if (!first) throw new Error(`No chat user document for uid ${uid}`);
+    const user = UserChat.fromDocument(first);
+    log(`=============documents===========${user.id}`);
+    await storeIdentity(store, user);
+  } catch (error) {
+    log(errorText(error));
+  }
+}

@@ -1,0 +1,103 @@
+import { ChatAuthError, type ChatAccounts, type ChatUserDocument, type NewChatUser } from './types';
+
+export * from './types';
+
+type Method = keyof ChatAccounts;
+
+// An in-memory stand-in for the chat's accounts and `users` collection, for page tests.
+// Accounts are keyed by lower-case e-mail, as the hosted service treats e-mails.
+class FakeChat implements ChatAccounts {
+  accounts = new Map<string, { uid: string; password: string }>();
+  users = new Map<string, Record<string, unknown>>();
+  signedIn: string | undefined;
+  calls: { method: Method; args: unknown[] }[] = [];
+  private failures = new Map<Method, Error>();
+  private nextUid = 1;
+
+  reset(): void {
+    this.accounts.clear();
+    this.users.clear();
+    this.signedIn = undefined;
+    this.calls = [];
+    this.failures.clear();
+    this.nextUid = 1;
+  }
+
+  /** Makes every later call of `method` fail with `error` until reset. */
+  fail(method: Method, error: Error = new Error('chat unavailable')): void {
+    this.failures.set(method, error);
+  }
+
+  /** Seeds an account and, unless `document` is null, its `users` document. */
+  seed(email: string, password: string, document: Partial<NewChatUser> | null = {}): string {
+    const uid = `uid-${this.nextUid++}`;
+    this.accounts.set(email.toLowerCase(), { uid, password });
+    if (document) this.users.set(uid, { nickname: '', photoUrl: '', id: uid, email, chattingWith: null, ...document });
+    return uid;
+  }
+
+  async createAccount(email: string, password: string): Promise<string> {
+    this.record('createAccount', email, password);
+    if (this.accounts.has(email.toLowerCase())) {
+      throw new ChatAuthError('email-already-in-use', 'Firebase: Error (auth/email-already-in-use).');
+    }
+    const uid = `uid-${this.nextUid++}`;
+    this.accounts.set(email.toLowerCase(), { uid, password });
+    this.signedIn = uid;
+    return uid;
+  }
+
+  async signIn(email: string, password: string): Promise<string> {
+    this.record('signIn', email, password);
+    const account = this.accounts.get(email.toLowerCase());
+    if (!account || account.password !== password) {
+      throw new ChatAuthError('invalid-credential', 'Firebase: Error (auth/invalid-credential).');
+    }
+    this.signedIn = account.uid;
+    return account.uid;
+  }
+
+  async signOut(): Promise<void> {
+    this.record('signOut');
+    this.signedIn = undefined;
+  }
+
+  currentUid(): string | undefined {
+    return this.signedIn;
+  }
+
+  async findUsersByEmail(email: string): Promise<ChatUserDocument[]> {
+    this.record('findUsersByEmail', email);
+    return this.where('email', email);
+  }
+
+  async findUsersById(uid: string): Promise<ChatUserDocument[]> {
+    this.record('findUsersById', uid);
+    return this.where('id', uid);
+  }
+
+  async writeUser(user: NewChatUser): Promise<void> {
+    this.record('writeUser', user);
+    this.users.set(user.id, { ...user });
+  }
+
+  async updateUser(uid: string, changes: Partial<NewChatUser>): Promise<void> {
+    this.record('updateUser', uid, changes);
+    const current = this.users.get(uid);
+    if (!current) throw new Error(`No document to update: users/${uid}`);
+    this.users.set(uid, { ...current, ...changes });
+  }
+
+  private where(field: string, value: string): ChatUserDocument[] {
+    return [...this.users.entries()].filter(([, d]) => d[field] === value).map(([id, data]) => ({ id, data }));
+  }
+
+  private record(method: Method, ...args: unknown[]): void {
+    this.calls.push({ method, args });
+    const failure = this.failures.get(method);
+    if (failure) throw failure;
+  }
+}
+
+export const chatFake = new FakeChat();
+export const chat: ChatAccounts = chatFake;
