@@ -4,3 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@/config', () => ({ config: require('./app.config').default.extra.settings }));
 jest.mock('@/platform/chat', () => require('@/platform/chat/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/payments', () => require('@/platform/payments/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake'));
+jest.mock('@/platform/appUpdate', () => require('@/platform/appUpdate/fake'));

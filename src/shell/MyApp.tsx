@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppShell } from './AppShell';
 import { GeoLocationController } from './location/GeoLocationController';
 import { PROCESS, registry } from './toolkit';
+import { checkForUpdate } from './update/checkForUpdate';
+import { UpgradePrompt } from './update/UpgradePrompt';
 
 /** The root view: the application shell inside the store-version upgrade prompt. */
 export function MyApp() {
@@ -15,9 +17,9 @@ export function MyApp() {
   });
   return (
     <SafeAreaProvider>
-      <AppShell />
+      <UpgradePrompt>
+        <AppShell />
+      </UpgradePrompt>
     </SafeAreaProvider>
   );
 }
-
-export async function checkForUpdate(): Promise<void> {}

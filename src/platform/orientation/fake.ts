@@ -1,0 +1,7 @@
+import type { OrientationAdapter } from './types';
+
+export function createOrientationFake(): OrientationAdapter {
+  return { allowPortraitOnly: async () => {} };
+}
+
+export const orientation = createOrientationFake();

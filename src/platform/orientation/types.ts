@@ -1,0 +1,4 @@
+export type OrientationAdapter = {
+  /** Locks the screen to portrait, upright and upside down. */
+  allowPortraitOnly(): Promise<void>;
+};
