@@ -10,3 +10,7 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake'));
 jest.mock('@/platform/appUpdate', () => require('@/platform/appUpdate/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/fake'));

@@ -1,9 +1,11 @@
 import * as Location from 'expo-location';
 
-import type { LocationAdapter } from './types';
+import { expoLocation, placemarkOf } from './expoLocation';
+import type { DeviceLocationAdapter } from './types';
 
-export const location: LocationAdapter = {
-  async requestWhenInUsePermission() {
-    await Location.requestForegroundPermissionsAsync();
+export const location: DeviceLocationAdapter = {
+  ...expoLocation,
+  async placemarkFromCoordinates(latitude, longitude) {
+    return (await Location.reverseGeocodeAsync({ latitude, longitude })).map(placemarkOf);
   },
 };

@@ -1,9 +1,10 @@
-import * as Location from 'expo-location';
+import { expoLocation } from './expoLocation';
+import type { DeviceLocationAdapter } from './types';
 
-import type { LocationAdapter } from './types';
-
-export const location: LocationAdapter = {
-  async requestWhenInUsePermission() {
-    await Location.requestForegroundPermissionsAsync();
+export const location: DeviceLocationAdapter = {
+  ...expoLocation,
+  // Browsers have no geocoder of their own; the address stays as it was.
+  async placemarkFromCoordinates() {
+    throw new Error('Reverse geocoding is not available in the browser.');
   },
 };

@@ -1,15 +1,127 @@
 import { makeAutoObservable } from 'mobx';
 
-// Holds the device's position and its address; reading them is added with the location kit.
+import { location } from '@/platform/location';
+import type { DevicePosition, Placemark } from '@/platform/location/types';
+import { showSnackbar } from '@/shell/toolkit';
+import { AppColors } from '@/shell/theme';
+import { tr } from '@/translations';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The area of a place mark: its sub-administrative area, else its administrative area. */
+export function areaOf(mark: Placemark): string {
+  return mark.subAdministrativeArea === '' ? mark.administrativeArea : mark.subAdministrativeArea;
+}
+
+/** The one-line postal address of a place mark, every part as the geocoder gave it. */
+export function addressLineOf(mark: Placemark): string {
+  return `${mark.street}, ${mark.locality}, ${areaOf(mark)} ${mark.postalCode}, ${mark.country}`;
+}
+
+function warn(message: string): void {
+  showSnackbar({
+    title: 'Warning',
+    message: tr(message),
+    backgroundColor: AppColors.red,
+    colorText: AppColors.white,
+    duration: 6000,
+  });
+}
+
+/** The device's position and the postal address of that position, for the whole app. */
 export class GeoLocationController {
   latitude = 0;
   longitude = 0;
   address = '';
   area = '';
+  postalCode = '';
+  isLoading = true;
+
+  // Reads may overlap; only the latest one started may change the fields, so a slow early
+  // read cannot put back an older position or the address of one.
+  private latestRead = 0;
+  private positionRead = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<GeoLocationController, 'latestRead' | 'positionRead'>(this, {
+      latestRead: false,
+      positionRead: false,
+    });
   }
 
-  onInit(): void {}
+  onInit(): void {
+    this.getCurrentPosition().catch((error: unknown) => console.log(errorText(error)));
+  }
+
+  /** Reads the position and then, without waiting, its address. */
+  async getCurrentPosition(): Promise<void> {
+    const read = ++this.latestRead;
+    this.setLoading(true);
+    try {
+      if (!(await this.handleLocationPermission())) return;
+      let position: DevicePosition;
+      try {
+        position = await location.getCurrentPosition();
+      } catch (error) {
+        console.log(errorText(error));
+        return;
+      }
+      if (read !== this.latestRead) return;
+      this.setPosition(read, position);
+      void this._getAddressFromLatLng();
+    } finally {
+      if (read === this.latestRead) this.setLoading(false);
+    }
+  }
+
+  /** True when the position may be read; otherwise tells the user why not. */
+  async handleLocationPermission(): Promise<boolean> {
+    if (!(await location.isLocationServiceEnabled())) {
+      warn('Location services are disabled. Please enable the services');
+      return false;
+    }
+    let permission = await location.checkPermission();
+    if (permission === 'denied') {
+      permission = await location.requestPermission();
+      if (permission === 'denied') {
+        warn('Location permissions are denied');
+        return false;
+      }
+    }
+    if (permission === 'deniedForever') {
+      warn('Location permissions are permanently denied, we cannot request permissions.');
+      return false;
+    }
+    return true;
+  }
+
+  /** Looks up the address of the position held; it is dropped if a newer position came meanwhile. */
+  async _getAddressFromLatLng(): Promise<void> {
+    const forRead = this.positionRead;
+    try {
+      const marks = await location.placemarkFromCoordinates(this.latitude, this.longitude);
+      const first = marks[0];
+      if (!first) throw new Error('No address found for this position.');
+      if (forRead !== this.positionRead) return;
+      this.setAddress(first);
+    } catch (error) {
+      console.log(errorText(error));
+    }
+  }
+
+  private setLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+  }
+
+  private setPosition(read: number, position: DevicePosition): void {
+    this.positionRead = read;
+    this.latitude = position.latitude;
+    this.longitude = position.longitude;
+  }
+
+  private setAddress(mark: Placemark): void {
+    this.address = addressLineOf(mark);
+    this.area = areaOf(mark);
+    this.postalCode = mark.postalCode;
+  }
 }

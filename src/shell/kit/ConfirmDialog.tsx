@@ -1,0 +1,60 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
+
+import { CustomText } from './CustomText';
+import { PlainText } from './PlainText';
+
+export type ConfirmDialogProps = {
+  isVisible: boolean;
+  /** Closes the dialog; the caller hides it. */
+  onClose: () => void;
+  /** Called after the dialog has closed on "Done". */
+  onConfirm: () => void;
+};
+
+/** The account-deletion confirmation: "Cancel" only closes, "Done" closes and confirms. */
+export function ConfirmDialog({ isVisible, onClose, onConfirm }: ConfirmDialogProps) {
+  const done = () => {
+    onClose();
+    onConfirm();
+  };
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <Pressable testID="confirm-dialog-barrier" accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />
+        <View testID="confirm-dialog" accessibilityRole="alert" style={styles.dialog}>
+          <PlainText style={[AppTheme.titleStyle, styles.title]}>Delete Account</PlainText>
+          <PlainText style={[AppTheme.normalStyle, styles.content]}>Are you sure to delete your account?</PlainText>
+          <View style={styles.actions}>
+            <Pressable testID="confirm-dialog-cancel" accessibilityRole="button" onPress={onClose} style={styles.action}>
+              <CustomText text="Cancel" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.cancelRed })} />
+            </Pressable>
+            <Pressable testID="confirm-dialog-done" accessibilityRole="button" onPress={done} style={styles.action}>
+              <CustomText text="Done" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.brand })} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  barrier: { backgroundColor: AppColors.barrier },
+  dialog: {
+    minWidth: 280,
+    maxWidth: 560,
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  title: { textAlign: 'center', paddingBottom: 16 },
+  content: { textAlign: 'left', paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+});

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+
+import { AppColors, AppTheme, montserrat } from '@/shell/theme';
+
+import { CustomText } from './CustomText';
+import { DecoratedBox } from './DecoratedBox';
+import { PlainText } from './PlainText';
+import { AppIcon, type IconGlyph } from './icons';
+import type { TextEditingController } from './TextEditingController';
+
+export type FieldKeyboard = 'text' | 'emailAddress' | 'number';
+
+const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  emailAddress: 'email-address',
+  number: 'numeric',
+};
+
+export type CustomFieldProps = {
+  controller?: TextEditingController;
+  /** A translation key shown above the field. */
+  label?: string;
+  /** Shown as given, without translation. */
+  hint?: string;
+  keyboardType?: FieldKeyboard;
+  width?: number;
+  suffixIcon?: IconGlyph;
+  onSuffixTap?: () => void;
+  isTextVisible?: boolean;
+  enabled?: boolean;
+  maxLines?: number;
+  onChanged?: (text: string) => void;
+  testID?: string;
+};
+
+/** A labelled text field in the app's white rounded box. */
+export const CustomField = observer(function CustomField({
+  controller,
+  label,
+  hint,
+  keyboardType = 'text',
+  width,
+  suffixIcon,
+  onSuffixTap,
+  isTextVisible = true,
+  enabled = true,
+  maxLines,
+  onChanged,
+  testID,
+}: CustomFieldProps) {
+  const screen = useWindowDimensions();
+  // A field without a controller keeps its own text.
+  const [ownText, setOwnText] = useState('');
+  const value = controller ? controller.text : ownText;
+  const change = (text: string) => {
+    if (controller) controller.setText(text);
+    else setOwnText(text);
+    onChanged?.(text);
+  };
+  // Hidden text stays on one line whatever the line limit says.
+  const lines = isTextVisible ? maxLines : 1;
+  return (
+    <View style={styles.column}>
+      {label === undefined ? null : (
+        <View style={styles.labelBox}>
+          <CustomText text={label} style={AppTheme.fieldLabelStyle} />
+        </View>
+      )}
+      <DecoratedBox decoration={AppTheme.fieldDecoration} style={[styles.box, { width: width ?? screen.width * 0.93 }]}>
+        <View style={styles.row}>
+          <View style={styles.inputArea}>
+            {value === '' && hint !== undefined ? (
+              <PlainText style={[styles.hint, AppTheme.hintStyle]} numberOfLines={1} pointerEvents="none">
+                {hint}
+              </PlainText>
+            ) : null}
+            <TextInput
+              testID={testID}
+              value={value}
+              onChangeText={change}
+              keyboardType={keyboards[keyboardType]}
+              autoCapitalize={keyboardType === 'emailAddress' ? 'none' : 'sentences'}
+              secureTextEntry={!isTextVisible}
+              multiline={lines !== 1}
+              numberOfLines={lines}
+              editable={enabled}
+              // A disabled field lets taps through to whatever wraps it (the date fields).
+              pointerEvents={enabled ? 'auto' : 'none'}
+              accessibilityLabel={hint}
+              style={styles.input}
+            />
+          </View>
+          {suffixIcon ? (
+            <Pressable
+              testID={testID ? `${testID}-suffix` : undefined}
+              accessibilityRole="button"
+              onPress={onSuffixTap}
+              style={styles.suffix}
+            >
+              <AppIcon glyph={suffixIcon} color={AppColors.hint} />
+            </Pressable>
+          ) : null}
+        </View>
+      </DecoratedBox>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  labelBox: { marginBottom: 20 },
+  box: { paddingHorizontal: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inputArea: { flex: 1, justifyContent: 'center' },
+  hint: { position: 'absolute', left: 0, right: 0 },
+  input: {
+    fontFamily: montserrat(400),
+    fontSize: 16,
+    color: AppColors.black,
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    textAlignVertical: 'top',
+  },
+  suffix: { padding: 8 },
+});

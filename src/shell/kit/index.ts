@@ -1,0 +1,32 @@
+export { AppBarChips, type AppBarChipsProps } from './AppBarChips';
+export { BottomDraggable, SHEET_MAX_SIZE, SHEET_MIN_SIZE, type BottomDraggableProps } from './BottomDraggable';
+export { CircledIconButton, type CircledIconButtonProps } from './CircledIconButton';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { CustomAppBar, type CustomAppBarProps } from './CustomAppBar';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { CustomField, type CustomFieldProps, type FieldKeyboard } from './CustomField';
+export { CustomText, type CustomTextProps } from './CustomText';
+export { DecoratedBox, type DecoratedBoxProps } from './DecoratedBox';
+export { EmptyDataWithSvg, type EmptyDataWithSvgProps } from './EmptyDataWithSvg';
+export { EmptyDataWithSvg2, type EmptyDataWithSvg2Props } from './EmptyDataWithSvg2';
+export {
+  AppIcon,
+  isLineIcon,
+  lineIcon,
+  standardIcon,
+  LINE_ICONS,
+  STANDARD_ICONS,
+  STANDARD_ICON_SIZE,
+  type AppIconProps,
+  type IconGlyph,
+  type IconStyle,
+  type LineIconCode,
+  type StandardIconName,
+} from './icons';
+export { IterableButton, type IterableButtonProps } from './IterableButton';
+export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
+export { PlainText } from './PlainText';
+export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { StatusContainer, type StatusContainerProps } from './StatusContainer';
+export { TextEditingController } from './TextEditingController';

@@ -1,0 +1,32 @@
+/** A colour written as 0xAARRGGBB, as the design hands them over, in the form the views take. */
+export function argb(value: number): string {
+  const hex = (n: number) => n.toString(16).toUpperCase().padStart(2, '0');
+  const alpha = (value >>> 24) & 0xff;
+  const rgb = `#${hex((value >>> 16) & 0xff)}${hex((value >>> 8) & 0xff)}${hex(value & 0xff)}`;
+  return alpha === 0xff ? rgb : `${rgb}${hex(alpha)}`;
+}
+
+/** Replaces a colour's alpha by 255 times the opacity, rounded half away from zero. */
+export function withOpacity(value: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (value & 0xffffff)) >>> 0;
+}
+
+/** The colours the kit itself draws with. */
+export const AppColors = {
+  brand: argb(0xff9ed015),
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+  hint: argb(0xff979597),
+  searchLabel: argb(0xffd1d1d1),
+  cancelRed: argb(0xff920000),
+  handle: argb(0xfff2f2f2),
+  appBarEnd: argb(0xff769e0a),
+  appBarShadow: argb(0x33000000),
+  sheetShadow: argb(0x3d000000),
+  // The toolkit's veil behind a dialog.
+  barrier: argb(0x8a000000),
+  // The toolkit's red of warning snack bars.
+  red: argb(0xfff44336),
+  // The toolkit's colour of icons that are given none.
+  icon: argb(0xdd000000),
+} as const;
