@@ -1,0 +1,2 @@
+export { FakeMapView as MapView, fakeMap, type FakeMapCall } from './FakeMapView';
+export type * from './types';
