@@ -1,0 +1,78 @@
+import { format, isValid, parse } from 'date-fns';
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PickerDialog } from './PickerDialog';
+import { showDialog } from './showDialog';
+import type { DateRequest, DateTimePickerAdapter, PickerTheme, TimeOfDay, TimeRequest } from './types';
+
+export * from './types';
+
+const DAY = 'yyyy-MM-dd';
+const pad = (n: number) => String(n).padStart(2, '0');
+
+type FieldProps = {
+  kind: 'date' | 'time';
+  initial: string;
+  min?: string;
+  max?: string;
+  theme: PickerTheme;
+  /** Null when the typed value is no answer (empty, or outside the bounds). */
+  read: (value: string) => Date | TimeOfDay | null;
+  settle: (value: Date | TimeOfDay | null) => void;
+};
+
+// The browser's own date and time inputs, inside the app's dialog frame.
+function BrowserPicker({ kind, initial, min, max, theme, read, settle }: FieldProps) {
+  const [value, setValue] = useState(initial);
+  const confirm = () => {
+    const answer = read(value);
+    if (answer !== null) settle(answer);
+  };
+  return (
+    <PickerDialog theme={theme} onConfirm={confirm} onDismiss={() => settle(null)}>
+      <View style={styles.field}>
+        {createElement('input', {
+          type: kind,
+          value,
+          min,
+          max,
+          'data-testid': `picker-${kind}-input`,
+          onChange: (e: { target: { value: string } }) => setValue(e.target.value),
+          style: { fontSize: 18, padding: 8, border: `2px solid ${theme.primary}`, borderRadius: 4, color: theme.onBackground },
+        })}
+      </View>
+    </PickerDialog>
+  );
+}
+
+export const dateTimePicker: DateTimePickerAdapter = {
+  pickDate({ initial, first, last, theme }: DateRequest) {
+    const min = format(first, DAY);
+    const max = format(last, DAY);
+    const read = (text: string) => {
+      const day = parse(text, DAY, new Date());
+      return isValid(day) && text >= min && text <= max ? day : null;
+    };
+    return showDialog<Date | null>((settle) => (
+      <BrowserPicker kind="date" initial={format(initial, DAY)} min={min} max={max} theme={theme} read={read} settle={(v) => settle(v as Date | null)} />
+    ));
+  },
+  pickTime({ initial, theme }: TimeRequest) {
+    const read = (text: string) => {
+      const match = /^(\d{2}):(\d{2})/.exec(text);
+      return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
+    };
+    return showDialog<TimeOfDay | null>((settle) => (
+      <BrowserPicker
+        kind="time"
+        initial={`${pad(initial.hour)}:${pad(initial.minute)}`}
+        theme={theme}
+        read={read}
+        settle={(v) => settle(v as TimeOfDay | null)}
+      />
+    ));
+  },
+};
+
+const styles = StyleSheet.create({ field: { paddingVertical: 8, alignItems: 'center' } });

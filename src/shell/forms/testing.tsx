@@ -1,0 +1,63 @@
+// Helpers for the page tests of the forms and registration: a recording fetch with replies
+// that can be held back, and the shell drawn around a few pages.
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppShell } from '@/shell/AppShell';
+import type { RouteEntry } from '@/shell/routes/AppPages';
+
+export type RecordedRequest = { url: string; method: string; body: unknown };
+
+export type FakeReply = { status?: number; json?: unknown; text?: string };
+
+type Route = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+
+/** A stand-in for the global fetch: replies come from `route`; every request is recorded. */
+export function installFakeFetch(route: Route) {
+  const requests: RecordedRequest[] = [];
+  const fetchMock = jest.fn(async (input: unknown, init?: { method?: string; body?: unknown }) => {
+    const request = { url: String(input), method: init?.method ?? 'GET', body: init?.body };
+    requests.push(request);
+    const reply = await route(request);
+    const text = reply.text ?? JSON.stringify(reply.json ?? null);
+    const status = reply.status ?? 200;
+    return {
+      status,
+      ok: status >= 200 && status < 300,
+      text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
+      arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+    } as unknown as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { requests, fetchMock };
+}
+
+/** A reply that is sent only when the test says so. */
+export function heldReply() {
+  let release: (reply: FakeReply) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const promise = new Promise<FakeReply>((resolve, reject) => {
+    release = resolve;
+    fail = reject;
+  });
+  return { promise, release: (reply: FakeReply) => release(reply), fail: (error: Error) => fail(error) };
+}
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function StartPage() {
+  return null;
+}
+
+/** Draws the shell with these pages, starting on a blank page unless one is given for the start route. */
+export function renderPages(pages: Record<string, ComponentType>) {
+  const all: Record<string, ComponentType> = { '/onboarding_page': StartPage, ...pages };
+  const entries: RouteEntry[] = Object.entries(all).map(([name, page]) => ({ name, page, bindings: [] }));
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppShell pages={entries} />
+    </SafeAreaProvider>,
+  );
+}

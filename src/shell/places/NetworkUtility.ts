@@ -1,0 +1,14 @@
+export class NetworkUtility {
+  private constructor() {}
+
+  /** GET of the address: the body on status 200, nothing otherwise; a lost connection is logged. */
+  static async fetchUrl(uri: string): Promise<string | undefined> {
+    try {
+      const response = await fetch(uri);
+      if (response.status === 200) return await response.text();
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : String(error));
+    }
+    return undefined;
+  }
+}
