@@ -1,0 +1,16 @@
+import { config } from '@/config';
+
+/** The backend's two path families, one per role. */
+export const CLEANER = '/api/cleaner';
+export const CUSTOMER = '/api/customer';
+export type PathFamily = typeof CLEANER | typeof CUSTOMER;
+
+/** `backendBaseUrl` + family + the endpoint's path, spelt as the backend spells it ("/getDate"). */
+export function backendUrl(family: PathFamily, path: string): string {
+  return `${config.backendBaseUrl}${family}${path}`;
+}
+
+/** Where a profile picture named by a record ("pic", "cleaner_photo") is fetched from. */
+export function profilePictureUrl(fileName: string): string {
+  return `${config.backendBaseUrl}/uploads/profile/${fileName}`;
+}

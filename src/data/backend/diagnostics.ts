@@ -1,0 +1,25 @@
+// The data layer's diagnostic log: free-text lines without levels. Nothing here may print a
+// password, a key, a token, a one-time code or a whole form that holds one.
+
+/** Form fields and reply members whose values never reach the log. */
+const SECRET_NAME = /pass(word)?|token|secret|otp|verif|key|code/i;
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
+
+export function logLine(text: string): void {
+  console.log(text);
+}
+
+/** The text of an error, for the log. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A form for the log: the fields in order, secrets masked. */
+export function describeFields(fields: Iterable<readonly [string, string]>): string {
+  const parts: string[] = [];
+  for (const [name, value] of fields) parts.push(`${name}=${isSecretName(name) ? '***' : value}`);
+  return `{${parts.join(', ')}}`;
+}

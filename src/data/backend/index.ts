@@ -1,0 +1,43 @@
+// The backend's request and reply conventions: every service method and every page that posts
+// to the backend goes through here.
+
+export { CLEANER, CUSTOMER, backendUrl, profilePictureUrl, type PathFamily } from './address';
+export { describeFields, errorText, isSecretName, logLine } from './diagnostics';
+export { FEEDBACK, MATERIAL, showFeedback, type FeedbackKind } from './feedback';
+export { encodeForm, formEntries, formText, type FormFields, type FormValue } from './form';
+export { buildMultipart } from './multipart';
+export { PICTURE_CONTENT_TYPE, PICTURE_PART, pictureFileName, type PictureFile } from './picture';
+export {
+  FAILED,
+  SUCCESS,
+  WHOLE_REPLY,
+  isStatusWithMessage,
+  messageOf,
+  messageTextForm,
+  outcomeOf,
+  pairOf,
+  payloadOf,
+  replyBody,
+  type PayloadKey,
+  type ReplyPair,
+} from './reply';
+export {
+  NO_DATA_FOUND,
+  NoDataFoundError,
+  actionPair,
+  actionWithFeedback,
+  listReader,
+  raisingReader,
+  recordWithFeedback,
+  type RecordFeedback,
+} from './shapes';
+export {
+  TransportError,
+  formPost,
+  multipartPost,
+  send,
+  type BackendReply,
+  type BackendRequest,
+  type FormRequest,
+  type MultipartRequest,
+} from './transport';

@@ -1,0 +1,359 @@
+// The one reader of the backend's records. A record is declared as an ordered map of members to
+// fields (key, kind, what a missing key gives); reading follows that order, a missing key and a
+// JSON null are alike, and a present value of the wrong kind, or a missing required key, makes the
+// whole record unreadable. Nothing half-read escapes: `fromJson` either returns a whole record or
+// throws a `RecordError`.
+
+import { formatDay, formatIso, parseIsoDate } from './dates';
+import { RecordError, decodeJson, isJsonObject, textForm, type Json, type JsonObject } from './json';
+
+export { RecordError, decodeJson, isJsonObject, textForm, type Json, type JsonObject } from './json';
+
+/** Marks a key whose absence makes the record unreadable. */
+export const required: unique symbol = Symbol('required');
+type Required = typeof required;
+
+const TEXT = 0;
+const INTEGER = 1;
+const ANY = 2;
+const TEXT_FORM = 3;
+const DATE = 4;
+const LIST = 5;
+const RECORD = 6;
+const JOINED = 7;
+const CONSTANT = 8;
+type Kind =
+  | typeof TEXT
+  | typeof INTEGER
+  | typeof ANY
+  | typeof TEXT_FORM
+  | typeof DATE
+  | typeof LIST
+  | typeof RECORD
+  | typeof JOINED
+  | typeof CONSTANT;
+
+const KIND_NAMES = ['text', 'an integer', 'any value', 'a text form', 'an ISO 8601 date', 'a list', 'an object', 'text'];
+
+/** One key of a record. `V` is the member's type; `S` is false for keys read but not kept. */
+export type Field<V, S extends boolean = true> = {
+  readonly key: string;
+  readonly kind: Kind;
+  readonly fallback: unknown;
+  readonly isRequired: boolean;
+  readonly isStored: S;
+  /** Another person's secret: its kind is checked, its value dropped, and it is written as null. */
+  readonly isSecret: boolean;
+  readonly isWritten: boolean;
+  readonly nested?: RecordReader<unknown>;
+  readonly dateFormat?: 'day' | 'iso';
+  readonly joinedKeys?: readonly string[];
+  readonly separator?: string;
+  /** What the writer puts for this member when it is absent (the record's rule otherwise). */
+  readonly absentWrittenAs?: Json;
+  /** Phantom: carries the member's type. */
+  readonly _value?: V;
+};
+
+type AnyField = Field<unknown, boolean>;
+export type FieldMap = Readonly<Record<string, AnyField>>;
+
+function field<V>(key: string, kind: Kind, missing: unknown, extra: Partial<AnyField> = {}): Field<V> {
+  return {
+    key,
+    kind,
+    fallback: missing === required ? null : missing,
+    isRequired: missing === required,
+    isStored: true,
+    isSecret: false,
+    isWritten: true,
+    ...extra,
+  } as Field<V>;
+}
+
+/** A JSON string. */
+export function text(key: string): Field<string | null>;
+export function text(key: string, missing: Required): Field<string>;
+export function text<D extends string | null>(key: string, missing: D): Field<string | D>;
+export function text(key: string, missing: unknown = null): Field<unknown> {
+  return field(key, TEXT, missing);
+}
+
+/** A JSON number without fraction. */
+export function integer(key: string): Field<number | null>;
+export function integer(key: string, missing: Required): Field<number>;
+export function integer<D extends number | string | null>(key: string, missing: D): Field<number | D>;
+export function integer(key: string, missing: unknown = null): Field<unknown> {
+  return field(key, INTEGER, missing);
+}
+
+/** Any JSON value, kept as it comes. */
+export function anyValue(key: string, missing: Json = null): Field<Json> {
+  return field(key, ANY, missing);
+}
+
+/** Any JSON value, kept as its text form (the number 7 becomes "7"). */
+export function textFormOf(key: string): Field<string | null>;
+export function textFormOf<D extends string | null>(key: string, missing: D): Field<string | D>;
+export function textFormOf(key: string, missing: unknown = null): Field<unknown> {
+  return field(key, TEXT_FORM, missing);
+}
+
+/** A required ISO 8601 text, kept as a date and written back as "yyyy-MM-dd" or as ISO 8601 text. */
+export function date(key: string, missing: Required, write: 'day' | 'iso' = 'iso'): Field<Date> {
+  return field(key, DATE, missing, { dateFormat: write });
+}
+
+/** An array whose elements are each read as the given record. */
+export function listOf<R>(key: string, type: RecordReader<R>, missing: Required): Field<R[]>;
+export function listOf<R>(key: string, type: RecordReader<R>, missing: null): Field<R[] | null>;
+export function listOf<R>(key: string, type: RecordReader<R>, missing: Required | null): Field<unknown> {
+  return field(key, LIST, missing, { nested: type as RecordReader<unknown> });
+}
+
+/** A nested object read as the given record. */
+export function recordOf<R>(key: string, type: RecordReader<R>, missing: Required): Field<R> {
+  return field(key, RECORD, missing, { nested: type as RecordReader<unknown> });
+}
+
+/** Required texts joined into one member, written back under `writeKey`. */
+export function joined(writeKey: string, keys: readonly string[], separator: string): Field<string> {
+  return field(writeKey, JOINED, required, { joinedKeys: keys, separator });
+}
+
+/** A key the writer always puts with the same value; it is not read. */
+export function constant(key: string, value: Json): Field<never, false> {
+  return { ...field<never>(key, CONSTANT, null), isStored: false, absentWrittenAs: value };
+}
+
+/** The same field, written as `value` when its member is absent. */
+export function absentWrittenAs<V>(f: Field<V>, value: Json): Field<V> {
+  return { ...f, absentWrittenAs: value };
+}
+
+/** Read (its kind checked) but not kept and not written. */
+export function ignored<V>(f: Field<V>): Field<V, false> {
+  return { ...f, isStored: false, isWritten: false };
+}
+
+/** Another person's secret: read (its kind checked) but not kept; written as null. */
+export function secret<V>(f: Field<V>): Field<V, false> {
+  return { ...f, isStored: false, isSecret: true, isWritten: true };
+}
+
+/** Kept but not written back. */
+export function unwritten<V>(f: Field<V>): Field<V> {
+  return { ...f, isWritten: false };
+}
+
+export type Members<F extends FieldMap> = {
+  readonly [K in keyof F as F[K] extends Field<unknown, false> ? never : K]: F[K] extends Field<infer V, boolean> ? V : never;
+};
+
+type WriteName = 'toMap' | 'toJson';
+type Writer<W extends WriteName> = [W] extends [never] ? unknown : { [K in W]: () => JsonObject };
+
+/** Every member absent, as the controllers' initial values are. */
+export type Blank<R> = { readonly [K in keyof R]: R[K] extends (...args: never[]) => unknown ? R[K] : R[K] | null };
+
+/** Anything that reads one record from a decoded JSON value. */
+export type RecordReader<R> = { fromJson(json: unknown): R };
+
+const SPEC: unique symbol = Symbol('record spec');
+const WRITE: unique symbol = Symbol('write');
+
+type Spec = { readonly name: string; readonly read: readonly Compiled[]; readonly stored: readonly string[] };
+
+type RecordOptions<W extends WriteName> = {
+  /** The name of the writing method, when the record has one. */
+  write?: W;
+  /** Keys in the order the writer puts them, when it differs from the reading order. */
+  writeOrder?: readonly string[];
+  /** What an absent member is written as (JSON null unless said otherwise). */
+  absentWrittenAs?: Json;
+};
+
+type Compiled = AnyField & { readonly member: string };
+
+/**
+ * The base class of a record: its members are the stored fields, in reading order; `toMap` or
+ * `toJson` (as named) writes it back. A record file declares
+ * `class X extends record(...) { static readonly fromJson = fromJsonOf(X); }`.
+ */
+export function record<F extends FieldMap, W extends WriteName = never>(
+  name: string,
+  fields: F,
+  options: RecordOptions<W> = {},
+): new () => Members<F> & Writer<W> {
+  const declared: Compiled[] = Object.keys(fields).map((member) => ({ ...fields[member], member }));
+  const read = declared.filter((f) => f.kind !== CONSTANT);
+  const written = orderForWriting(name, declared, options.writeOrder);
+  const absent = options.absentWrittenAs ?? null;
+
+  class RecordBase {
+    static readonly [SPEC]: Spec = { name, read, stored: read.filter((f) => f.isStored).map((f) => f.member) };
+
+    [WRITE](): JsonObject {
+      return writeFields(this as unknown as Record<string, unknown>, written, absent);
+    }
+
+    // Without a writer a record never prints its members, so a log line cannot leak them.
+    toString(): string {
+      return options.write ? JSON.stringify(this[WRITE]()) : `[${name}]`;
+    }
+  }
+  if (options.write) {
+    Object.defineProperty(RecordBase.prototype, options.write, {
+      value(this: RecordBase) {
+        return this[WRITE]();
+      },
+    });
+  }
+  return RecordBase as unknown as new () => Members<F> & Writer<W>;
+}
+
+function specOf(type: object): Spec {
+  const spec = (type as { [SPEC]?: Spec })[SPEC];
+  if (!spec) throw new Error('not a record class');
+  return spec;
+}
+
+/** The record class's reader: a whole record, or a `RecordError`. */
+export function fromJsonOf<R>(type: new () => R): (json: unknown) => R {
+  const spec = specOf(type);
+  return (json) => readFields(new type(), spec.read, json, spec.name);
+}
+
+/** A record with every member absent. */
+export function emptyOf<R>(type: new () => R): () => Blank<R> {
+  const spec = specOf(type);
+  return () => {
+    const blank = new type() as Record<string, unknown>;
+    for (const member of spec.stored) blank[member] = null;
+    return blank as unknown as Blank<R>;
+  };
+}
+
+/** The names of a record class's members, in reading order. */
+export function membersOf(type: new () => unknown): readonly string[] {
+  return specOf(type).stored;
+}
+
+function orderForWriting(name: string, all: Compiled[], order: readonly string[] | undefined): Compiled[] {
+  const written = all.filter((f) => f.isWritten);
+  if (!order) return written;
+  return order.map((key) => {
+    const f = written.find((w) => w.key === key);
+    if (!f) throw new Error(`${name}: no written key "${key}"`);
+    return f;
+  });
+}
+
+/** Every element of an array read as the record, in order; one bad element fails the whole list. */
+export function listFromJson<R>(type: RecordReader<R>, json: unknown, label = 'list'): R[] {
+  if (!Array.isArray(json)) throw new RecordError(`${label}: not a list`);
+  const out: R[] = new Array(json.length);
+  for (let i = 0; i < json.length; i++) {
+    try {
+      out[i] = type.fromJson(json[i]);
+    } catch (e) {
+      throw new RecordError(`${label}[${i}]: ${(e as Error).message}`);
+    }
+  }
+  return out;
+}
+
+function fail(name: string, f: AnyField, problem: string): never {
+  throw new RecordError(`${name}: "${f.key}" ${problem}`);
+}
+
+function readFields<R>(target: R, fields: readonly Compiled[], json: unknown, name: string): R {
+  if (!isJsonObject(json)) throw new RecordError(`${name}: not an object`);
+  const out = target as Record<string, unknown>;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    let value: unknown = f.kind === JOINED ? joinTexts(json, f, name) : json[f.key];
+    if (value === undefined || value === null) {
+      if (f.isRequired) fail(name, f, 'is missing');
+      value = f.fallback;
+    } else {
+      switch (f.kind) {
+        case TEXT:
+          if (typeof value !== 'string') fail(name, f, `is not ${KIND_NAMES[TEXT]}`);
+          break;
+        case INTEGER:
+          if (typeof value !== 'number' || !Number.isInteger(value)) fail(name, f, `is not ${KIND_NAMES[INTEGER]}`);
+          break;
+        case TEXT_FORM:
+          value = textForm(value);
+          break;
+        case DATE:
+          value = typeof value === 'string' ? parseIsoDate(value) : undefined;
+          if (value === undefined) fail(name, f, `is not ${KIND_NAMES[DATE]}`);
+          break;
+        case LIST:
+          value = listFromJson(f.nested!, value, `${name}: "${f.key}"`);
+          break;
+        case RECORD:
+          try {
+            value = f.nested!.fromJson(value);
+          } catch (e) {
+            fail(name, f, `holds an unreadable ${(e as Error).message}`);
+          }
+          break;
+      }
+    }
+    if (f.isStored) out[f.member] = value;
+  }
+  return target;
+}
+
+function joinTexts(json: JsonObject, f: AnyField, name: string): string {
+  const parts = f.joinedKeys!.map((key): string => {
+    const part = json[key];
+    if (typeof part !== 'string') throw new RecordError(`${name}: "${key}" is ${part == null ? 'missing' : 'not text'}`);
+    return part;
+  });
+  return parts.join(f.separator ?? '');
+}
+
+type Writable = { [WRITE](): JsonObject };
+
+function writeFields(record: Record<string, unknown>, fields: readonly Compiled[], absent: Json): JsonObject {
+  const out: JsonObject = {};
+  for (const f of fields) {
+    const value = f.isSecret || f.kind === CONSTANT ? null : record[f.member];
+    if (value === null || value === undefined) {
+      out[f.key] = f.isSecret ? null : (f.absentWrittenAs ?? absent);
+      continue;
+    }
+    switch (f.kind) {
+      case DATE:
+        out[f.key] = f.dateFormat === 'day' ? formatDay(value as Date) : formatIso(value as Date);
+        break;
+      case LIST:
+        out[f.key] = (value as Writable[]).map((item) => item[WRITE]());
+        break;
+      case RECORD:
+        out[f.key] = (value as Writable)[WRITE]();
+        break;
+      default:
+        out[f.key] = value as Json;
+    }
+  }
+  return out;
+}
+
+/** The list under `key` of a reply text, each element read as the record. */
+export function listFromReply<R>(type: RecordReader<R>, text: string, key: string): R[] {
+  const body = decodeJson(text);
+  if (!isJsonObject(body)) throw new RecordError('the reply is not an object');
+  return listFromJson(type, body[key], `"${key}"`);
+}
+
+/** One record of a reply text: the object under `key`, or the whole reply when `key` is null. */
+export function recordFromReply<R>(type: RecordReader<R>, text: string, key: string | null): R {
+  const body = decodeJson(text);
+  if (!isJsonObject(body)) throw new RecordError('the reply is not an object');
+  return type.fromJson(key === null ? body : body[key]);
+}
