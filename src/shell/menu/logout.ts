@@ -1,0 +1,31 @@
+import { session } from '@/accounts/session';
+import { errorText, logLine } from '@/data/backend';
+import { chat } from '@/platform/chat';
+import { nav } from '@/shell/toolkit';
+
+import type { MailRole } from './unreadMail';
+
+const ROLE_KEYS = {
+  Cleaner: { remember: 'rememberCleaner', loggedIn: 'isLoggedCleaner' },
+  Customer: { remember: 'remember', loggedIn: 'isLoggedCustomer' },
+} as const;
+
+/**
+ * Signs the role out. With remember-me stored as false the whole session goes, both
+ * remembered passwords included; otherwise only the user id, so the next start can sign in
+ * again. Always ends on the onboarding page.
+ */
+export async function logout(role: MailRole, closeMenu: () => void = () => {}): Promise<void> {
+  const keys = ROLE_KEYS[role];
+  const remember = session.getFlag(keys.remember);
+  void session.setFlag(keys.loggedIn, false);
+  if (remember === false) await session.clear();
+  else void session.setText('userID', 'null');
+  try {
+    await chat.signOut();
+  } catch (error) {
+    logLine(`Chat sign-out failed: ${errorText(error)}`);
+  }
+  closeMenu();
+  nav.offAll('/onboarding_page');
+}
