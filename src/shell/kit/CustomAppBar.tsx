@@ -47,12 +47,12 @@ export function CustomAppBar({ title, showBack, bottom, trailing, height }: Cust
               <AppIcon glyph={standardIcon('chevronLeft')} size={40} color={AppColors.white} />
             </Pressable>
           ) : (
-            <View style={styles.leftSpace} />
+            <View testID="app-bar-left-space" style={styles.leftSpace} />
           )}
           <View style={styles.title}>
             <CustomText text={title} style={AppTheme.butText} textAlign="center" />
           </View>
-          {trailing ?? <View style={styles.rightSpace} />}
+          {trailing ?? <View testID="app-bar-right-space" style={styles.rightSpace} />}
         </View>
         <View style={{ height: hasBottom ? 10 : 20 }} />
         {hasBottom ? bottom : null}

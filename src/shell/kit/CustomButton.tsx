@@ -86,14 +86,13 @@ export function CustomButton(props: CustomButtonProps) {
     </View>
   );
   const decorated = (
-    <DecoratedBox decoration={buttonDecoration(props)} style={[box, styles.center]}>
+    <DecoratedBox testID={testID} decoration={buttonDecoration(props)} style={[box, styles.center]}>
       {content}
     </DecoratedBox>
   );
-  if (!onTap) return <View testID={testID}>{decorated}</View>;
+  if (!onTap) return decorated;
   return (
     <Pressable
-      testID={testID}
       accessibilityRole="button"
       onPress={onTap}
       style={({ pressed }) => (pressed ? styles.pressed : null)}

@@ -68,7 +68,10 @@ export const CustomField = observer(function CustomField({
           <CustomText text={label} style={AppTheme.fieldLabelStyle} />
         </View>
       )}
-      <DecoratedBox decoration={AppTheme.fieldDecoration} style={[styles.box, { width: width ?? screen.width * 0.93 }]}>
+      <DecoratedBox
+        testID={testID ? `${testID}-box` : undefined}
+        decoration={AppTheme.fieldDecoration}
+        style={[styles.box, { width: width ?? screen.width * 0.93 }]}>
         <View style={styles.row}>
           <View style={styles.inputArea}>
             {value === '' && hint !== undefined ? (

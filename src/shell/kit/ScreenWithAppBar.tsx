@@ -11,7 +11,9 @@ export function ScreenWithAppBar({ body, appBar, appBarHeight }: ScreenWithAppBa
         <View testID="app-bar-space" style={{ height: appBarHeight }} />
         <View style={styles.body}>{body}</View>
       </View>
-      <View style={styles.header}>{appBar}</View>
+      <View testID="app-bar-layer" style={styles.header}>
+        {appBar}
+      </View>
     </View>
   );
 }
