@@ -1,0 +1,198 @@
+// The client of the cleaner family of the backend. It holds no state: callers make a new one
+// for every call.
+
+import {
+  CLEANER,
+  SUCCESS,
+  actionPair,
+  errorText,
+  formPost,
+  isStatusWithMessage,
+  listReader,
+  logLine,
+  messageTextForm,
+  multipartPost,
+  outcomeOf,
+  recordWithFeedback,
+  replyBody,
+  send,
+  showFeedback,
+  type FormFields,
+  type PictureFile,
+  type ReplyPair,
+} from '@/data/backend';
+import { schedulejobappointmentFromJson, scheduleXCompletedFromJson } from '@/data/records/appointments';
+import { CleanerUser, bookingDetailModelFromJson, type CleanerLiveProfileModel } from '@/data/records/cleanerAccount';
+import { cleanersJobModelFromJson } from '@/data/records/cleanerJobs';
+import { walletHistoryModelFromJson } from '@/data/records/wallet';
+import { nav } from '@/shell/toolkit';
+import { tr } from '@/translations';
+
+const post = (path: string, fields: FormFields) => formPost(CLEANER, path, fields);
+
+export class CleanerService {
+  /** The appointments in which customers chose this cleaner; all days when `date` is empty. */
+  fetchJobAppointdments(cleanerId: string, date: string) {
+    const fields: FormFields = date === '' ? [['cleaner_id', cleanerId]] : [['cleaner_id', cleanerId], ['appoinment_date', date]];
+    // The backend answers 400 "There is no Appoinment." when there is none.
+    return listReader(post('/appointments', fields), schedulejobappointmentFromJson, {
+      isNone: (reply) => isStatusWithMessage(reply, 400, 'There is no Appoinment.'),
+    });
+  }
+
+  fetchCleanerJobs(cleanerId: string) {
+    return listReader(post('/cleaner-job-list', [['cleaner_id', cleanerId]]), cleanersJobModelFromJson);
+  }
+
+  fetchCleanerJobs2(cleanerId: string, date: string) {
+    return listReader(
+      post('/cleaner-job-list', [
+        ['cleaner_id', cleanerId],
+        ['appoinment_date', date],
+      ]),
+      cleanersJobModelFromJson,
+    );
+  }
+
+  /** The schedule; the date goes along even when empty (all days). */
+  fetchScheduleXCompletedJobs(cleanerId: string, date: string) {
+    return listReader(
+      post('/appointment-schedule', [
+        ['cleaner_id', cleanerId],
+        ['appoinment_date', date],
+      ]),
+      scheduleXCompletedFromJson,
+    );
+  }
+
+  fetchWalletHistory(walletId: string) {
+    return listReader(post('/wallet-transaction', [['wallet_id', walletId]]), walletHistoryModelFromJson);
+  }
+
+  acceptJob(jobId: string, cleanerId: string): Promise<ReplyPair | undefined> {
+    return actionPair(
+      post('/accept-job', [
+        ['job_id', jobId],
+        ['cleaner_id', cleanerId],
+      ]),
+    );
+  }
+
+  acceptallJob(jobId: string, cleanerId: string): Promise<ReplyPair | undefined> {
+    return actionPair(
+      post('/accept-all-jobs', [
+        ['job_id', jobId],
+        ['appoinment_status', '1'],
+        ['cleaner_id', cleanerId],
+      ]),
+    );
+  }
+
+  /** Only a "Success" gives the pair; any other reply shows its "message" in red. */
+  acceptallAppointment(appointmentId: string, cleanerId: string, deviceType: string): Promise<ReplyPair | undefined> {
+    return actionPair(
+      post('/accept-multipe-appointment', [
+        ['appointment_id', appointmentId],
+        ['appoinment_status', '1'],
+        ['device_type', deviceType],
+        ['cleaner_id', cleanerId],
+      ]),
+      { showsRefusal: true },
+    );
+  }
+
+  /**
+   * Proposes alternative dates: after the two ids, the date, start and end of each alternative
+   * in turn. Lists of unequal length are the caller's fault and fail before anything is sent.
+   */
+  suggestAlternateDateTime(
+    jobId: string,
+    jobRequestCleanerId: string,
+    dates: readonly string[],
+    startTimes: readonly string[],
+    endTimes: readonly string[],
+  ): Promise<ReplyPair | undefined> {
+    if (startTimes.length < dates.length || endTimes.length < dates.length) {
+      throw new RangeError('Every proposed date needs a start and an end time.');
+    }
+    const fields: [string, string][] = [
+      ['job_id', jobId],
+      ['tbl_job_requests_cleaners_id', jobRequestCleanerId],
+    ];
+    dates.forEach((date, i) => {
+      fields.push([`job_date[${i}]`, date], [`start_time[${i}]`, startTimes[i]], [`end_time[${i}]`, endTimes[i]]);
+    });
+    return actionPair(post('/suggest-alternate-date-times', fields));
+  }
+
+  /** The remembered sign-in. */
+  siginin(email: string, password: string): Promise<CleanerUser | undefined> {
+    return recordWithFeedback(
+      post('/login', [
+        ['email', email],
+        ['password', password],
+      ]),
+      { payload: '0', read: CleanerUser.fromJson, fixedText: "Error Occurred, Can't Login" },
+    );
+  }
+
+  updateCleanerProfile(fields: FormFields, picture?: PictureFile | null): Promise<CleanerUser | undefined> {
+    return recordWithFeedback(multipartPost(CLEANER, '/update-profile', fields, picture), {
+      payload: 'Data',
+      read: CleanerUser.fromJson,
+      fixedText: "Error Occurred, Can't Update User",
+      confirmsSuccess: true,
+    });
+  }
+
+  /**
+   * Stores the payment provider's account-link values; a linked cleaner goes home. Only a 200
+   * reply is looked at.
+   */
+  async stripeUpdateCleanerInfo(
+    cleanerId: string,
+    accessToken: string,
+    livemode: string,
+    refreshToken: string,
+    tokenType: string,
+    publishableKey: string,
+    stripeUserId: string,
+    scope: string,
+  ): Promise<void> {
+    const request = post('/update-stripe-info', [
+      ['cleaner_id', cleanerId],
+      ['access_token', accessToken],
+      ['livemode', livemode],
+      ['refresh_token', refreshToken],
+      ['token_type', tokenType],
+      ['stripe_publishable_key', publishableKey],
+      ['stripe_user_id', stripeUserId],
+      ['scope', scope],
+    ]);
+    try {
+      const reply = await send(request);
+      if (reply.status !== 200) return;
+      if (reply.text === 'null') return showFeedback('error', 'Internal Server Error.');
+      if (reply.text.includes('No data found.')) return showFeedback('error', 'Something went wrong.');
+      const body = replyBody(reply);
+      if (outcomeOf(body) === SUCCESS) nav.offAll('/home_cleaner');
+      else showFeedback('error', messageTextForm(body));
+    } catch (error) {
+      logLine(errorText(error));
+    }
+  }
+
+  /** The cleaner's public profile; a refusal is shown translated. */
+  async fetchCleanerProfile(cleanerId: string): Promise<CleanerLiveProfileModel | undefined> {
+    try {
+      const reply = await send(post('/get-cleaner', [['cleaner_id', cleanerId]]));
+      if (reply.status !== 200) return undefined;
+      const body = replyBody(reply);
+      if (outcomeOf(body) === SUCCESS) return bookingDetailModelFromJson(body.data);
+      showFeedback('error', tr(messageTextForm(body)), { title: tr('Error') });
+    } catch (error) {
+      logLine(errorText(error));
+    }
+    return undefined;
+  }
+}
