@@ -160,9 +160,8 @@ export type Blank<R> = { readonly [K in keyof R]: R[K] extends (...args: never[]
 export type RecordReader<R> = { fromJson(json: unknown): R };
 
 const SPEC: unique symbol = Symbol('record spec');
+const VALUES: unique symbol = Symbol('values');
 const WRITE: unique symbol = Symbol('write');
-
-type Spec = { readonly name: string; readonly read: readonly Compiled[]; readonly stored: readonly string[] };
 
 type RecordOptions<W extends WriteName> = {
   /** The name of the writing method, when the record has one. */
@@ -173,34 +172,90 @@ type RecordOptions<W extends WriteName> = {
   absentWrittenAs?: Json;
 };
 
-type Compiled = AnyField & { readonly member: string };
+/** A field ready for the reading loop; every one has the same shape, which keeps the loop fast. */
+class Compiled {
+  readonly key: string;
+  readonly kind: Kind;
+  readonly fallback: unknown;
+  readonly isRequired: boolean;
+  readonly isSecret: boolean;
+  readonly nested: RecordReader<unknown> | null;
+  readonly dateFormat: 'day' | 'iso';
+  readonly joinedKeys: readonly string[] | null;
+  readonly separator: string;
+  readonly absentWrittenAs: Json | undefined;
+  /** Where the member's value is kept, or -1 for a key that is read and not kept. */
+  readonly slot: number;
+
+  constructor(
+    f: AnyField,
+    readonly member: string,
+    slot: number,
+  ) {
+    this.key = f.key;
+    this.kind = f.kind;
+    this.fallback = f.fallback;
+    this.isRequired = f.isRequired;
+    this.isSecret = f.isSecret;
+    this.nested = f.nested ?? null;
+    this.dateFormat = f.dateFormat ?? 'iso';
+    this.joinedKeys = f.joinedKeys ?? null;
+    this.separator = f.separator ?? '';
+    this.absentWrittenAs = f.absentWrittenAs;
+    this.slot = slot;
+  }
+}
+
+type Spec = { readonly name: string; readonly read: readonly Compiled[]; readonly stored: readonly string[] };
+
+type Stored = { [VALUES]: unknown[] };
 
 /**
- * The base class of a record: its members are the stored fields, in reading order; `toMap` or
- * `toJson` (as named) writes it back. A record file declares
+ * The base class of a record. The members are the stored fields, in reading order, read through
+ * getters from one array (filling an array is several times faster than adding 80 properties to
+ * a fresh object); `toMap` or `toJson`, as named, writes the record back. A record file declares
  * `class X extends record(...) { static readonly fromJson = fromJsonOf(X); }`.
  */
 export function record<F extends FieldMap, W extends WriteName = never>(
   name: string,
   fields: F,
   options: RecordOptions<W> = {},
-): new () => Members<F> & Writer<W> {
-  const declared: Compiled[] = Object.keys(fields).map((member) => ({ ...fields[member], member }));
+): new (values: unknown[]) => Members<F> & Writer<W> {
+  let slots = 0;
+  const declared = Object.keys(fields).map((member) => {
+    const f = fields[member];
+    return new Compiled(f, member, f.isStored ? slots++ : -1);
+  });
   const read = declared.filter((f) => f.kind !== CONSTANT);
-  const written = orderForWriting(name, declared, options.writeOrder);
+  const stored = read.filter((f) => f.slot >= 0);
+  const written = orderForWriting(name, declared, fields, options.writeOrder);
   const absent = options.absentWrittenAs ?? null;
 
   class RecordBase {
-    static readonly [SPEC]: Spec = { name, read, stored: read.filter((f) => f.isStored).map((f) => f.member) };
+    static readonly [SPEC]: Spec = { name, read, stored: stored.map((f) => f.member) };
+    readonly [VALUES]: unknown[];
+
+    constructor(values: unknown[]) {
+      this[VALUES] = values;
+    }
 
     [WRITE](): JsonObject {
-      return writeFields(this as unknown as Record<string, unknown>, written, absent);
+      return writeFields(this[VALUES], written, absent);
     }
 
     // Without a writer a record never prints its members, so a log line cannot leak them.
     toString(): string {
       return options.write ? JSON.stringify(this[WRITE]()) : `[${name}]`;
     }
+  }
+  for (const f of stored) {
+    const slot = f.slot;
+    Object.defineProperty(RecordBase.prototype, f.member, {
+      get(this: Stored) {
+        return this[VALUES][slot];
+      },
+      enumerable: true,
+    });
   }
   if (options.write) {
     Object.defineProperty(RecordBase.prototype, options.write, {
@@ -209,7 +264,7 @@ export function record<F extends FieldMap, W extends WriteName = never>(
       },
     });
   }
-  return RecordBase as unknown as new () => Members<F> & Writer<W>;
+  return RecordBase as unknown as new (values: unknown[]) => Members<F> & Writer<W>;
 }
 
 function specOf(type: object): Spec {
@@ -219,28 +274,31 @@ function specOf(type: object): Spec {
 }
 
 /** The record class's reader: a whole record, or a `RecordError`. */
-export function fromJsonOf<R>(type: new () => R): (json: unknown) => R {
-  const spec = specOf(type);
-  return (json) => readFields(new type(), spec.read, json, spec.name);
+export function fromJsonOf<R>(type: new (values: unknown[]) => R): (json: unknown) => R {
+  const { name, read, stored } = specOf(type);
+  const size = stored.length;
+  return (json) => new type(readFields(read, size, json, name));
 }
 
 /** A record with every member absent. */
-export function emptyOf<R>(type: new () => R): () => Blank<R> {
-  const spec = specOf(type);
-  return () => {
-    const blank = new type() as Record<string, unknown>;
-    for (const member of spec.stored) blank[member] = null;
-    return blank as unknown as Blank<R>;
-  };
+export function emptyOf<R>(type: new (values: unknown[]) => R): () => Blank<R> {
+  const size = specOf(type).stored.length;
+  return () => new type(new Array(size).fill(null)) as unknown as Blank<R>;
 }
 
 /** The names of a record class's members, in reading order. */
-export function membersOf(type: new () => unknown): readonly string[] {
+export function membersOf(type: abstract new (values: unknown[]) => unknown): readonly string[] {
   return specOf(type).stored;
 }
 
-function orderForWriting(name: string, all: Compiled[], order: readonly string[] | undefined): Compiled[] {
-  const written = all.filter((f) => f.isWritten);
+/** A record's members as a plain object, for tests and the debugger. */
+export function membersObject(record: object): Record<string, unknown> {
+  const members = membersOf(record.constructor as new (values: unknown[]) => unknown);
+  return Object.fromEntries(members.map((m) => [m, (record as Record<string, unknown>)[m]]));
+}
+
+function orderForWriting(name: string, declared: Compiled[], fields: FieldMap, order: readonly string[] | undefined): Compiled[] {
+  const written = declared.filter((f) => fields[f.member].isWritten);
   if (!order) return written;
   return order.map((key) => {
     const f = written.find((w) => w.key === key);
@@ -253,76 +311,81 @@ function orderForWriting(name: string, all: Compiled[], order: readonly string[]
 export function listFromJson<R>(type: RecordReader<R>, json: unknown, label = 'list'): R[] {
   if (!Array.isArray(json)) throw new RecordError(`${label}: not a list`);
   const out: R[] = new Array(json.length);
-  for (let i = 0; i < json.length; i++) {
-    try {
-      out[i] = type.fromJson(json[i]);
-    } catch (e) {
-      throw new RecordError(`${label}[${i}]: ${(e as Error).message}`);
-    }
+  let i = 0;
+  try {
+    for (; i < json.length; i++) out[i] = type.fromJson(json[i]);
+  } catch (e) {
+    throw new RecordError(`${label}[${i}]: ${(e as Error).message}`);
   }
   return out;
 }
 
-function fail(name: string, f: AnyField, problem: string): never {
+function fail(name: string, f: Compiled, problem: string): never {
   throw new RecordError(`${name}: "${f.key}" ${problem}`);
 }
 
-function readFields<R>(target: R, fields: readonly Compiled[], json: unknown, name: string): R {
+function readFields(fields: readonly Compiled[], size: number, json: unknown, name: string): unknown[] {
   if (!isJsonObject(json)) throw new RecordError(`${name}: not an object`);
-  const out = target as Record<string, unknown>;
-  for (let i = 0; i < fields.length; i++) {
+  // The plain kinds are checked inline; the rarer conversions sit in `convert`. Stored slots
+  // follow the reading order.
+  const values: unknown[] = new Array(size);
+  let stored = 0;
+  for (let i = 0, n = fields.length; i < n; i++) {
     const f = fields[i];
-    let value: unknown = f.kind === JOINED ? joinTexts(json, f, name) : json[f.key];
+    const kind = f.kind;
+    let value: unknown = kind === JOINED ? joinTexts(json, f, name) : json[f.key];
     if (value === undefined || value === null) {
       if (f.isRequired) fail(name, f, 'is missing');
       value = f.fallback;
-    } else {
-      switch (f.kind) {
-        case TEXT:
-          if (typeof value !== 'string') fail(name, f, `is not ${KIND_NAMES[TEXT]}`);
-          break;
-        case INTEGER:
-          if (typeof value !== 'number' || !Number.isInteger(value)) fail(name, f, `is not ${KIND_NAMES[INTEGER]}`);
-          break;
-        case TEXT_FORM:
-          value = textForm(value);
-          break;
-        case DATE:
-          value = typeof value === 'string' ? parseIsoDate(value) : undefined;
-          if (value === undefined) fail(name, f, `is not ${KIND_NAMES[DATE]}`);
-          break;
-        case LIST:
-          value = listFromJson(f.nested!, value, `${name}: "${f.key}"`);
-          break;
-        case RECORD:
-          try {
-            value = f.nested!.fromJson(value);
-          } catch (e) {
-            fail(name, f, `holds an unreadable ${(e as Error).message}`);
-          }
-          break;
-      }
+    } else if (kind === TEXT) {
+      if (typeof value !== 'string') fail(name, f, `is not ${KIND_NAMES[TEXT]}`);
+    } else if (kind === INTEGER) {
+      if (typeof value !== 'number' || !Number.isInteger(value)) fail(name, f, `is not ${KIND_NAMES[INTEGER]}`);
+    } else if (kind !== ANY && kind !== JOINED) {
+      value = convert(f, value, name);
     }
-    if (f.isStored) out[f.member] = value;
+    if (f.slot >= 0) values[stored++] = value;
   }
-  return target;
+  if (stored !== size) throw new Error(`${name}: ${stored} of ${size} members read`);
+  return values;
 }
 
-function joinTexts(json: JsonObject, f: AnyField, name: string): string {
+function convert(f: Compiled, value: unknown, name: string): unknown {
+  switch (f.kind) {
+    case TEXT_FORM:
+      return textForm(value);
+    case DATE: {
+      const date = typeof value === 'string' ? parseIsoDate(value) : undefined;
+      return date ?? fail(name, f, `is not ${KIND_NAMES[DATE]}`);
+    }
+    case LIST:
+      return listFromJson(f.nested!, value, `${name}: "${f.key}"`);
+    case RECORD:
+      try {
+        return f.nested!.fromJson(value);
+      } catch (e) {
+        return fail(name, f, `holds an unreadable ${(e as Error).message}`);
+      }
+    default:
+      return value;
+  }
+}
+
+function joinTexts(json: JsonObject, f: Compiled, name: string): string {
   const parts = f.joinedKeys!.map((key): string => {
     const part = json[key];
     if (typeof part !== 'string') throw new RecordError(`${name}: "${key}" is ${part == null ? 'missing' : 'not text'}`);
     return part;
   });
-  return parts.join(f.separator ?? '');
+  return parts.join(f.separator);
 }
 
 type Writable = { [WRITE](): JsonObject };
 
-function writeFields(record: Record<string, unknown>, fields: readonly Compiled[], absent: Json): JsonObject {
+function writeFields(values: readonly unknown[], fields: readonly Compiled[], absent: Json): JsonObject {
   const out: JsonObject = {};
   for (const f of fields) {
-    const value = f.isSecret || f.kind === CONSTANT ? null : record[f.member];
+    const value = f.slot >= 0 ? values[f.slot] : null;
     if (value === null || value === undefined) {
       out[f.key] = f.isSecret ? null : (f.absentWrittenAs ?? absent);
       continue;

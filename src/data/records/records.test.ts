@@ -30,6 +30,7 @@ import {
   walletHistoryModelFromJson,
   type JsonObject,
 } from './index';
+import { membersObject } from './reader';
 
 const without = (json: JsonObject, ...keys: string[]) =>
   Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k))) as JsonObject;
@@ -76,12 +77,12 @@ describe('full payloads', () => {
   });
 
   it('reads the stored members of the records without a writer', () => {
-    expect({ ...UserStripeCheckModel.fromJson(fx.stripeCheckJson) }).toEqual({
+    expect(membersObject(UserStripeCheckModel.fromJson(fx.stripeCheckJson))).toEqual({
       currency: 'Euro',
       price: '15',
       lastLoginDate: '2024-05-01 10:00:00',
     });
-    expect({ ...CleanerWalletDetailsModel.fromJson(fx.walletJson) }).toEqual({ id: 12, amount: '25.00' });
+    expect(membersObject(CleanerWalletDetailsModel.fromJson(fx.walletJson))).toEqual({ id: 12, amount: '25.00' });
     const slot = AllAvailableSlotModel.fromJson(fx.slotJson);
     expect(slot.id).toBe(5);
     expect(slot.appointmentDate).toEqual(new Date(2024, 4, 1));
@@ -115,7 +116,7 @@ describe("other people's secrets", () => {
     const record = read() as object;
     const secrets = secretKeys.filter((k) => k in json).map((k) => json[k]);
     expect(secrets.length).toBeGreaterThan(0);
-    for (const value of Object.values(record)) expect(secrets).not.toContain(value);
+    for (const value of Object.values(membersObject(record))) expect(secrets).not.toContain(value);
     for (const name of ['password', 'accessToken', 'refreshToken', 'clientSecret', 'otp', 'forgotOtp']) expect(record).not.toHaveProperty(name);
     const printed = String(record);
     for (const value of secrets) expect(printed).not.toContain(JSON.stringify(value));
@@ -166,7 +167,7 @@ describe('edge cases', () => {
     ['a refused selection has every other member absent', () => SelectCleanerByCustomer.fromJson({ Response: 'Failed', message: 'Taken' }).toMap(), {
       Response: 'Failed', CleanerId: null, FirstName: null, LastName: null, numberOfHour: null, currency: null, message: 'Taken', price: null, appoinment_id: null,
     }],
-    ['an empty selection record has every member absent', () => Object.values(SelectCleanerByCustomer.empty()).every((v) => v === null), true],
+    ['an empty selection record has every member absent', () => Object.values(membersObject(SelectCleanerByCustomer.empty())).every((v) => v === null), true],
     ['an appointment keeps the booking status as text', () => CleanerBookedModel.fromJson({ ...fx.bookedJson, booking_status: 2 }).bookingStatus, '2'],
     ['an appointment without price and address writes them null', () => {
       const m = CleanerBookedModel.fromJson(without(fx.bookedJson, 'price', 'address')).toMap();
