@@ -53,7 +53,7 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
   beforeEach(() => {
     stored = new Map();
     logs = [];
-    deps = { chat, store: { setString: async (k, v) => void stored.set(k, v) }, log: (l) => logs.push(l) };
+    deps = { chat, store: { setText: async (k, v) => void stored.set(k, v) }, log: (l) => logs.push(l) };
   });
 
   async function documentWhenWritten(uid: string) {

@@ -4,8 +4,10 @@ import { UserChat } from './UserChat';
 
 export type ChatRole = 'cleaner' | 'customer';
 
-/** Where the chat identity ("id", "nickname", "photoUrl", "email") is kept. */
-export type IdentityStore = { setString(key: string, value: string): Promise<void> };
+export type IdentityKey = 'id' | 'nickname' | 'photoUrl' | 'email';
+
+/** Where the chat identity is kept (the session). */
+export type IdentityStore = { setText(key: IdentityKey, value: string): Promise<void> };
 
 export type ChatStepDeps = {
   chat: ChatAccounts;
@@ -36,10 +38,10 @@ type Identity = { id: string; nickname: string; photoUrl: string; email: string 
 
 // The four writes are awaited in turn, so the login's own writes come after them.
 async function storeIdentity(store: IdentityStore, identity: Identity): Promise<void> {
-  await store.setString('id', identity.id);
-  await store.setString('nickname', identity.nickname);
-  await store.setString('photoUrl', identity.photoUrl);
-  await store.setString('email', identity.email);
+  await store.setText('id', identity.id);
+  await store.setText('nickname', identity.nickname);
+  await store.setText('photoUrl', identity.photoUrl);
+  await store.setText('email', identity.email);
 }
 
 async function firstUserOf(chat: ChatAccounts, uid: string): Promise<UserChat> {

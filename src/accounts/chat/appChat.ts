@@ -1,0 +1,9 @@
+import { session } from '@/accounts/session';
+import { chat } from '@/platform/chat';
+
+import type { ChatStepDeps } from './chatStep';
+
+/** The chat step as the app runs it: the chat adapter, the session and the diagnostic log. */
+export function appChatDeps(): ChatStepDeps {
+  return { chat, store: session, log: (line) => console.log(line) };
+}

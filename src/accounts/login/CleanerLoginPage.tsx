@@ -1,0 +1,16 @@
+import { useState } from 'react';
+
+import { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { usePut } from '@/shell/toolkit';
+
+import { cleanerLoginFlow } from './cleanerLogin';
+import { LoginForm } from './LoginForm';
+import { LoginScreen } from './LoginScreen';
+
+/** "/login_cleaner". */
+export function CleanerLoginPage() {
+  // The registered controller runs the payout-account check after a verified login.
+  const jobController = usePut(() => new CleanerJobController());
+  const [form] = useState(() => new LoginForm(cleanerLoginFlow(jobController)));
+  return <LoginScreen form={form} subtitle="as Cleaner" signUpRoute="/signup_cleaner" isCleaner />;
+}

@@ -1,0 +1,16 @@
+import { useState } from 'react';
+
+import { CustomerJobController } from '@/data/controllers/CustomerJobController';
+import { usePut } from '@/shell/toolkit';
+
+import { customerLoginFlow } from './customerLogin';
+import { LoginForm } from './LoginForm';
+import { LoginScreen } from './LoginScreen';
+
+/** "/login_customer"; the onboarding page's argument is not read. */
+export function CustomerLoginPage() {
+  // Offered to the registry so its first registration loads the open requests; not kept.
+  usePut(() => new CustomerJobController());
+  const [form] = useState(() => new LoginForm(customerLoginFlow));
+  return <LoginScreen form={form} subtitle="as Customer" signUpRoute="/signup_customer" isCleaner={false} />;
+}

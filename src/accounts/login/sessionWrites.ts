@@ -1,0 +1,36 @@
+import { session } from '@/accounts/session';
+import type { FlagKey, PasswordKey, RealKey, TextKey } from '@/accounts/session';
+
+/** One session write; a login's writes are listed in the order they are made. */
+export type SessionWrite =
+  | readonly ['text', TextKey, string]
+  | readonly ['flag', FlagKey, boolean]
+  | readonly ['real', RealKey, number]
+  | readonly ['password', PasswordKey, string];
+
+/** Issues the writes in order without waiting for each; reads made afterwards see them at once. */
+export function writeSession(writes: readonly SessionWrite[]): void {
+  for (const write of writes) {
+    switch (write[0]) {
+      case 'text':
+        void session.setText(write[1], write[2]);
+        break;
+      case 'flag':
+        void session.setFlag(write[1], write[2]);
+        break;
+      case 'real':
+        void session.setReal(write[1], write[2]);
+        break;
+      case 'password':
+        void session.writePassword(write[1], write[2]);
+        break;
+    }
+  }
+}
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A coordinate text of the backend record; one that is empty or not a number counts as 0.0. */
+export function coordinate(text: string | null | undefined): number {
+  return text != null && DECIMAL.test(text) ? Number.parseFloat(text) : 0;
+}

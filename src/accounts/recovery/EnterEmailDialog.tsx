@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { showError } from '@/accounts/login/LoginForm';
+import { isEmailAccepted } from '@/accounts/login/emailCheck';
+import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
+import { AppColors, AppTheme } from '@/shell/theme';
+import { nav } from '@/shell/toolkit';
+import { makeAutoObservable } from 'mobx';
+
+import { BottomSheet } from './BottomSheet';
+import { sendCode } from './recoveryRequests';
+import { ResetPasswordPage } from './ResetPasswordPage';
+
+/** The sheet's state: the e-mail field and the busy flag, changed only while the sheet shows. */
+export class EnterEmailState {
+  readonly emailController = new TextEditingController();
+  isSending = false;
+  isShown = true;
+
+  constructor(readonly isCleaner: boolean) {
+    makeAutoObservable(this, { emailController: false, isCleaner: false });
+  }
+
+  send(): void {
+    const email = this.emailController.text;
+    if (email === '') return showError('Please enter an email address.', 3);
+    if (!isEmailAccepted(email)) return showError('Please enter a valid email address.', 3);
+    this.setSending(true);
+    void sendCode(this.isCleaner, email).then((outcome) => {
+      this.setSending(false);
+      if (outcome !== 'accepted') return;
+      // The sheet stays open under the reset page.
+      const isCleaner = this.isCleaner;
+      nav.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />);
+    });
+  }
+
+  setSending(value: boolean): void {
+    if (this.isShown) this.isSending = value;
+  }
+
+  leave(): void {
+    this.isShown = false;
+  }
+}
+
+export type EnterEmailDialogProps = { isCleaner: boolean; onClose: () => void };
+
+/** "Forgot Password": asks the backend to mail a reset code to the account's address. */
+export const EnterEmailDialog = observer(function EnterEmailDialog({ isCleaner, onClose }: EnterEmailDialogProps) {
+  const [state] = useState(() => new EnterEmailState(isCleaner));
+  useEffect(() => () => state.leave(), [state]);
+  return (
+    <BottomSheet onDismiss={onClose}>
+      <View style={styles.content}>
+        <CustomText text="Send your Email" style={AppTheme.titleStyle} />
+        <View style={styles.gap} />
+        <CustomField
+          testID="recovery-email"
+          controller={state.emailController}
+          hint="Email Address"
+          keyboardType="emailAddress"
+          suffixIcon={lineIcon(59708)}
+        />
+        <View style={styles.gap} />
+        {state.isSending ? (
+          <ActivityIndicator testID="recovery-busy" color={AppColors.brand} />
+        ) : (
+          <CustomButton testID="recovery-send" text="Send" onTap={() => state.send()} />
+        )}
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
+  gap: { height: 24 },
+});
