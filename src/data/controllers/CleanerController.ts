@@ -1,8 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-// The cleaner's account state; its operations come with the cleaner data layer.
+// The online switch of the cleaner's home tabs. It lives only in the app: nothing is sent or stored.
 export class CleanerController {
+  isOnline = true;
+  cleanerId = '';
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  toggleOnline(): void {
+    this.isOnline = !this.isOnline;
   }
 }

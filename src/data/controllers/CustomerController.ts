@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-// The customer's account state; its operations come with the customer data layer.
+// Remembers which job request the customer opened; the request card writes it.
 export class CustomerController {
+  selectedRequestId = '';
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 }

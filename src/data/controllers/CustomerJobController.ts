@@ -1,0 +1,230 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { FAILED, errorText, type FormFields, type ReplyPair } from '@/data/backend';
+import { SelectCleanerByCustomer, type CleanerBookedModel } from '@/data/records/bookings';
+import type { CustomerJobDetailModel, JobRequestModel } from '@/data/records/jobRequests';
+import { RecordError, textForm } from '@/data/records/json';
+import type { Blank } from '@/data/records/reader';
+import { tr } from '@/translations';
+
+import { BusyFlags, Latest } from './busy';
+import { outside, type Outside } from './outside';
+import { refusedRequestToast } from './toasts';
+
+type BusyFlag =
+  | 'jobRequestsLoading'
+  | 'bookedLoading'
+  | 'completedLoading'
+  | 'reviewSubmitting'
+  | 'helpSending'
+  | 'checkingUserLoading'
+  | 'selectingCleaner'
+  | 'jobDetailsLoading'
+  | 'jobRequestSaving'
+  | 'cancelRequestLoading';
+
+type ListKind = 'jobRequests' | 'jobDetails' | 'booked' | 'completed';
+
+const HOME_AFTER_SAVE_MS = 1000;
+
+/**
+ * The customer's side of the app: the open job requests, the cleaners who answered one, the
+ * booked and completed appointments, and the customer's job operations.
+ */
+export class CustomerJobController {
+  jobRequestsLoading = true;
+  bookedLoading = true;
+  completedLoading = true;
+  reviewSubmitting = false;
+  helpSending = false;
+  checkingUserLoading = false;
+  selectingCleaner = false;
+  jobDetailsLoading = true;
+  jobRequestSaving = false;
+  cancelRequestLoading = true;
+  jobRequests: JobRequestModel[] = [];
+  bookedCleaners: CleanerBookedModel[] = [];
+  completedAppointments: CleanerBookedModel[] = [];
+  jobDetails: CustomerJobDetailModel[] = [];
+  selectedCleaner: SelectCleanerByCustomer | Blank<SelectCleanerByCustomer> = SelectCleanerByCustomer.empty();
+  reviewType = '';
+  isNewCustomer = true;
+
+  private readonly busy = new BusyFlags<BusyFlag>((flag, isUp) => this.setFlag(flag, isUp));
+  private readonly latest = new Latest<ListKind>();
+
+  constructor(private readonly deps: Outside = outside) {
+    const whole = observableRef;
+    makeAutoObservable<CustomerJobController, 'deps' | 'busy' | 'latest'>(
+      this,
+      {
+        deps: false,
+        busy: false,
+        latest: false,
+        jobRequests: whole,
+        bookedCleaners: whole,
+        completedAppointments: whole,
+        jobDetails: whole,
+        selectedCleaner: whole,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Runs once, when the registry first keeps this instance; private instances never run it. */
+  onInit(): void {
+    this.fetchJobRequests().catch(this.logError);
+  }
+
+  /** The open requests, newest first; none when the request fails. */
+  async fetchJobRequests(): Promise<void> {
+    const isNewest = this.latest.take('jobRequests');
+    await this.busy.during('jobRequestsLoading', async () => {
+      const requests = await this.service().fetchJobRequests(this.text('userID'));
+      if (isNewest()) runInAction(() => (this.jobRequests = requests ? [...requests].reverse() : []));
+    });
+  }
+
+  /** The answers to the request the customer opened. */
+  async fetchJobDetails(): Promise<void> {
+    const isNewest = this.latest.take('jobDetails');
+    await this.busy.during('jobDetailsLoading', async () => {
+      const details = await this.service().fetchJobDetails(this.text('selected_jobId'));
+      if (details && isNewest()) runInAction(() => (this.jobDetails = details));
+    });
+  }
+
+  async cancelJobRequest(requestId: string): Promise<void> {
+    await this.busy.during('cancelRequestLoading', () => this.service().cancelJobRequest(this.text('userID'), requestId));
+  }
+
+  /**
+   * Sends the review, reloads the completed appointments and takes one step back, which closes
+   * the service's snack bar when one is showing.
+   */
+  async addCleanerReview(cleanerId: string, appointmentId: string, reviewType: string, comment: string): Promise<void> {
+    await this.busy.during('reviewSubmitting', async () => {
+      await this.service().addReview(this.text('userID'), cleanerId, appointmentId, reviewType, comment);
+      this.fetchCompletedJobs().catch(this.logError);
+      this.deps.nav.back();
+    });
+  }
+
+  async fetchCompletedJobs(): Promise<void> {
+    const isNewest = this.latest.take('completed');
+    await this.busy.during('completedLoading', async () => {
+      const completed = await this.service().fetchCompleted(this.text('userID'));
+      if (completed && isNewest()) runInAction(() => (this.completedAppointments = completed));
+    });
+  }
+
+  addJobRequest(form: FormFields): Promise<void> {
+    return this.saveJobRequest(() => this.service().addJobRequests(form));
+  }
+
+  editJobRequest(form: FormFields): Promise<void> {
+    return this.saveJobRequest(() => this.service().editJobRequest(form));
+  }
+
+  /**
+   * Selects the cleaner (at the alternative date, when one was chosen) and opens the payment
+   * choice; a refusal warns and returns to the customer's home.
+   */
+  async selectCleaner(
+    jobId: string,
+    cleanerId: string,
+    cleanerName: string,
+    cleanerStripeId: string,
+    alternateDateTimeId: string,
+  ): Promise<void> {
+    await this.busy.during('selectingCleaner', async () => {
+      const userId = this.deps.session.getText('userID');
+      if (userId === undefined) throw new Error('No user id is stored.');
+      const reply = await this.service().selectCleanerByCustomerApi(cleanerId, userId, jobId, alternateDateTimeId);
+      if (!reply) {
+        this.deps.log('The cleaner could not be selected.');
+        return;
+      }
+      if (reply.response === 'Success') {
+        runInAction(() => (this.selectedCleaner = reply));
+        this.deps.feedback('success', textForm(reply.message), { title: tr('Message') });
+        this.deps.nav.to('/customer_payment_options_page', [
+          true,
+          cleanerName,
+          textForm(reply.numberOfHour),
+          cleanerId,
+          cleanerStripeId,
+        ]);
+        return;
+      }
+      this.deps.feedback('error', textForm(reply.message), { title: tr('Warning') });
+      this.deps.nav.to('/home_customer');
+    });
+  }
+
+  /** Sends the help mail in the signed-in customer's name. */
+  async submitHelp(subject: string, message: string): Promise<void> {
+    const name = `${this.text('fName')} ${this.text('lName')}`;
+    await this.busy.during('helpSending', () =>
+      this.service().getHelp(this.text('userID'), name, this.text('mobile'), this.text('email'), subject, message),
+    );
+  }
+
+  /** A customer the backend knows answers "Success"; anything else counts as new. */
+  async checkingUser(): Promise<void> {
+    await this.busy.during('checkingUserLoading', async () => {
+      const answer = await this.service().checkingCustomer(this.text('userID'));
+      runInAction(() => (this.isNewCustomer = answer !== 'Success'));
+    });
+  }
+
+  async fetchBookedCleaner(): Promise<void> {
+    const isNewest = this.latest.take('booked');
+    await this.busy.during('bookedLoading', async () => {
+      const booked = await this.service().fetchBookedCleaner(this.text('userID'));
+      if (booked && isNewest()) runInAction(() => (this.bookedCleaners = booked));
+    });
+  }
+
+  /**
+   * Cancels the appointment, whatever state the card shows (the two states play no part in the
+   * request), and reloads the bookings.
+   */
+  async cancelAppointment(appointmentId: string, _appointmentStatus?: string, _bookingStatus?: string): Promise<void> {
+    await this.busy.during('bookedLoading', async () => {
+      await this.service().cancelAppointment(appointmentId);
+      this.fetchBookedCleaner().catch(this.logError);
+    });
+  }
+
+  private async saveJobRequest(save: () => Promise<ReplyPair | undefined>): Promise<void> {
+    await this.busy.during('jobRequestSaving', async () => {
+      const answer = await save();
+      if (!answer) throw new Error('The job request got no answer.');
+      if (answer[0] === FAILED) {
+        const message = answer[1];
+        if (typeof message !== 'string') throw new RecordError('the reply\'s "message" is not text');
+        this.deps.toast(refusedRequestToast(message), 3);
+        return;
+      }
+      this.deps.later(HOME_AFTER_SAVE_MS, () => this.deps.nav.to('/home_customer'));
+    });
+  }
+
+  private service() {
+    return this.deps.customerService();
+  }
+
+  /** A preference as the text it is sent as: "null" when it was never stored. */
+  private text(key: string): string {
+    return this.deps.session.textOf(key);
+  }
+
+  private setFlag(flag: BusyFlag, isUp: boolean): void {
+    this[flag] = isUp;
+  }
+
+  private logError(error: unknown): void {
+    this.deps.log(errorText(error));
+  }
+}
