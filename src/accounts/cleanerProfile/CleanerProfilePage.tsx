@@ -1,0 +1,179 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { AddressSuggestions } from '@/accounts/address';
+import { PictureSourceSheet, pickProfilePicture } from '@/accounts/picture';
+import { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { textForm } from '@/data/records/json';
+import type { ImageSource } from '@/platform/imagePicker';
+import { CustomDropdown, selectDate } from '@/shell/forms';
+import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, PlainText, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { GeoLocationController } from '@/shell/location/GeoLocationController';
+import { SmallMapView } from '@/shell/maps/SmallMapView';
+import { AppColors, AppTheme, montserrat } from '@/shell/theme';
+import { nav, usePut } from '@/shell/toolkit';
+import { tr } from '@/translations';
+
+import { CleanerProfileState, profileOutside } from './CleanerProfileState';
+import { LanguageList } from './LanguageList';
+import { ProfilePicture } from './ProfilePicture';
+import { SkillChips } from './SkillChips';
+import { CURRENCY_ITEMS, RANGE_ITEMS } from './profileOptions';
+
+const hintOf = (value: string | undefined) => (value === undefined || value === 'null' ? undefined : value);
+
+/** The cleaner's "Manage Profile" page. */
+export const CleanerProfilePage = observer(function CleanerProfilePage() {
+  const jobs = usePut(() => new CleanerJobController());
+  const geo = usePut(() => new GeoLocationController());
+  const [form] = useState(() => new CleanerProfileState(profileOutside(jobs.markCircle), () => Keyboard.dismiss()));
+  const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
+  const screen = useWindowDimensions();
+
+  useEffect(() => {
+    form.getUser();
+    return () => form.leave();
+  }, [form]);
+
+  const pickDateOfBirth = async () => {
+    const { first, initial, last } = form.dateOfBirthBounds();
+    form.chooseDateOfBirth(await selectDate(first, initial, last));
+  };
+
+  const pickPicture = async (source: ImageSource) => {
+    const picked = await pickProfilePicture(source, { crop: { quality: 0.9 } });
+    // Nothing picked: the sheet stays for another choice.
+    if (!picked) return;
+    form.pickPicture({ uri: picked.uri });
+    setPictureSheetOpen(false);
+  };
+
+  const openReviews = () =>
+    nav.to('/review_cleaner_page', [
+      { image: form.image ?? null },
+      { name: `${textForm(form.firstName)} ${textForm(form.lastName)}` },
+      { id: textForm(form.userId) },
+    ]);
+
+  const useCurrentLocation = () =>
+    form.useCurrentLocation({ address: geo.address, area: geo.area, latitude: geo.latitude, longitude: geo.longitude });
+
+  const body = form.isLoading ? (
+    <View style={styles.centre}>
+      <ActivityIndicator color={AppColors.brand} testID="profile-loading" />
+    </View>
+  ) : (
+    <ScrollView bounces contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-form">
+      <View style={styles.reviews}>
+        <CustomButton isGrad width={150} verticalPadding={10} text="Read Review" onTap={openReviews} testID="read-review" />
+      </View>
+      <Field>
+        <CustomField label="First Name" controller={form.firstNameController} hint={hintOf(form.firstName)} testID="first-name" />
+      </Field>
+      <Field>
+        <CustomField label="Last Name" controller={form.lastNameController} hint={hintOf(form.lastName)} testID="last-name" />
+      </Field>
+      <Field>
+        <CustomField
+          label="Select Date of Birth"
+          enabled={false}
+          hint={form.dateOfBirth ? format(form.dateOfBirth, 'dd/MM/yyyy') : ''}
+          suffixIcon={lineIcon(59674)}
+          onSuffixTap={() => void pickDateOfBirth()}
+          testID="date-of-birth"
+        />
+      </Field>
+      <Field>
+        {/* The update does not carry the e-mail, so it is shown and not edited here. */}
+        <CustomField label="Email Address" controller={form.emailController} keyboardType="emailAddress" enabled={false} testID="email" />
+      </Field>
+      <Field>
+        <CustomField label="Mobile Number" controller={form.mobileController} testID="mobile" />
+      </Field>
+      <View style={styles.divider} />
+      <CustomText text="Billing Address" style={AppTheme.fieldLabelStyle} />
+      <DecoratedBox decoration={AppTheme.fieldDecoration} style={[styles.addressBox, { width: screen.width * 0.93 }]}>
+        <TextInput
+          testID="billing-address"
+          multiline
+          numberOfLines={2}
+          value={form.addressController.text}
+          placeholder={hintOf(form.address)}
+          placeholderTextColor={AppTheme.hintStyle.color}
+          onChangeText={form.typeAddress}
+          style={styles.addressInput}
+        />
+      </DecoratedBox>
+      <AddressSuggestions search={form.addressSearch} />
+      <Pressable testID="current-location" accessibilityRole="button" onPress={useCurrentLocation} style={styles.currentLocation}>
+        <AppIcon glyph={lineIcon(59704, 'bold')} color={AppColors.brand} />
+        <CustomText text="Select Current Location" style={styles.currentLocationText} />
+      </Pressable>
+      <PlainText style={[AppTheme.fieldLabelStyle, styles.label]}>Skills</PlainText>
+      <DecoratedBox decoration={AppTheme.fieldDecoration}>
+        <SkillChips options={form.skillOptions} initialSelected={form.initialSkills} onChanged={form.changeSkills} />
+      </DecoratedBox>
+      <Field>
+        <CustomField label="About Me" controller={form.aboutMeController} testID="about-me" />
+      </Field>
+      <Field>
+        <CustomDropdown
+          label="Select Currency"
+          hint={hintOf(form.currency)}
+          items={CURRENCY_ITEMS.map((item) => tr(item))}
+          onChanged={form.changeCurrency}
+          testID="currency"
+        />
+      </Field>
+      <Field>
+        <CustomField label="Price" controller={form.priceController} testID="price" />
+      </Field>
+      <Field>
+        <CustomDropdown label="Select Range" hint={hintOf(form.range)} items={RANGE_ITEMS} onChanged={form.changeRange} testID="range" />
+      </Field>
+      <View style={styles.map}>
+        {form.isMapLoading ? (
+          <ActivityIndicator color={AppColors.brand} testID="map-loading" />
+        ) : (
+          <SmallMapView key={`${form.latitude},${form.longitude}`} latitude={form.latitude} longitude={form.longitude} height={184} circles={jobs.serviceAreaCircles} />
+        )}
+      </View>
+      <LanguageList form={form} />
+      <View style={styles.update}>
+        <CustomButton text="Update Profile" onTap={form.submit} testID="update-profile" />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <>
+      <ScreenWithAppBar
+        appBarHeight={220}
+        appBar={<CustomAppBar title="Manage Profile" showBack bottom={<ProfilePicture form={form} onEdit={() => setPictureSheetOpen(true)} />} />}
+        body={body}
+      />
+      <PictureSourceSheet isVisible={isPictureSheetOpen} onDismiss={() => setPictureSheetOpen(false)} onSelect={(source) => void pickPicture(source)} />
+    </>
+  );
+});
+
+function Field({ children }: { children: ReactNode }) {
+  return <View style={styles.field}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 14, paddingTop: 20, paddingBottom: 40 },
+  reviews: { alignItems: 'flex-end', marginBottom: 10 },
+  field: { marginTop: 16 },
+  divider: { height: 1, backgroundColor: AppColors.searchLabel, marginVertical: 20 },
+  label: { marginTop: 16, marginBottom: 10 },
+  addressBox: { marginTop: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  addressInput: { ...AppTheme.normalStyle, fontFamily: montserrat(400), maxHeight: 48 },
+  currentLocation: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  currentLocationText: { ...AppTheme.titleStyle6, color: AppColors.brand, marginLeft: 6 },
+  map: { marginTop: 20, minHeight: 184, justifyContent: 'center' },
+  update: { alignItems: 'center', marginTop: 24 },
+});
