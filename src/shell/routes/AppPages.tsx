@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
+import { CleanerLiveLocationPage } from '@/shell/liveLocation/CleanerLiveLocationPage';
+
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
 import { placeholder } from './PlaceholderPage';
 
@@ -42,13 +45,13 @@ export const AppPages = {
     route('/review_cleaner_page'),
     route('/customer_payment_options_page'),
     route('/booking_detail_page'),
-    route('/cleaner_live_location'),
+    route('/cleaner_live_location', CleanerLiveLocationPage),
     route('/customer_profile'),
     route('/customer_schedule_page'),
     route('/cleanerStripeRegistrationPage'),
     route('/stripe_activity'),
     route('/home_cleaner', undefined, [CleanerBindings]),
-    route('/cleaner_profile'),
+    route('/cleaner_profile', CleanerProfilePage),
     route('/cleaner_schedule_page'),
     route('/cleaner_live_profile'),
     route('/customer_email_screen'),
