@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
+import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
+import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
+import { CodeVerification } from '@/accounts/verification/CodeVerification';
 import { CleanerLiveLocationPage } from '@/shell/liveLocation/CleanerLiveLocationPage';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
@@ -24,11 +27,11 @@ export const AppPages = {
   pages: [
     route('/signup_cleaner'),
     route('/signup_customer'),
-    route('/login_cleaner'),
-    route('/login_customer'),
+    route('/login_cleaner', CleanerLoginPage),
+    route('/login_customer', CustomerLoginPage),
     route('/customer_schedule_list'),
     route('/webViewActivity'),
-    route('/code_verification'),
+    route('/code_verification', CodeVerification),
     route('/sxcScreen'),
     route('/settings'),
     route('/faq'),
