@@ -30,6 +30,11 @@ export const TEXT_KEYS = [
   'skill',
   'price',
   'stripe_user_id',
+  // The customer's open request that the list of answering cleaners shows.
+  'selected_jobId',
+  'selected_jobAddress',
+  // The cleaner's wallet.
+  'walletID',
   // Position taken at the cleaner registration.
   'curLat',
   'curLng',

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/accounts/session';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { FAILED, errorText, type FormFields, type ReplyPair } from '@/data/backend';
@@ -216,7 +217,7 @@ export class CustomerJobController {
   }
 
   /** A preference as the text it is sent as: "null" when it was never stored. */
-  private text(key: string): string {
+  private text(key: TextKey): string {
     return this.deps.session.textOf(key);
   }
 

@@ -17,7 +17,7 @@ export type Outside = {
   /** The controllers' own posts, under the backend's conventions. */
   send: typeof send;
   /** The session's preferences: `textOf` gives "null" for a key never written. */
-  session: { textOf(key: string): string; getText(key: string): string | undefined };
+  session: { textOf(key: TextKey): string; getText(key: TextKey): string | undefined };
   nav: { to(route: string, args?: unknown): void; offAll(route: string, args?: unknown): void; back(): void };
   feedback: typeof showFeedback;
   toast: (content: ReactNode, seconds: number) => void;
@@ -27,17 +27,13 @@ export type Outside = {
   platform: () => string;
 };
 
-// Some keys the pages write ("selected_jobId", "walletID") are not among the session's typed
-// keys; the store keeps any text key, so they are read by name.
-const asKey = (key: string) => key as TextKey;
-
 export const outside: Outside = {
   cleanerService: () => new CleanerService(),
   customerService: () => new CustomerService(),
   send,
   session: {
-    textOf: (key) => session.textOf(asKey(key)),
-    getText: (key) => session.getText(asKey(key)),
+    textOf: (key) => session.textOf(key),
+    getText: (key) => session.getText(key),
   },
   nav,
   feedback: showFeedback,
