@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '@/shell/AppShell';
 import type { RouteEntry } from '@/shell/routes/AppPages';
+import { snackbars, type SnackbarRequest } from '@/shell/toolkit';
 
 export type RecordedRequest = { url: string; method: string; body: unknown };
 
@@ -60,4 +61,18 @@ export function renderPages(pages: Record<string, ComponentType>) {
       <AppShell pages={entries} />
     </SafeAreaProvider>,
   );
+}
+
+/** Every snack bar asked for from now on, in order; none is drawn. */
+export function recordSnackbars(): SnackbarRequest[] {
+  const shown: SnackbarRequest[] = [];
+  jest.spyOn(snackbars, 'show').mockImplementation((request) => void shown.push(request));
+  return shown;
+}
+
+/** The entries of a multipart body in the order they were added: text values, or the file part's name. */
+export function multipartEntries(body: unknown): [string, string][] {
+  const form = body as { _parts?: [string, unknown][]; entries?: () => Iterable<[string, unknown]> };
+  const parts = form._parts ?? (form.entries ? [...form.entries()] : []);
+  return parts.map(([name, value]) => [name, typeof value === 'string' ? value : `file:${(value as { name?: string }).name ?? ''}`]);
 }

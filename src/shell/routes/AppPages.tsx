@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
+import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
+import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
 import { CleanerLiveLocationPage } from '@/shell/liveLocation/CleanerLiveLocationPage';
+import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
 import { placeholder } from './PlaceholderPage';
@@ -25,8 +28,8 @@ const route = (name: string, page: ComponentType = placeholder(name), bindings: 
 // once when it is created (useRouteArgs); the argument shapes sit beside the pages.
 export const AppPages = {
   pages: [
-    route('/signup_cleaner'),
-    route('/signup_customer'),
+    route('/signup_cleaner', CleanerSignUpPage),
+    route('/signup_customer', CustomerSignUpPage),
     route('/login_cleaner', CleanerLoginPage),
     route('/login_customer', CustomerLoginPage),
     route('/customer_schedule_list'),
@@ -36,7 +39,7 @@ export const AppPages = {
     route('/settings'),
     route('/faq'),
     route('/privacy_policy'),
-    route('/citySearch_screen'),
+    route('/citySearch_screen', SearchLocationScreen),
     route('/home_customer', undefined, [CustomerBindings]),
     route('/book_appointment'),
     route('/cleaners_list'),

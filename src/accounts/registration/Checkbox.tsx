@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/shell/theme';
+
+export type CheckboxProps = { value: boolean; onChanged: (value: boolean) => void; testID?: string };
+
+/** The declarations' check box: filled in the brand colour in every state, a white tick when set. */
+export function Checkbox({ value, onChanged, testID }: CheckboxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      hitSlop={12}
+      style={styles.box}
+    >
+      {value ? (
+        <Svg width={14} height={14} viewBox="0 0 14 14">
+          <Path d="M2 7.5 L5.5 11 L12 3.5" stroke={AppColors.white} strokeWidth={2} fill="none" />
+        </Svg>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    backgroundColor: AppColors.brand,
+  },
+});
