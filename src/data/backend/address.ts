@@ -10,7 +10,10 @@ export function backendUrl(family: PathFamily, path: string): string {
   return `${config.backendBaseUrl}${family}${path}`;
 }
 
-/** Where a profile picture named by a record ("pic", "cleaner_photo") is fetched from. */
-export function profilePictureUrl(fileName: string): string {
-  return `${config.backendBaseUrl}/uploads/profile/${fileName}`;
+/**
+ * Where a profile picture named by a record ("pic", "cleaner_photo") is fetched from. The name
+ * comes from the backend: pass it through `encodeURIComponent` first, so it stays one segment.
+ */
+export function profilePictureUrl(encodedName: string): string {
+  return `${config.backendBaseUrl}/uploads/profile/${encodedName}`;
 }

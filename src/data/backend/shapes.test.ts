@@ -11,10 +11,12 @@ import {
   NoDataFoundError,
   actionPair,
   actionWithFeedback,
+  backendUrl,
   formPost,
   isStatusWithMessage,
   listReader,
   multipartPost,
+  profilePictureUrl,
   raisingReader,
   recordWithFeedback,
 } from './index';
@@ -331,5 +333,18 @@ describe('what goes over the wire', () => {
     await recordWithFeedback(formPost(CUSTOMER, '/login', [['email', 'a@b.c'], ['password', 'hunter2']]), { payload: '0', read: UserModel.fromJson });
     expect(logs.join('\n')).not.toContain('hunter2');
     expect(logs).toEqual(['/api/customer/login: no reply (Network request failed)']);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['CLEANER', CLEANER, '/getDate', 'http://127.0.0.1:8090/api/cleaner/getDate'],
+    ['CUSTOMER', CUSTOMER, '/cancel-cleaner-appoinment', 'http://127.0.0.1:8090/api/customer/cancel-cleaner-appoinment'],
+  ])('%s + path', (_name, family, path, url) => {
+    expect(backendUrl(family, path)).toBe(url);
+  });
+
+  it('puts a picture name under the profile pictures', () => {
+    expect(profilePictureUrl('ana.jpg')).toBe('http://127.0.0.1:8090/uploads/profile/ana.jpg');
   });
 });
