@@ -1,7 +1,8 @@
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
 import { AddressSearch } from '@/accounts/address';
+import { dobText } from '@/accounts/registration/RegistrationForm';
 import { session } from '@/accounts/session';
 import { describeFields, errorText, formEntries, logLine, MATERIAL, type PictureFile } from '@/data/backend';
 import { parseIsoDate } from '@/data/records/dates';
@@ -41,9 +42,6 @@ export type ValidationFailure = { message: string; seconds: number };
 
 // A stored text the login wrote from a missing member reads "null": the form shows nothing for it.
 const shown = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
-
-/** The date and time text the backend takes for "dob", as in 1990-05-17 00:00:00.000. */
-export const dobText = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 
 /** A coordinate of the update reply; an empty or unreadable one is kept as 0.0, as at login. */
 function coordinate(text: string): number {
