@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { skipWithoutFirestore } from './support/emulators';
+import { expect, test } from './support/fixtures';
+import { fieldMap, standin, STANDIN_URL } from './support/standin';
+
+// Signing in against the stand-in and the Firebase emulators, with the seeded accounts.
+
+const FIRESTORE = process.env.TIDEWELL_FIRESTORE_EMULATOR || '127.0.0.1:8086';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+// Pages under the top one stay in the document, hidden; only the one on top is used.
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function open(page: Page, route: string) {
+  await page.goto(route);
+  await expect(byTestId(page, 'login-submit').or(byTestId(page, 'verification-verify'))).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+/** The codes the stand-in "mailed" to an address, oldest first. */
+async function mailedCodes(to: string): Promise<string[]> {
+  const reply = await fetch(`${STANDIN_URL}/mailbox?to=${encodeURIComponent(to)}`);
+  const { mails } = (await reply.json()) as { mails: { code: string }[] };
+  return mails.map((m) => m.code);
+}
+
+/** The `users` documents of the chat whose "email" is this chat e-mail. */
+async function chatUsers(chatEmail: string): Promise<Record<string, { stringValue?: string }>[]> {
+  const reply = await fetch(`http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents/users?pageSize=300`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  const { documents = [] } = (await reply.json()) as { documents?: { fields: Record<string, { stringValue?: string }> }[] };
+  return documents.map((d) => d.fields).filter((f) => f.email?.stringValue === chatEmail);
+}
+
+test.beforeEach(async () => {
+  await skipWithoutFirestore();
+  await standin.reset();
+});
+
+test('a verified customer signs in and reaches the customer home', async ({ page, screens }) => {
+  await open(page, '/login_customer');
+  await screens.take('login-customer-filled-in');
+  await signIn(page, 'ana.customer@tidewell.test', 'Customer123');
+
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
+
+  const login = await standin.waitForRequest('/api/customer/login');
+  expect(login.fields.map(([name]) => name)).toEqual(['email', 'password', 'deviceToken']);
+  // A browser has no push token.
+  expect(fieldMap(login).deviceToken).toBe('null');
+  await expect.poll(() => chatUsers('customer_ana.customer@tidewell.test').then((u) => u.length)).toBe(1);
+});
+
+test('a verified cleaner with a payout account reaches the cleaner home', async ({ page }) => {
+  await open(page, '/login_cleaner');
+  await signIn(page, 'cora.cleaner@tidewell.test', 'Cleaner123');
+
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
+  expect(fieldMap(await standin.waitForRequest('/api/cleaner/stripe-check')).cleaner_id).toBe('201');
+});
+
+test('a verified cleaner without a payout account is sent to the Stripe notice', async ({ page }) => {
+  await open(page, '/login_cleaner');
+  await signIn(page, 'dan.nopayout@tidewell.test', 'Cleaner123');
+
+  await expect(page.getByText('Stripe Account Not Linked')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toBe('/stripe_activity');
+});
+
+test('an unverified customer enters the mailed code and returns to the customer login', async ({ page, screens }) => {
+  const email = 'ben.unverified@tidewell.test';
+  await open(page, '/login_customer');
+  await signIn(page, email, 'Customer123');
+
+  await expect(page.getByText('Verify Your Account First.')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/code_verification');
+  await expect(byTestId(page, 'verification-verify')).toBeVisible();
+  await screens.take('code-verification');
+
+  const [code] = (await mailedCodes(email)).slice(-1);
+  await byTestId(page, 'verification-code').fill(code);
+  await byTestId(page, 'verification-verify').click();
+
+  await expect(page.getByText('Your account has been verified.')).toBeVisible();
+  const verify = await standin.waitForRequest('/api/customer/verify');
+  expect(verify.fields).toEqual([
+    ['emailid', email],
+    ['verifiedid', code],
+    ['userid', '102'],
+  ]);
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login_customer');
+  await expect(byTestId(page, 'login-submit')).toBeVisible();
+});
+
+test('a customer asks for a reset code, sets a new password and signs in with it', async ({ page, screens }) => {
+  const email = 'ana.customer@tidewell.test';
+  await open(page, '/login_customer');
+  await byTestId(page, 'login-forgot').click();
+  await byTestId(page, 'recovery-email').fill(email);
+  await screens.take('forgot-password-sheet');
+  await byTestId(page, 'recovery-send').click();
+
+  await expect(page.getByText('A reset code has been sent to your email address.')).toBeVisible();
+  await expect(byTestId(page, 'reset-password-page')).toBeVisible();
+  const [code] = (await mailedCodes(email)).slice(-1);
+  await byTestId(page, 'reset-code').fill(code);
+  await byTestId(page, 'reset-password').fill('Fresh pass 42');
+  await byTestId(page, 'reset-confirmation').fill('Fresh pass 42');
+  await screens.take('reset-password-filled-in');
+  await byTestId(page, 'reset-submit').click();
+
+  await expect(page.getByText('Your password has been reset. Please sign in.')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/login_customer');
+  await screens.take('login-customer-after-reset');
+
+  await signIn(page, email, 'Fresh pass 42');
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
+  const logins = await standin.requestsTo('/api/customer/login');
+  expect(fieldMap(logins.at(-1)!).password).toBe('Fresh pass 42');
+});
