@@ -19,6 +19,7 @@ import {
   profilePictureUrl,
   raisingReader,
   recordWithFeedback,
+  type PathFamily,
 } from './index';
 
 type Shown = [title: string, message: string, background: string | undefined, seconds: number];
@@ -337,7 +338,7 @@ describe('what goes over the wire', () => {
 });
 
 describe('addresses', () => {
-  it.each([
+  it.each<[string, PathFamily, string, string]>([
     ['CLEANER', CLEANER, '/getDate', 'http://127.0.0.1:8090/api/cleaner/getDate'],
     ['CUSTOMER', CUSTOMER, '/cancel-cleaner-appoinment', 'http://127.0.0.1:8090/api/customer/cancel-cleaner-appoinment'],
   ])('%s + path', (_name, family, path, url) => {
