@@ -1,0 +1,81 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+// The journeys' test: every page a journey visits is kept as a screenshot under
+// e2e/artifacts/screens/<journey>/, and errors the page writes to its console are collected.
+
+export const SCREENS_DIR = join(__dirname, '..', 'artifacts', 'screens');
+
+/** How long a page is given to draw after its address changes, before it is photographed. */
+const SETTLE_MS = 400;
+
+export type Screens = {
+  /** Photographs the page now, named after `label`. */
+  take(label: string): Promise<void>;
+};
+
+export type ConsoleErrors = string[];
+
+const slug = (text: string) =>
+  text
+    .replace(/^\/+/, '')
+    .replace(/[^a-zA-Z0-9_-]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80) || 'root';
+
+function screensFor(page: Page, dir: string) {
+  let count = 0;
+  let queue = Promise.resolve();
+  const take = (label: string) => {
+    const name = `${String(++count).padStart(2, '0')}-${slug(label)}.png`;
+    queue = queue.then(() => page.screenshot({ path: join(dir, name) }).then(() => undefined, () => undefined));
+    return queue;
+  };
+  let lastUrl = '';
+  let timer: NodeJS.Timeout | undefined;
+  const onNavigation = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      const url = page.url();
+      if (url === lastUrl || url === 'about:blank' || page.isClosed()) return;
+      lastUrl = url;
+      void take(new URL(url).pathname);
+    }, SETTLE_MS);
+  };
+  // Fires on loads and on in-app route changes (history updates) alike.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) onNavigation();
+  });
+  const finish = async () => {
+    clearTimeout(timer);
+    if (!page.isClosed()) await take(`end-${new URL(page.url()).pathname}`);
+    await queue;
+  };
+  return { take, finish };
+}
+
+export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors }>({
+  screens: [
+    async ({ page }, provide, testInfo) => {
+      const dir = join(SCREENS_DIR, slug(testInfo.titlePath.slice(1).join(' ')));
+      rmSync(dir, { recursive: true, force: true });
+      mkdirSync(dir, { recursive: true });
+      const screens = screensFor(page, dir);
+      await provide({ take: screens.take });
+      await screens.finish();
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ page }, provide) => {
+    const errors: ConsoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
+    });
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    await provide(errors);
+  },
+});
+
+export { expect };
