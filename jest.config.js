@@ -31,6 +31,8 @@ module.exports = {
       displayName: 'emulator',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.emulator-test.ts'],
+      globalSetup: '<rootDir>/src/accounts/chat/emulatorSetup.ts',
+      globalTeardown: '<rootDir>/src/accounts/chat/emulatorTeardown.ts',
       transform: { '^.+\\.tsx?$': 'babel-jest' },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

@@ -35,7 +35,8 @@ let counter = 0;
 const uniqueEmail = (name: string) => `${name}.${run}.${++counter}@example.com`;
 
 describeOnEmulators('chat step on the Firebase emulators', () => {
-  jest.setTimeout(20000);
+  // A dropped stream sends the SDK into its longest back-off (a minute) before it retries.
+  jest.setTimeout(90_000);
   let chat: FirebaseChat;
   let stored: Map<string, string>;
   let logs: string[];
@@ -49,6 +50,9 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
       `chat-test-${run}`,
     );
   });
+  // A Firestore emulator that has just started may drop the first streams; the SDK retries
+  // with a back-off, so one query is let through before the tests time anything.
+  beforeAll(() => chat.findUsersById('warm-up'), 90_000);
   afterAll(() => chat.dispose());
   beforeEach(() => {
     stored = new Map();
