@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { skipWithoutFirestore } from './support/emulators';
+import { expect, test } from './support/fixtures';
+import { fieldMap, standin } from './support/standin';
+
+// A signed-in cleaner keeps the profile: working range, skills and picture, and the language
+// of the interface.
+
+const ptBR = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'translations', 'tables', 'pt_BR.json'), 'utf8')) as Record<string, string>;
+const inPortuguese = (text: string) => ptBR[text] ?? text;
+const PICTURE = join(__dirname, '..', 'src', 'shell', 'maps', 'images', 'destination.png');
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function signInAsCleaner(page: Page) {
+  await page.goto('/login_cleaner');
+  await page.getByTestId('login-email').fill('cora.cleaner@tidewell.test');
+  await page.getByTestId('login-password').fill('Cleaner123');
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
+}
+
+/** The editor by its address, filled from the session the sign-in stored. */
+async function openProfile(page: Page) {
+  await page.goto('/cleaner_profile');
+  await expect(page.getByTestId('first-name')).toHaveValue('Cora');
+}
+
+async function choose(page: Page, dropdown: string, item: string) {
+  await page.getByTestId(dropdown).click();
+  await page.getByTestId(`${dropdown}-menu`).getByText(item, { exact: true }).click();
+}
+
+test.beforeEach(async () => {
+  await skipWithoutFirestore();
+  await standin.reset();
+});
+
+test('a cleaner changes range, skills and picture, and lands on the cleaner home', async ({ page, screens }) => {
+  await signInAsCleaner(page);
+  await openProfile(page);
+  await screens.take('profile-as-stored');
+
+  await choose(page, 'range', '12 Miles');
+  await page.getByTestId('skills-VISA').click();
+  await page.getByTestId('profile-picture-edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-source-gallery').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
+  await screens.take('profile-edited');
+
+  await page.getByTestId('update-profile').click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
+
+  const update = await standin.waitForRequest('/api/cleaner/update-profile');
+  const sent = fieldMap(update);
+  expect(update.fields.map(([name]) => name)).toEqual([
+    'firstname', 'lastname', 'dob', 'mobile', 'address', 'city', 'currency', 'price_per_hour', 'range_distance',
+    'skill', 'lang', 'latitude', 'logitude', 'cleaner_id', 'textbox_data', 'thumb_encode',
+  ]);
+  expect(sent.range_distance).toBe('12 Miles');
+  expect(sent.skill.split(', ').at(-1)).toBe('VISA');
+  expect(sent.cleaner_id).toBe('201');
+  expect(sent.thumb_encode).toBe('');
+  expect(update.files.map((f) => [f.field, f.contentType])).toEqual([['pic', 'application/octet-stream']]);
+
+  // The saved range is what the editor shows next time.
+  await openProfile(page);
+  await expect(page.getByTestId('range')).toContainText('12 Miles');
+});
+
+test('a cleaner switches the interface language on the profile page', async ({ page, screens }) => {
+  await signInAsCleaner(page);
+  await openProfile(page);
+  await page.getByTestId('language-list').click();
+  await page.getByTestId('language-Portuguese').click();
+  await expect(page.getByTestId('language-radio-Portuguese')).toBeChecked();
+  await expect(page.getByText(inPortuguese('Update Profile'), { exact: true })).toBeVisible();
+  await expect(page.getByText(inPortuguese('Manage Profile'), { exact: true })).toBeVisible();
+  await screens.take('profile-in-portuguese');
+
+  // The choice is not stored with the profile: the update sends the stored language.
+  await page.getByTestId('update-profile').click();
+  const update = await standin.waitForRequest('/api/cleaner/update-profile');
+  expect(fieldMap(update).lang).not.toBe('Portuguese');
+});
