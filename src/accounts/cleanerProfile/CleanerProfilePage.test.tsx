@@ -140,9 +140,9 @@ describe('filling the form', () => {
     expect(screen.getByTestId('email').props.editable).toBe(false);
     expect(screen.getByTestId('about-me').props.value).toBe(' ');
     expect(screen.getByText('17/05/1990')).toBeTruthy();
-    expect(screen.getByTestId('skills-Ironing').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('skills-First Aid').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('skills-VISA').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('skills-Ironing')).toBeChecked();
+    expect(screen.getByTestId('skills-First Aid')).toBeChecked();
+    expect(screen.getByTestId('skills-VISA')).not.toBeChecked();
     expect(jobs.serviceAreaCircles).toEqual([expect.objectContaining({ id: 'Circle', radius: 18000, center: { latitude: 53.27, longitude: -9.05 } })]);
     expect(fakeMap.props?.markers?.[0].position).toEqual({ latitude: 53.27, longitude: -9.05 });
   });
@@ -375,7 +375,8 @@ describe('language', () => {
     expect(translations.locale).toBe('ru_RU');
     fireEvent.press(screen.getByTestId('language-Spanish'));
     expect(translations.locale).toBe('es_ES');
-    expect(screen.getByTestId('language-radio-Spanish').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('language-radio-Spanish')).toBeChecked();
+    expect(screen.getByTestId('language-radio-Russian')).not.toBeChecked();
     await update();
     expect(Object.fromEntries(updates()[0][1]).lang).toBe('Irish');
   });

@@ -17,7 +17,7 @@ export const LanguageList = observer(function LanguageList({ form }: { form: Cle
   return (
     <View style={styles.block}>
       <PlainText style={styles.heading}>{tr('Language')}</PlainText>
-      <Pressable testID="language-list" accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={() => setIsOpen(!isOpen)} style={styles.tile}>
+      <Pressable testID="language-list" role="button" aria-expanded={isOpen} onPress={() => setIsOpen(!isOpen)} style={styles.tile}>
         <CustomText text={form.uiLanguage} style={nameStyle} />
         <AppIcon glyph={isOpen ? standardIcon('chevronUp') : lineIcon(59651, 'bold')} color={AppColors.black} />
       </Pressable>
@@ -31,8 +31,8 @@ export const LanguageList = observer(function LanguageList({ form }: { form: Cle
                 <DecoratedBox decoration={AppTheme.fieldDecoration2} style={styles.row}>
                   <Pressable
                     testID={`language-radio-${name}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: isOn }}
+                    role="radio"
+                    aria-checked={isOn}
                     onPress={choose}
                     style={[styles.radio, isOn ? styles.radioOn : null]}
                   >

@@ -80,8 +80,8 @@ export function SkillChips({ options, initialSelected, onChanged }: SkillChipsPr
           <Pressable
             key={option}
             testID={`skills-${option}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isOn }}
+            role="checkbox"
+            aria-checked={isOn}
             onPress={() => toggle(option)}
             style={[styles.chip, isOn ? styles.chipOn : null]}
           >
