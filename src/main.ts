@@ -71,7 +71,7 @@ export async function main(startRootView: () => void, deps: StartupDeps = platfo
   startRootView();
 }
 
-// Dart-style identity: each received notification object gets its own number, so two messages
+// Identity, not content: each received notification object gets its own number, so two messages
 // with equal content are two notifications. Random rather than counted from 1, so a restart does
 // not hand out an id that a notification still on screen carries.
 const notificationIds = new WeakMap<object, number>();
