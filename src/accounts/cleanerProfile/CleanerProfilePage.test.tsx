@@ -295,6 +295,27 @@ describe('the update', () => {
   });
 });
 
+describe('leaving while the update runs', () => {
+  it('still stores the reply but does not navigate', async () => {
+    seed();
+    let answer: () => void = () => {};
+    backend.answer(
+      (request) =>
+        new Promise((resolve) => {
+          if (request.path !== '/api/cleaner/update-profile') return resolve({ status: 500, text: '' });
+          answer = () => resolve({ json: { Response: 'Success', message: 'ok', Data: updated } });
+        }),
+    );
+    const view = render(<CleanerProfilePage />);
+    await settle();
+    await update();
+    view.unmount();
+    await act(async () => answer());
+    expect(session.getText('range')).toBe('12 Miles');
+    expect(nav.offAll).not.toHaveBeenCalled();
+  });
+});
+
 describe('picture and address', () => {
   it('keeps the source sheet open when nothing is picked', async () => {
     seed();
