@@ -50,7 +50,10 @@ function isExportFresh(): boolean {
 function buildExport(): Promise<void> {
   process.stdout.write('Building the web export…\n');
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    // --clear: the bundler's cache keeps the settings of an earlier export even when the
+    // environment has changed since.
+    const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+    const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
