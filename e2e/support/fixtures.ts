@@ -50,7 +50,7 @@ function screensFor(page: Page, dir: string) {
   });
   const finish = async () => {
     clearTimeout(timer);
-    if (!page.isClosed()) await take(`end-${new URL(page.url()).pathname}`);
+    if (!page.isClosed() && page.url() !== 'about:blank') await take(`end-${new URL(page.url()).pathname}`);
     await queue;
   };
   return { take, finish };
