@@ -142,6 +142,11 @@ describe('handlers and pictures', () => {
     expect((await fetch(`${standin.url}/uploads/profile/${name}`)).status).toBe(status);
   });
 
+  it('mounts the maps web services beside the backend', async () => {
+    const reply = await fetch(`${standin.url}/google/maps/api/directions/json?origin=53.35,-6.26&destination=53.27,-6.2&key=k`);
+    expect(await reply.json()).toMatchObject({ status: 'OK' });
+  });
+
   it('refuses two modules claiming one path', () => {
     const handler = () => ({ json: {} });
     expect(() => mergeEndpoints({ '/a': handler }, { '/a': handler })).toThrow('/a');

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { backendEndpoints } from './backend';
+import { directionsEndpoints } from './google/directions';
+import { placesEndpoints } from './google/places';
 import { listenOnLoopback, type Listening } from './listen';
 import type { Endpoints, FileField, LoggedRequest, ScriptedReply, StandinReply, StandinRequest } from './types';
 import { isPictureName, resetUploads, uploadedPicture } from './uploads';
@@ -27,7 +29,7 @@ export function mergeEndpoints(...modules: Endpoints[]): Endpoints {
   return table;
 }
 
-const endpoints = mergeEndpoints(backendEndpoints);
+const endpoints = mergeEndpoints(backendEndpoints, placesEndpoints, directionsEndpoints);
 
 type Script = Required<Pick<ScriptedReply, 'status' | 'times' | 'delayMs'>> & Pick<ScriptedReply, 'body' | 'contentType'>;
 
