@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
+import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
@@ -69,7 +70,7 @@ export const AppPages = {
     route('/card_detail_page'),
     route('/payment_cleaner_page'),
     route('/location_page'),
-    route('/onboarding_page'),
+    route('/onboarding_page', OnBoardingPage),
     route('/help_page'),
   ] as readonly RouteEntry[],
 };

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { CleanerPicture, FindCleanerPicture, WelcomePicture, type SlidePictureProps } from './SlidePictures';
+
+export type Slide = {
+  picture: ComponentType<SlidePictureProps>;
+  /** Translation keys. */
+  title: string;
+  description: string;
+};
+
+export const SLIDES: readonly Slide[] = [
+  { picture: WelcomePicture, title: 'Welcome to Tidewell', description: 'Here to help find you a quality cleaner.' },
+  {
+    picture: CleanerPicture,
+    title: 'Domestic cleaner looking for extra hours?',
+    description:
+      'You are at the right place. Choose your own price per hour, preferred hours, and distance you are willing to travel.',
+  },
+  { picture: FindCleanerPicture, title: 'Find a new Cleaner', description: 'Choose by price, locality, or recommendation.' },
+];
