@@ -23,3 +23,23 @@ export function describeFields(fields: Iterable<readonly [string, string]>): str
   for (const [name, value] of fields) parts.push(`${name}=${isSecretName(name) ? '***' : value}`);
   return `{${parts.join(', ')}}`;
 }
+
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [name, isSecretName(name) ? '***' : masked(member)]),
+  );
+}
+
+/**
+ * A reply body for the log. Replies joined with account rows carry other people's passwords,
+ * tokens and codes, so those members are masked; a body that is not JSON is only measured.
+ */
+export function describeReply(text: string): string {
+  try {
+    return JSON.stringify(masked(JSON.parse(text)));
+  } catch {
+    return `(a reply of ${text.length} characters that is not JSON)`;
+  }
+}

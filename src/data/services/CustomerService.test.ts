@@ -205,9 +205,10 @@ describe('CustomerService replies', () => {
   });
 
   it('logs the review reply whatever its status', async () => {
-    backend.answer({ status: 500, text: 'review store down' });
+    backend.answer({ status: 500, text: '{"status":"Failed","message":"review store down","otp":"4711"}' });
     await service().addReview('7', '41', '501', 'Positive', 'Great');
-    expect(backend.logs).toContain('review store down');
+    // Logged whatever the status, with the secrets of the reply masked.
+    expect(backend.logs).toContain('{"status":"Failed","message":"review store down","otp":"***"}');
   });
 
   it('pushes the customer home 2 seconds after a sent help mail, and not after a refused one', async () => {

@@ -13,6 +13,7 @@ import {
   formEntries,
   formPost,
   listReader,
+  describeReply,
   logLine,
   messageOf,
   multipartPost,
@@ -34,11 +35,11 @@ import { nav } from '@/shell/toolkit';
 
 const post = (path: string, fields: FormFields) => formPost(CUSTOMER, path, fields);
 
-/** A reader that writes the reply text to the log before reading it. */
+/** A reader that writes the reply, secrets masked, to the log before reading it. */
 const logged =
   <T>(read: (text: string) => T) =>
   (text: string): T => {
-    logLine(text);
+    logLine(describeReply(text));
     return read(text);
   };
 
@@ -163,7 +164,7 @@ export class CustomerService {
           ['comment', comment],
         ]),
       );
-      logLine(reply.text);
+      logLine(describeReply(reply.text));
       if (reply.status !== 200) return;
       const body = replyBody(reply);
       const outcome = outcomeOf(body, 'status');
