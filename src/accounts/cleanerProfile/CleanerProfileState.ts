@@ -209,9 +209,9 @@ export class CleanerProfileState {
   async cleanerUpdate(): Promise<void> {
     const fields = this.updateFields();
     logLine(describeFields(formEntries(fields)));
-    showSnackbar({ title: tr('Info'), message: tr('Updating Profile, Please Wait...'), backgroundColor: MATERIAL.blue, colorText: MATERIAL.white, duration: 3000 });
-    const chatUid = this.outside.chat.currentUid();
     try {
+      showSnackbar({ title: tr('Info'), message: tr('Updating Profile, Please Wait...'), backgroundColor: MATERIAL.blue, colorText: MATERIAL.white, duration: 3000 });
+      const chatUid = this.outside.chat.currentUid();
       const user = await this.outside.cleanerService().updateCleanerProfile(fields, this.pickedImage ?? null);
       if (!user) return;
       this.storeUpdatedProfile(user, chatUid);

@@ -120,7 +120,9 @@ export class CleanerSignUpForm extends RegistrationForm {
     showInfo();
     // Busy from the tap on, so a second tap cannot start a second registration.
     this.setLoading(true);
-    void this.cleanerSignup().finally(() => this.setLoading(false));
+    void this.cleanerSignup()
+      .catch((error: unknown) => console.log(errorText(error)))
+      .finally(() => this.setLoading(false));
   }
 
   async cleanerSignup(): Promise<void> {

@@ -43,7 +43,9 @@ export class CustomerSignUpForm extends RegistrationForm {
     if (problem) return showCheckFailure(problem);
     // Busy from the tap on, also while the push token is asked for.
     this.setLoading(true);
-    void this.customerSignup().finally(() => this.setLoading(false));
+    void this.customerSignup()
+      .catch((error: unknown) => console.log(errorText(error)))
+      .finally(() => this.setLoading(false));
   }
 
   async customerSignup(): Promise<void> {

@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/data/backend';
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { parseIsoDate } from '@/data/records/dates';
 import { jobRequestRowBuilder } from '@/shell/forms';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { lineIcon } from '@/shell/kit';
 
 export type JobDetailsProps = { controller: CleanerJobController };
@@ -15,6 +17,11 @@ function shownDay(day: string): string {
   return date ? format(date, 'dd/MM/yyyy') : day;
 }
 
+// Only the characters of a dialled number go into the link, whatever the backend stored.
+function callCustomer(mobile: string): void {
+  urlLauncher.open(`tel:${mobile.replace(/[^+\d]/g, '')}`).catch((error: unknown) => console.log(errorText(error)));
+}
+
 /** The job the cleaner opened last, from the controller's selected-job fields. */
 export const JobDetails = observer(function JobDetails({ controller: job }: JobDetailsProps) {
   const instructions = job.selectedCleaningInstructions;
@@ -23,7 +30,7 @@ export const JobDetails = observer(function JobDetails({ controller: job }: JobD
       {jobRequestRowBuilder(lineIcon(59712), 'Customer Name', job.selectedCustomerName)}
       {job.selectedCustomerMobile !== ''
         ? jobRequestRowBuilder(lineIcon(59712), 'Mobile', job.selectedCustomerMobile, {
-            onRight: () => void Linking.openURL(`tel:${job.selectedCustomerMobile}`),
+            onRight: () => callCustomer(job.selectedCustomerMobile),
           })
         : null}
       {jobRequestRowBuilder(lineIcon(59712), 'Address', job.selectedAddress)}
