@@ -30,7 +30,7 @@ const settings = {
     messagingSenderId: env('TIDEWELL_FIREBASE_SENDER_ID', '000000000000'),
     projectId: env('TIDEWELL_FIREBASE_PROJECT_ID', 'demo-tidewell'),
   },
-  // Set only for the trial and the tests: the chat talks to the local Firebase emulators.
+  // The local Firebase emulators by default, like every stand-in; a real build sets both to "".
   firebaseAuthEmulatorUrl: env('TIDEWELL_FIREBASE_AUTH_EMULATOR', 'http://127.0.0.1:9099'),
   firestoreEmulatorHost: env('TIDEWELL_FIRESTORE_EMULATOR', '127.0.0.1:8086'),
 };
