@@ -8,7 +8,7 @@ import { PictureSourceSheet, pickProfilePicture } from '@/accounts/picture';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import type { ImageSource } from '@/platform/imagePicker';
-import { CustomDropdown, selectDate } from '@/shell/forms';
+import { CustomDropdown, MultiSelectChips, selectDate } from '@/shell/forms';
 import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, PlainText, ScreenWithAppBar, lineIcon } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
@@ -19,7 +19,6 @@ import { tr } from '@/translations';
 import { CleanerProfileState, profileOutside } from './CleanerProfileState';
 import { LanguageList } from './LanguageList';
 import { ProfilePicture } from './ProfilePicture';
-import { SkillChips } from './SkillChips';
 import { CURRENCY_ITEMS, RANGE_ITEMS } from './profileOptions';
 
 const hintOf = (value: string | undefined) => (value === undefined || value === 'null' ? undefined : value);
@@ -113,7 +112,13 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
       </Pressable>
       <PlainText style={[AppTheme.fieldLabelStyle, styles.label]}>Skills</PlainText>
       <DecoratedBox decoration={AppTheme.fieldDecoration}>
-        <SkillChips options={form.skillOptions} initialSelected={form.initialSkills} onChanged={form.changeSkills} />
+        <MultiSelectChips
+          testID="skills"
+          options={form.skillOptions}
+          initialSelected={form.initialSkills}
+          onChanged={form.changeSkills}
+          shouldHintScroll
+        />
       </DecoratedBox>
       <Field>
         <CustomField label="About Me" controller={form.aboutMeController} testID="about-me" />

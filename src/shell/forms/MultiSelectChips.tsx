@@ -9,6 +9,8 @@ const CHIP_GROUND = argb(0x80ffffff);
 export type MultiSelectChipsProps = {
   /** The chips, shown as given. */
   options: readonly string[];
+  /** Ticked when the row is created; kept in the selection it reports, even when not offered. */
+  initialSelected?: readonly string[];
   /** The chosen texts, in the order they were ticked. */
   onChanged: (selected: string[]) => void;
   /** Shows once that the row scrolls: it waits at its far end, then runs back to the start. */
@@ -23,8 +25,14 @@ const HINT_BACK = 1250;
 const fastLinearToSlowEaseIn = Easing.bezier(0.18, 1.0, 0.04, 1.0);
 
 /** One horizontally scrolling row of chips, each ticked or unticked by a tap. */
-export function MultiSelectChips({ options, onChanged, shouldHintScroll = false, testID = 'chips' }: MultiSelectChipsProps) {
-  const [selected, setSelected] = useState<string[]>([]);
+export function MultiSelectChips({
+  options,
+  initialSelected = [],
+  onChanged,
+  shouldHintScroll = false,
+  testID = 'chips',
+}: MultiSelectChipsProps) {
+  const [selected, setSelected] = useState<string[]>(() => [...initialSelected]);
   const row = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, view: 0, hinted: false });
   const [offset] = useState(() => new Animated.Value(0));
@@ -90,7 +98,9 @@ export function MultiSelectChips({ options, onChanged, shouldHintScroll = false,
           <Pressable
             key={option}
             testID={`${testID}-${option}`}
-            accessibilityRole="checkbox"
+            role="checkbox"
+            // react-native-web reads only the aria form; native reads either.
+            aria-checked={isOn}
             accessibilityState={{ checked: isOn }}
             onPress={() => toggle(option)}
             style={[styles.chip, isOn ? styles.chipOn : null]}
