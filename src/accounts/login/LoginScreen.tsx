@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
-import { CustomButton, CustomField, CustomText, lineIcon, standardIcon } from '@/shell/kit';
+import { Checkbox, CustomButton, CustomField, CustomText, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 
-import { Checkbox } from './Checkbox';
 import type { LoginForm } from './LoginForm';
 import { CornerCircles, LogoName } from './pictures';
 

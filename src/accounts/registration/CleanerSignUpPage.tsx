@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDropdown, MultiSelectChips } from '@/shell/forms';
-import { CustomField, CustomText, DecoratedBox, PlainText } from '@/shell/kit';
+import { Checkbox, CustomField, CustomText, DecoratedBox, PlainText } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { Checkbox } from './Checkbox';
 import { CURRENCY_ITEMS, RANGE_ITEMS } from '@/accounts/cleanerProfile/profileOptions';
 
 import { CleanerSignUpForm } from './CleanerSignUpForm';
@@ -61,12 +60,12 @@ export const CleanerSignUpPage = observer(function CleanerSignUpPage() {
       <CustomDropdown testID="signup-range" label="Select Range" items={RANGE_ITEMS} onChanged={(v) => form.setRange(v)} />
       <Gap />
       <View style={styles.checkRow}>
-        <Checkbox testID="signup-right-to-work" value={form.hasRightToWork} onChanged={(v) => form.setRightToWork(v)} />
+        <Checkbox isAlwaysFilled testID="signup-right-to-work" value={form.hasRightToWork} onChanged={(v) => form.setRightToWork(v)} />
         <CustomText text="Proof of your right to work " style={copyText(AppTheme.normalStyle, { fontSize: 12 })} />
       </View>
       <Gap height={12} />
       <View style={styles.checkRow}>
-        <Checkbox testID="signup-self-employed" value={form.isSelfEmployed} onChanged={(v) => form.setSelfEmployed(v)} />
+        <Checkbox isAlwaysFilled testID="signup-self-employed" value={form.isSelfEmployed} onChanged={(v) => form.setSelfEmployed(v)} />
         <Pressable testID="signup-proof-link" accessibilityRole="link" onPress={() => setProofOpen(true)}>
           <CustomText
             text={'I am self employed/cleaning company\n & fully insured.'}

@@ -1,5 +1,6 @@
 export { AppBarChips, type AppBarChipsProps } from './AppBarChips';
 export { BottomDraggable, SHEET_MAX_SIZE, SHEET_MIN_SIZE, type BottomDraggableProps } from './BottomDraggable';
+export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CircledIconButton, type CircledIconButtonProps } from './CircledIconButton';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { CustomAppBar, type CustomAppBarProps } from './CustomAppBar';

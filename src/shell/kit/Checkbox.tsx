@@ -3,10 +3,16 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/shell/theme';
 
-export type CheckboxProps = { value: boolean; onChanged: (value: boolean) => void; testID?: string };
+export type CheckboxProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** Filled in the brand colour when unticked too, instead of an empty grey square. */
+  isAlwaysFilled?: boolean;
+  testID?: string;
+};
 
-/** A square check box, ticked in the brand colour. */
-export function Checkbox({ value, onChanged, testID }: CheckboxProps) {
+/** A square check box in the brand colour, with a white tick when set. */
+export function Checkbox({ value, onChanged, isAlwaysFilled = false, testID }: CheckboxProps) {
   return (
     <Pressable
       testID={testID}
@@ -14,7 +20,7 @@ export function Checkbox({ value, onChanged, testID }: CheckboxProps) {
       accessibilityState={{ checked: value }}
       onPress={() => onChanged(!value)}
       hitSlop={12}
-      style={[styles.box, value ? styles.ticked : styles.empty]}
+      style={[styles.box, value || isAlwaysFilled ? styles.filled : styles.empty]}
     >
       {value ? (
         <Svg width={14} height={14} viewBox="0 0 14 14">
@@ -27,6 +33,6 @@ export function Checkbox({ value, onChanged, testID }: CheckboxProps) {
 
 const styles = StyleSheet.create({
   box: { width: 18, height: 18, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  ticked: { backgroundColor: AppColors.brand },
+  filled: { backgroundColor: AppColors.brand },
   empty: { borderWidth: 2, borderColor: AppColors.hint },
 });
