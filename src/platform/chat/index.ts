@@ -5,7 +5,7 @@ import type { ChatAccounts } from './types';
 
 export * from './types';
 
-/** The chat's accounts and user collection, on the Firebase JS SDK. */
+/** The chat's accounts and user collection, on the Firebase JS SDK: one build serves the phone and the browser. */
 // Loaded on first use: the first page of the app needs no chat.
 const modules = async (): Promise<FirebaseModules> => {
   const [app, auth, firestore] = await Promise.all([
