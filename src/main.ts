@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { errorText } from '@/data/backend';
 import { location } from '@/platform/location';
 import type { LocationAdapter } from '@/platform/location/types';
 import { notifications } from '@/platform/notifications';
@@ -33,15 +34,13 @@ export const pushChannel: NotificationChannel = {
 
 const ALERT_BADGE_SOUND = { alert: true, badge: true, sound: true };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // A failed step is noted and skipped: without the network some of these steps fail, and the
 // app must still open.
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.log(`Start-up step "${name}" failed: ${messageOf(error)}`);
+    console.log(`Start-up step "${name}" failed: ${errorText(error)}`);
   }
 }
 
@@ -94,7 +93,7 @@ export function handleForegroundMessage(message: PushMessage, localNotifications
     const payload = JSON.stringify(message.data ?? {});
     localNotifications
       .show({ id: notificationIdOf(notification), title: notification.title, body: notification.body, payload, channel: pushChannel })
-      .catch((error: unknown) => console.log(`Showing a notification failed: ${messageOf(error)}`));
+      .catch((error: unknown) => console.log(`Showing a notification failed: ${errorText(error)}`));
   }
   console.log(NEW_NOTIFICATION_LOG);
 }

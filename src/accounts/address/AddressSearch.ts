@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
+import { errorText } from '@/data/backend';
 import type { TextEditingController } from '@/shell/kit';
 import { Prediction } from '@/shell/places/Prediction';
 import { placesUrl } from '@/shell/places/placesApi';
@@ -116,7 +117,7 @@ export class AddressSearch {
     try {
       place = readPlace(await getJson(placesUrl('details', [['place_id', placeId], ['key', config.googleWebServicesKey]])));
     } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
+      console.log(errorText(error));
       return;
     }
     if (this.options.logsCoordinates) {

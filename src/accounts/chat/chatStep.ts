@@ -1,3 +1,4 @@
+import { errorText } from '@/data/backend';
 import { isChatAuthError, type ChatAccounts } from '@/platform/chat';
 
 import { UserChat } from './UserChat';
@@ -48,10 +49,6 @@ async function firstUserOf(chat: ChatAccounts, uid: string): Promise<UserChat> {
   const [first] = await chat.findUsersById(uid);
   if (!first) throw new Error(`No chat user document for uid ${uid}`);
   return UserChat.fromDocument(first);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // Document writes are not waited for; a failure is only logged.

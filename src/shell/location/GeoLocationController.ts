@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
+import { errorText } from '@/data/backend';
 import { location } from '@/platform/location';
 import type { DevicePosition, Placemark } from '@/platform/location/types';
 import { showSnackbar } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The area of a place mark: its sub-administrative area, else its administrative area. */
 export function areaOf(mark: Placemark): string {

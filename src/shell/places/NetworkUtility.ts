@@ -1,3 +1,5 @@
+import { errorText } from '@/data/backend';
+
 export class NetworkUtility {
   private constructor() {}
 
@@ -7,7 +9,7 @@ export class NetworkUtility {
       const response = await fetch(uri);
       if (response.status === 200) return await response.text();
     } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
+      console.log(errorText(error));
     }
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
+import { errorText } from '@/data/backend';
 
 import { NetworkUtility } from './NetworkUtility';
 import { PlaceAutocompleteResponse, type AutocompletePrediction } from './PlaceAutocompleteResponse';
@@ -31,7 +32,7 @@ export class PlaceSearch {
     try {
       reply = PlaceAutocompleteResponse.parseAutocompleteResult(body);
     } catch (error) {
-      console.log(`place search reply unreadable: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`place search reply unreadable: ${errorText(error)}`);
       return;
     }
     const predictions = reply.predictions;
