@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
 
-import type { Endpoints, StandinReply, StandinRequest } from '../types';
+import type { Endpoints } from '../types';
+
+import { fieldsOf, reply, same } from './replies';
 
 // Signing in: login, e-mail code verification, new codes and password reset, for both
 // families. Passwords, verification codes and reset codes stay here: no reply carries one.
@@ -28,19 +30,8 @@ export type SignInState = {
 
 const newCode = () => String(randomInt(100000, 1000000));
 
-const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
 function mail(state: SignInState, to: string, subject: string, code: string): void {
   state.mailbox.push({ to, subject, code });
-}
-
-const reply = (status: number, response: string, message: string, extra: object = {}): StandinReply => ({
-  status,
-  json: { Response: response, message, ...extra },
-});
-
-function fieldsOf(request: StandinRequest): Record<string, string> {
-  return Object.fromEntries(request.fields);
 }
 
 export function signInEndpoints(state: () => SignInState): Endpoints {

@@ -1,19 +1,13 @@
 import { randomInt } from 'node:crypto';
 
-import type { Endpoints, StandinReply, StandinRequest } from '../types';
+import type { Endpoints, StandinRequest } from '../types';
 import { registerUpload } from '../uploads';
 
 import type { Role, SignInAccount, SignInState } from './auth';
+import { fieldsOf, reply, same } from './replies';
 
 // Registration of both families: a multipart form with the picture in "pic". The new account
 // is unverified; its e-mail code goes to the stand-in mailbox, as at sign-in.
-
-const reply = (status: number, response: string, message: string, extra: object = {}): StandinReply => ({
-  status,
-  json: { Response: response, message, ...extra },
-});
-
-const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** What each family's form must carry, besides the picture. */
 const REQUIRED: Record<Role, readonly string[]> = {
@@ -70,7 +64,7 @@ export function registerEndpoints(state: () => SignInState): Endpoints {
   const table: Endpoints = {};
   for (const role of ['cleaner', 'customer'] as const) {
     table[`/api/${role}/register`] = (request: StandinRequest) => {
-      const fields = Object.fromEntries(request.fields);
+      const fields = fieldsOf(request);
       const missing = REQUIRED[role].find((name) => (fields[name] ?? '') === '');
       if (missing) return reply(400, 'Failed', `The ${missing} field is required.`);
       if (role === 'customer' && fields.password !== fields.confirmPassword) return reply(400, 'Failed', 'The passwords do not match.');
