@@ -159,7 +159,7 @@ export type Blank<R> = { readonly [K in keyof R]: R[K] extends (...args: never[]
 /** Anything that reads one record from a decoded JSON value. */
 export type RecordReader<R> = { fromJson(json: unknown): R };
 
-const SPEC: unique symbol = Symbol('record spec');
+const LAYOUT: unique symbol = Symbol('record layout');
 const VALUES: unique symbol = Symbol('values');
 const WRITE: unique symbol = Symbol('write');
 
@@ -206,7 +206,7 @@ class Compiled {
   }
 }
 
-type Spec = { readonly name: string; readonly read: readonly Compiled[]; readonly stored: readonly string[] };
+type Layout = { readonly name: string; readonly read: readonly Compiled[]; readonly stored: readonly string[] };
 
 type Stored = { [VALUES]: unknown[] };
 
@@ -232,7 +232,7 @@ export function record<F extends FieldMap, W extends WriteName = never>(
   const absent = options.absentWrittenAs ?? null;
 
   class RecordBase {
-    static readonly [SPEC]: Spec = { name, read, stored: stored.map((f) => f.member) };
+    static readonly [LAYOUT]: Layout = { name, read, stored: stored.map((f) => f.member) };
     readonly [VALUES]: unknown[];
 
     constructor(values: unknown[]) {
@@ -267,28 +267,28 @@ export function record<F extends FieldMap, W extends WriteName = never>(
   return RecordBase as unknown as new (values: unknown[]) => Members<F> & Writer<W>;
 }
 
-function specOf(type: object): Spec {
-  const spec = (type as { [SPEC]?: Spec })[SPEC];
-  if (!spec) throw new Error('not a record class');
-  return spec;
+function layoutOf(type: object): Layout {
+  const layout = (type as { [LAYOUT]?: Layout })[LAYOUT];
+  if (!layout) throw new Error('not a record class');
+  return layout;
 }
 
 /** The record class's reader: a whole record, or a `RecordError`. */
 export function fromJsonOf<R>(type: new (values: unknown[]) => R): (json: unknown) => R {
-  const { name, read, stored } = specOf(type);
+  const { name, read, stored } = layoutOf(type);
   const size = stored.length;
   return (json) => new type(readFields(read, size, json, name));
 }
 
 /** A record with every member absent. */
 export function emptyOf<R>(type: new (values: unknown[]) => R): () => Blank<R> {
-  const size = specOf(type).stored.length;
+  const size = layoutOf(type).stored.length;
   return () => new type(new Array(size).fill(null)) as unknown as Blank<R>;
 }
 
 /** The names of a record class's members, in reading order. */
 export function membersOf(type: abstract new (values: unknown[]) => unknown): readonly string[] {
-  return specOf(type).stored;
+  return layoutOf(type).stored;
 }
 
 /** A record's members as a plain object, for tests and the debugger. */
