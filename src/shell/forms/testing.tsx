@@ -1,4 +1,4 @@
-// Helpers for the page tests of the forms and registration: a recording fetch with replies
+// Helpers for page tests (forms, places, registration, sign-in): a recording fetch with replies
 // that can be held back, and the shell drawn around a few pages.
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';

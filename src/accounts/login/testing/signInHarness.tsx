@@ -1,33 +1,31 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { session } from '@/accounts/session';
-import { AppShell } from '@/shell/AppShell';
-import type { RouteEntry } from '@/shell/routes/AppPages';
-import { nav, registry, snackbars, type SnackbarRequest } from '@/shell/toolkit';
+import { installFakeFetch, renderPages as renderShell, type FakeReply } from '@/shell/forms/testing';
+import { nav, registry, snackbars } from '@/shell/toolkit';
+
+export { recordSnackbars } from '@/shell/forms/testing';
 
 // Test helpers for the sign-in pages: a recorded backend behind `fetch`, the app shell with
 // the pages under test, and the snack bars that were asked for.
 
-export type Reply = { status?: number; json?: unknown; text?: string };
-export type Answer = Reply | ((fields: Record<string, string>) => Reply);
+export type Answer = FakeReply | ((fields: Record<string, string>) => FakeReply);
 export type SentRequest = { path: string; fields: [string, string][] };
 
+/** Answers each backend path from `answers` (404 for any other); records the form fields sent. */
 export function fakeBackend(answers: Record<string, Answer> = {}) {
   const requests: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: unknown, init?: { body?: unknown }) => {
-    const path = String(url).slice(config.backendBaseUrl.length);
-    const fields = [...new URLSearchParams(String(init?.body ?? ''))];
+  installFakeFetch(({ url, body }) => {
+    const path = url.slice(config.backendBaseUrl.length);
+    const fields = [...new URLSearchParams(String(body ?? ''))];
     requests.push({ path, fields });
     const answer = answers[path];
     const reply = typeof answer === 'function' ? answer(Object.fromEntries(fields)) : (answer ?? { status: 404, json: {} });
-    const text = reply.text ?? JSON.stringify(reply.json ?? {});
-    return { status: reply.status ?? 200, text: async () => text, arrayBuffer: async () => new TextEncoder().encode(text).buffer };
+    return { ...reply, json: reply.json ?? {} };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
   return {
     requests,
     /** The requests sent to one path, field by field. */
@@ -38,33 +36,15 @@ export function fakeBackend(answers: Record<string, Answer> = {}) {
   };
 }
 
-const placeholder = (name: string): RouteEntry => ({
-  name,
-  bindings: [],
-  page: function Placeholder() {
+const placeholder = (name: string): ComponentType =>
+  function Placeholder() {
     return <Text>page {name}</Text>;
-  },
-});
+  };
 
 /** The shell with the given pages; every other route the flows reach shows its name. */
 export function renderPages(pages: Record<string, ComponentType>) {
   const others = ['/onboarding_page', '/home_customer', '/home_cleaner', '/stripe_activity', '/signup_cleaner', '/signup_customer', '/login_cleaner', '/login_customer', '/code_verification'];
-  const entries: RouteEntry[] = [
-    ...Object.entries(pages).map(([name, page]) => ({ name, page, bindings: [] })),
-    ...others.filter((name) => !(name in pages)).map(placeholder),
-  ];
-  return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppShell pages={entries} />
-    </SafeAreaProvider>,
-  );
-}
-
-/** Every snack bar requested from now on, in order. */
-export function recordSnackbars(): SnackbarRequest[] {
-  const shown: SnackbarRequest[] = [];
-  jest.spyOn(snackbars, 'show').mockImplementation((request) => void shown.push(request));
-  return shown;
+  return renderShell({ ...Object.fromEntries(others.map((name) => [name, placeholder(name)])), ...pages });
 }
 
 export const routeNames = () => nav.ref.getRootState()?.routes.map((r) => r.name);
