@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { ImageRequireSource, ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
@@ -58,5 +57,3 @@ export type MapViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-export type MapViewComponent = ComponentType<MapViewProps>;
