@@ -4,13 +4,14 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { FakeReply } from '@/data/backend/fake';
 import { AppShell } from '@/shell/AppShell';
 import type { RouteEntry } from '@/shell/routes/AppPages';
 import { snackbars, type SnackbarRequest } from '@/shell/toolkit';
 
 export type RecordedRequest = { url: string; method: string; body: unknown };
 
-export type FakeReply = { status?: number; json?: unknown; text?: string };
+export type { FakeReply };
 
 type Route = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
 
