@@ -26,7 +26,7 @@ export function BottomSheet({ onDismiss, children }: BottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: AppColors.barrier },
   sheet: {
     position: 'absolute',
     left: 0,

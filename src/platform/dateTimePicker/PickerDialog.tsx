@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/shell/theme';
+
 import type { PickerTheme } from './types';
 
 export type PickerDialogProps = {
@@ -37,8 +39,7 @@ export function PickerDialog({ theme, onConfirm, onDismiss, children }: PickerDi
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  // The toolkit's veil behind a dialog.
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: AppColors.barrier },
   dialog: { borderRadius: 4, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 8, minWidth: 300 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8, borderRadius: 4 },
