@@ -4,14 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
 import { openFullImage } from '@/shell/fullImage/FullImageDisplay';
-import { hasStoredPicture, storedPictureUrl } from '@/shell/fullImage/pictureAddress';
+import { STORED_PICTURE_ASPECT, hasStoredPicture, storedPictureUrl } from '@/shell/fullImage/pictureAddress';
 import { AppIcon, lineIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
 import type { CleanerProfileState } from './CleanerProfileState';
-
-// The stored picture's box keeps this width to its height.
-const PICTURE_ASPECT = 1.0798226164079823;
 
 const userGlyph = <AppIcon glyph={lineIcon(59721, 'bold')} size={70} color={AppColors.brand} testID="profile-placeholder" />;
 
@@ -60,7 +57,7 @@ export const ProfilePicture = observer(function ProfilePicture({ form, onEdit }:
 const styles = StyleSheet.create({
   place: { alignSelf: 'center', width: 95, height: 95, marginBottom: 12 },
   frame: { width: 95, height: 95, borderRadius: 50, overflow: 'hidden', backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  stored: { height: '100%', aspectRatio: PICTURE_ASPECT },
+  stored: { height: '100%', aspectRatio: STORED_PICTURE_ASPECT },
   edit: {
     position: 'absolute',
     right: -4,

@@ -7,9 +7,7 @@ import { AppIcon, PlainText, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 
-import { hasStoredPicture, storedPictureUrl } from './pictureAddress';
-
-const PICTURE_ASPECT = 487 / 451;
+import { STORED_PICTURE_ASPECT, hasStoredPicture, storedPictureUrl } from './pictureAddress';
 
 export type FullImageDisplayProps = {
   /** A picture picked on the device and not uploaded yet; shown first. */
@@ -87,6 +85,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   box: { margin: 10, backgroundColor: AppColors.black, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   stored: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  aspect: { width: '100%', aspectRatio: PICTURE_ASPECT },
+  aspect: { width: '100%', aspectRatio: STORED_PICTURE_ASPECT },
   hidden: { opacity: 0 },
 });

@@ -1,5 +1,8 @@
 import { profilePictureUrl } from '@/data/backend';
 
+/** A stored picture is drawn in a box of this width to its height. */
+export const STORED_PICTURE_ASPECT = 487 / 451;
+
 /** The stored picture's address; the name goes in as one path segment, never as a path of its own. */
 export function storedPictureUrl(imageName: string): string {
   return profilePictureUrl(encodeURIComponent(imageName));
