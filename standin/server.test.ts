@@ -178,3 +178,25 @@ describe('reset', () => {
     expect(await readLog()).toEqual([]);
   });
 });
+
+describe('the control paths and the mailbox', () => {
+  // The mailbox comes with the backend, which this file replaces: from Node it answers 404 here.
+  it.each([
+    ['GET', '/__standin/log', 200],
+    ['POST', '/__standin/reset', 200],
+    ['POST', '/__standin/script', 200],
+    ['GET', '/mailbox?to=ana.customer%40tidewell.test', 404],
+  ])('keep %s %s from web pages and send it no CORS headers', async (method, path, fromNodeStatus) => {
+    const fromPage = await fetch(standin.url + path, { method, headers: { Origin: 'http://evil.example' } });
+    expect(fromPage.status).toBe(403);
+    expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(standin.url + path, { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:8080' } });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    // The tests' own calls come from Node, with no Origin.
+    const body = path === '/__standin/script' ? JSON.stringify({ path: '/api/echo' }) : undefined;
+    const fromNode = await fetch(standin.url + path, { method, body });
+    expect(fromNode.status).toBe(fromNodeStatus);
+    expect(fromNode.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

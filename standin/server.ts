@@ -180,6 +180,10 @@ async function answer(request: StandinRequest): Promise<StandinReply> {
   }
 }
 
+// The control paths and the mailbox hold what the app sent (passwords included) and the mailed
+// codes. Only the tests read them, from Node: no web page may reach them.
+const isPrivate = (path: string) => path.startsWith('/__standin/') || path === '/mailbox';
+
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -209,14 +213,23 @@ function send(res: ServerResponse, reply: StandinReply): number {
 const withoutBytes = ({ field, filename, contentType, size }: FileField): FileField => ({ field, filename, contentType, size });
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  setCors(req, res);
   const method = req.method ?? 'GET';
-  if (method === 'OPTIONS') {
-    res.writeHead(204);
-    res.end();
-    return;
-  }
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (isPrivate(url.pathname)) {
+    // Browsers name the page's origin; a simple POST from any page would otherwise still land.
+    if (req.headers.origin !== undefined || method === 'OPTIONS') {
+      req.resume();
+      send(res, failed(403, 'Not for web pages'));
+      return;
+    }
+  } else {
+    setCors(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+  }
   let raw: Buffer;
   try {
     raw = await readBody(req);
