@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, fstatSync, statSync, type Stats } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -30,12 +30,15 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-const fileAt = (path: string) => {
+/** The file's path and size, or nothing where there is no file (also one removed meanwhile). */
+const fileAt = (path: string): { path: string; size: number } | undefined => {
+  let stat: Stats;
   try {
-    return statSync(path).isFile() ? path : undefined;
+    stat = statSync(path);
   } catch {
     return undefined;
   }
+  return stat.isFile() ? { path, size: stat.size } : undefined;
 };
 
 export type RunningStaticServer = Listening;
@@ -68,13 +71,33 @@ export function serveStatic(dir: string, port: number): Promise<RunningStaticSer
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
-      'Cache-Control': 'no-cache',
+    const type = TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+    if (req.method === 'HEAD') {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': file.size, 'Cache-Control': 'no-cache' }).end();
+      return;
+    }
+    // Headers go out once the file is open, so a file gone since the stat still gets a 404.
+    const stream = createReadStream(file.path);
+    stream.on('open', (fd) => {
+      // The size of what was opened: the file may have been replaced since the stat.
+      let size = file.size;
+      try {
+        size = fstatSync(fd).size;
+      } catch {
+        // Keep the stat's.
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': 'no-cache' });
+      stream.pipe(res);
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    stream.on('error', (error: NodeJS.ErrnoException) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const isGone = error.code === 'ENOENT' || error.code === 'EISDIR';
+      res.writeHead(isGone ? 404 : 500, { 'Content-Type': 'text/plain; charset=utf-8' }).end(isGone ? 'Not found' : 'Read error');
+    });
+    res.on('close', () => stream.destroy());
   });
   return listenOnLoopback(server, port);
 }

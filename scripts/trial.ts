@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { standinPort, startStandin } from '../standin/server';
 
-import { startEmulators } from './emulators';
+import { startEmulators, WITHOUT_FIRESTORE_SWITCH } from './emulators';
 import { serveStatic } from './staticServer';
 
 // The local trial: the web export served on 127.0.0.1:8080 against the stand-in services and
@@ -17,7 +18,7 @@ import { serveStatic } from './staticServer';
 const root = resolve(__dirname, '..');
 const dist = join(root, 'dist');
 const stampFile = join(root, '.expo', 'trial-export.json');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 
 type ExportMode = 'always' | 'auto' | 'never';
 
@@ -36,8 +37,12 @@ function newestChange(path: string): number {
 }
 
 // The settings are read from the environment when the export is built, so they are part of it.
-const exportEnv = () =>
-  JSON.stringify(Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('TIDEWELL_')).sort()));
+// Only a hash is kept on disk: the values may hold keys.
+const NOT_IN_EXPORT = new Set(['TIDEWELL_TRIAL_EXPORT', 'TIDEWELL_TRIAL_PORT', WITHOUT_FIRESTORE_SWITCH]);
+const exportEnv = () => {
+  const settings = Object.entries(process.env).filter(([k]) => k.startsWith('TIDEWELL_') && !NOT_IN_EXPORT.has(k)).sort();
+  return JSON.stringify({ settings: createHash('sha256').update(JSON.stringify(settings)).digest('hex') });
+};
 
 function isExportFresh(): boolean {
   const index = join(dist, 'index.html');
@@ -56,7 +61,8 @@ function buildExport(): Promise<void> {
     const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+      // Offline: the export needs nothing from Expo's servers.
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
     });
     child.on('error', fail);
     child.on('exit', (code) => {
