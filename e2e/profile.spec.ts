@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { skipWithoutFirestore } from './support/emulators';
+import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { fieldMap, standin } from './support/standin';
 
@@ -36,7 +36,7 @@ async function choose(page: Page, dropdown: string, item: string) {
 }
 
 test.beforeEach(async () => {
-  await skipWithoutFirestore();
+  await clearChatAccountsWithoutFirestore();
   await standin.reset();
 });
 

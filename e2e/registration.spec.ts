@@ -2,41 +2,18 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { autocomplete, details } from '../standin/google/places';
-import type { StandinRequest } from '../standin/types';
-
 import { expect, test } from './support/fixtures';
-import { fieldMap, standin, STANDIN_URL } from './support/standin';
+import { fieldMap, standin } from './support/standin';
 
 // A new customer and a new cleaner register with a picture and an address chosen from the
 // suggestions, and arrive on the e-mail code page.
 
 const PICTURE = join(__dirname, 'fixtures', 'portrait.png');
-const AUTOCOMPLETE = '/google/maps/api/place/autocomplete/json';
-const DETAILS = '/google/maps/api/place/details/json';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
 // Pages under the top one stay in the document, hidden; only the one on top is used.
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-const query = (q: Record<string, string>): StandinRequest => ({
-  method: 'GET',
-  path: '',
-  query: new URLSearchParams(q),
-  contentType: '',
-  fields: [],
-  files: [],
-  body: '',
-});
-
-/** Where the stand-in has no places queries of its own, it is given the gazetteer's answers. */
-async function placesFor(input: string, placeId: string): Promise<void> {
-  const probe = await fetch(`${STANDIN_URL}${AUTOCOMPLETE}?input=x&key=k`);
-  if (probe.status !== 404) return;
-  await standin.script({ path: AUTOCOMPLETE, body: autocomplete(query({ input, key: 'k' })).json, times: 50 });
-  await standin.script({ path: DETAILS, body: details(query({ place_id: placeId, key: 'k' })).json, times: 5 });
-}
 
 async function choosePicture(page: Page) {
   await byTestId(page, 'signup-picture-button').click();
@@ -83,7 +60,6 @@ test.beforeEach(async () => {
 });
 
 test('a new customer registers with a picture and an address from the suggestions', async ({ page, screens }) => {
-  await placesFor('12 Graf', 'standin-grafton-street');
   await page.goto('/signup_customer');
   await expect(byTestId(page, 'signup-register')).toBeVisible();
   await expect(byTestId(page, 'signup-country')).toContainText('+353');
@@ -122,7 +98,6 @@ test('a new customer registers with a picture and an address from the suggestion
 });
 
 test('a new cleaner registers with a picture, skills, currency and range, and an address from the suggestions', async ({ page, screens }) => {
-  await placesFor('Patrick Street', 'standin-patrick-street');
   await page.goto('/signup_cleaner');
   await expect(byTestId(page, 'signup-register')).toBeVisible();
   await screens.take('cleaner-registration-empty');

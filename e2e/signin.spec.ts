@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { skipWithoutFirestore } from './support/emulators';
+import { canCheckFirestore, FIRESTORE, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { fieldMap, standin, STANDIN_URL } from './support/standin';
 
 // Signing in against the stand-in and the Firebase emulators, with the seeded accounts.
-
-const FIRESTORE = process.env.TIDEWELL_FIRESTORE_EMULATOR || '127.0.0.1:8086';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -41,7 +39,7 @@ async function chatUsers(chatEmail: string): Promise<Record<string, { stringValu
 }
 
 test.beforeEach(async () => {
-  await skipWithoutFirestore();
+  await clearChatAccountsWithoutFirestore();
   await standin.reset();
 });
 
@@ -57,7 +55,9 @@ test('a verified customer signs in and reaches the customer home', async ({ page
   expect(login.fields.map(([name]) => name)).toEqual(['email', 'password', 'deviceToken']);
   // A browser has no push token.
   expect(fieldMap(login).deviceToken).toBe('null');
-  await expect.poll(() => chatUsers('customer_ana.customer@tidewell.test').then((u) => u.length)).toBe(1);
+  if (await canCheckFirestore('the chat user document')) {
+    await expect.poll(() => chatUsers('customer_ana.customer@tidewell.test').then((u) => u.length)).toBe(1);
+  }
 });
 
 test('a verified cleaner with a payout account reaches the cleaner home', async ({ page }) => {

@@ -2,16 +2,16 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
-import { answers, killTreeNow, spawnLogged, stopTree, tail, waitUntilAnswering } from './processes';
+import { answers, fetchJson, killTreeNow, spawnLogged, stopTree, tail, waitUntil } from './processes';
 
 // The Firebase emulators the chat runs on in the trial and the tests: Authentication from
 // firebase-tools (offline, demo project) and the Firestore emulator of the Google Cloud SDK,
-// whose Java needs are met by these machines. Emulators already answering are used as they are.
+// whose Java needs are met by these machines. Emulators already running are used as they are.
 
 const root = resolve(__dirname, '..');
 /** Logs and the tools' own settings; git-ignored. The emulators keep their data in memory. */
 export const EMULATOR_DIR = join(root, '.firebase-emulators');
-const PROJECT = 'demo-tidewell';
+export const PROJECT = 'demo-tidewell';
 const START_TIMEOUT_MS = 120_000;
 
 const authPort = (): number => {
@@ -56,19 +56,55 @@ function firestoreCommand(host: string): { command: string; args: string[] } | u
 
 const say = (line: string) => process.stdout.write(`${line}\n`);
 
-async function startOne(
-  label: string,
-  url: string,
-  launch: () => ChildProcess,
-  logFile: string,
-): Promise<ChildProcess | 'running' | 'failed'> {
-  if (await answers(url)) {
-    say(`${label} already answers on ${new URL(url).host}; using it`);
+const isCi = () => /^(1|true)$/i.test(process.env.CI ?? '');
+
+/** Set to 1 to run as a machine without the Firestore emulator would: none is started or used. */
+export const WITHOUT_FIRESTORE_SWITCH = 'TIDEWELL_WITHOUT_FIRESTORE';
+export const isFirestoreSwitchedOff = () => process.env[WITHOUT_FIRESTORE_SWITCH] === '1';
+
+// Each emulator is known by a reply of its own, not just by something answering on its port.
+export async function isAuthEmulator(host: string): Promise<boolean> {
+  const reply = (await fetchJson(`http://${host}/`)) as { authEmulator?: { ready?: unknown } } | undefined;
+  return reply?.authEmulator?.ready === true;
+}
+
+export async function isFirestoreEmulator(host: string): Promise<boolean> {
+  const reply = (await fetchJson(`http://${host}/emulator/v1/projects/${PROJECT}:securityRules`)) as { rules?: unknown } | undefined;
+  return typeof reply?.rules === 'object' && reply.rules !== null;
+}
+
+type Emulator = {
+  label: string;
+  host: string;
+  isIt: (host: string) => Promise<boolean>;
+  /** How to start it; undefined when this machine has none. */
+  launch?: () => ChildProcess;
+  logFile: string;
+};
+
+/**
+ * Finds the emulator running or starts it. Started children go into `children` at once, so the
+ * caller can stop them whatever happens next.
+ */
+async function startOne(emulator: Emulator, children: ChildProcess[]): Promise<'started' | 'running' | 'failed' | 'missing'> {
+  const { label, host, logFile } = emulator;
+  if (await emulator.isIt(host)) {
+    say(`${label} already runs on ${host}; using it`);
     return 'running';
   }
-  const child = launch();
-  child.on('error', () => undefined);
-  if (await waitUntilAnswering(url, START_TIMEOUT_MS, child)) return child;
+  if (await answers(`http://${host}/`)) {
+    // On CI a stray server on the port would pass for the emulator and hide what is tested.
+    if (isCi()) throw new Error(`something that is not the ${label} answers on ${host}`);
+    say(`Something answers on ${host} but is not the ${label}; using it as it is`);
+    return 'running';
+  }
+  if (!emulator.launch) return 'missing';
+  const child = emulator.launch();
+  children.push(child);
+  let isGone = false;
+  child.on('error', () => (isGone = true));
+  child.on('exit', () => (isGone = true));
+  if (await waitUntil(() => emulator.isIt(host), START_TIMEOUT_MS, () => isGone)) return 'started';
   await stopTree(child);
   say(`${label} did not start (log ${logFile}):\n${tail(logFile)}`);
   return 'failed';
@@ -89,26 +125,7 @@ export async function startEmulators(): Promise<RunningEmulators> {
   const firestoreHost = firestoreEmulatorHost();
   const firestore = firestoreCommand(firestoreHost);
 
-  const authStart = startOne(
-    'Authentication emulator',
-    `http://${authEmulatorHost()}/`,
-    () =>
-      spawnLogged(
-        process.execPath,
-        [require.resolve('firebase-tools/lib/bin/firebase.js'), 'emulators:start', '--only', 'auth', '--project', PROJECT, '--config', join(root, 'firebase.json')],
-        authLog,
-        { cwd: EMULATOR_DIR, env },
-      ),
-    authLog,
-  );
-  const firestoreUrl = `http://${firestoreHost}/`;
-  const firestoreStart =
-    firestore || (await answers(firestoreUrl))
-      ? startOne('Firestore emulator', firestoreUrl, () => spawnLogged(firestore!.command, firestore!.args, firestoreLog, { cwd: EMULATOR_DIR, env }), firestoreLog)
-      : Promise.resolve('missing' as const);
-
-  const [auth, store] = await Promise.all([authStart, firestoreStart]);
-  const children = [auth, store].filter((c): c is ChildProcess => typeof c === 'object');
+  const children: ChildProcess[] = [];
   const killAll = () => children.forEach(killTreeNow);
   process.on('exit', killAll);
   const stop = async () => {
@@ -116,13 +133,46 @@ export async function startEmulators(): Promise<RunningEmulators> {
     await Promise.all(children.map((c) => stopTree(c)));
   };
 
-  if (auth === 'failed') {
+  const auth: Emulator = {
+    label: 'Authentication emulator',
+    host: authEmulatorHost(),
+    isIt: isAuthEmulator,
+    launch: () =>
+      spawnLogged(
+        process.execPath,
+        [require.resolve('firebase-tools/lib/bin/firebase.js'), 'emulators:start', '--only', 'auth', '--project', PROJECT, '--config', join(root, 'firebase.json')],
+        authLog,
+        { cwd: EMULATOR_DIR, env },
+      ),
+    logFile: authLog,
+  };
+  const store: Emulator = {
+    label: 'Firestore emulator',
+    host: firestoreHost,
+    isIt: isFirestoreEmulator,
+    launch: firestore && (() => spawnLogged(firestore.command, firestore.args, firestoreLog, { cwd: EMULATOR_DIR, env })),
+    logFile: firestoreLog,
+  };
+  const outcomes = await Promise.allSettled([
+    startOne(auth, children),
+    isFirestoreSwitchedOff() ? Promise.resolve('missing' as const) : startOne(store, children),
+  ]);
+  const rejected = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+  if (rejected) {
+    await stop();
+    throw rejected.reason instanceof Error ? rejected.reason : new Error(String(rejected.reason));
+  }
+  const [authOutcome, storeOutcome] = outcomes.map((o) => (o.status === 'fulfilled' ? o.value : 'failed'));
+  if (authOutcome === 'failed') {
     await stop();
     throw new Error('the Authentication emulator did not start');
   }
-  if (store === 'missing') say('Firestore emulator not found on this machine (no cloud_firestore_emulator or gcloud): journeys that need it are skipped');
-  const isFirestoreAvailable = store !== 'missing' && store !== 'failed';
-  say(`Firebase emulators: Authentication ${authEmulatorHost()}, Firestore ${isFirestoreAvailable ? firestoreHost : 'unavailable'}`);
+  if (storeOutcome === 'missing') {
+    const why = isFirestoreSwitchedOff() ? `${WITHOUT_FIRESTORE_SWITCH}=1` : 'no cloud_firestore_emulator or gcloud on this machine';
+    say(`Firestore emulator left out (${why}): the chat's writes fail and checks that read Firestore are skipped`);
+  }
+  const isFirestoreAvailable = storeOutcome === 'started' || storeOutcome === 'running';
+  say(`Firebase emulators: Authentication ${auth.host}, Firestore ${isFirestoreAvailable ? firestoreHost : 'unavailable'}`);
   return { isFirestoreAvailable, stop };
 }
 

@@ -16,15 +16,29 @@ export async function answers(url: string): Promise<boolean> {
   }
 }
 
-/** Polls `url` until it answers, the child exits, or the time is up. */
-export async function waitUntilAnswering(url: string, timeoutMs: number, child?: ChildProcess): Promise<boolean> {
+/** Polls `isReady` until it holds, `isGone` says the service will not come, or the time is up. */
+export async function waitUntil(isReady: () => Promise<boolean>, timeoutMs: number, isGone: () => boolean = () => false): Promise<boolean> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child && child.exitCode !== null) return false;
-    if (await answers(url)) return true;
+    if (isGone()) return false;
+    if (await isReady()) return true;
     await sleep(250);
   }
   return false;
+}
+
+/** Reads `url` as JSON within a second; undefined when it does not answer 2xx with JSON. */
+export async function fetchJson(url: string): Promise<unknown> {
+  try {
+    const reply = await fetch(url, { signal: AbortSignal.timeout(1000) });
+    if (!reply.ok) {
+      await reply.arrayBuffer();
+      return undefined;
+    }
+    return (await reply.json()) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Starts a command with its output going to a log file; it stays in our process group. */
