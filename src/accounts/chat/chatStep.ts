@@ -1,4 +1,4 @@
-import { errorText } from '@/data/backend';
+import { errorText } from '@/data/backend/diagnostics';
 import { isChatAuthError, type ChatAccounts } from '@/platform/chat';
 
 import { UserChat } from './UserChat';
