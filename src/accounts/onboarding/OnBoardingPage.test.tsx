@@ -14,47 +14,13 @@ import {
   setUpSignInTests,
   topArgs,
 } from '../login/testing/signInHarness';
+import { cleanerRecord, customerRecord as sharedCustomer } from '../login/testing/accounts';
 import { OnBoardingPage } from './OnBoardingPage';
 
 const { red: RED, green: GREEN, amber: AMBER, brand: BRAND, white: WHITE, black: BLACK } = COLORS;
 
-const customerRecord = {
-  id: 41,
-  firstname: 'Ana',
-  lastname: 'Lopes',
-  pic: 'ana.png',
-  address: '1 Quay St',
-  city: 'Galway',
-  email: 'ana@example.com',
-  dob: '1990-05-17',
-  mobile: '+353871234567',
-  isverified: 1,
-  verificationno: 5150,
-  zipcode: 'H91',
-};
-
-const cleanerRecord = {
-  id: 7,
-  firstname: 'Cora',
-  lastname: 'Byrne',
-  pic: 'cora.png',
-  address: '2 Dock Rd',
-  city: 'Cork',
-  email: 'cora@example.com',
-  dob: '1988-01-02',
-  mobile: '+353861111111',
-  logitude: '-8.47',
-  latitude: '51.9',
-  isverified: 1,
-  textbox_data: 7,
-  currency: 'Euro',
-  range_distance: '10 Miles',
-  lang: 'English',
-  skill: 'Ironing, Windows',
-  price: 15,
-  zipcode: 'T12',
-  stripe_user_id: 'acct_1',
-};
+// The customer's login reply without a position.
+const { logitude: _lng, latitude: _lat, ...customerRecord } = sharedCustomer;
 
 const ok = (payload: object) => ({ json: { Response: 'Success', message: 'Welcome', 0: payload } });
 const linked = { json: { Response: 'Success', Data: { id: 7, currency: 'Euro' } } };
