@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// The layers, bottom to top; each imports only those below it. The feature folders sit side by
+// side and never import one another. config.ts and translations/ are open to every layer.
+const FEATURES = ['accounts', 'booking', 'jobs', 'payments', 'messaging'];
+const LAYERS = [['platform'], ['shell'], ['data'], FEATURES, ['app']];
+const src = (folder) => `./src/${folder}`;
+const layerZones = LAYERS.flatMap((layer, rank) => {
+  const above = LAYERS.slice(rank + 1).flat();
+  return layer.map((folder) => ({
+    target: src(folder),
+    from: [...above, ...(layer === FEATURES ? FEATURES.filter((f) => f !== folder) : [])].map(src),
+    message: `${folder}/ may import only the layers below it (platform → shell → data → features → app).`,
+  }));
+});
+// Nothing in the app imports the test kit.
+const testKitZone = { target: './src', from: './src/testing', message: 'Only tests import src/testing.' };
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -12,6 +28,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Tests and the test kit may reach any layer; the app's own modules may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.emulator-test.ts', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/**/fake.{ts,tsx}', 'src/**/testOutside.ts', 'src/**/emulator{Setup,Teardown}.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
     },
   },
 ]);

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Launcher } from './src/Launcher';
+import { Launcher } from './src/app/Launcher';
 
 registerRootComponent(Launcher);

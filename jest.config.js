@@ -39,7 +39,7 @@ module.exports = {
     {
       displayName: 'standin',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/standin/**/*.test.ts'],
+      testMatch: ['<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
   ],

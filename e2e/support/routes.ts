@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The route names, read from the route table itself so the journeys follow it.
-const table = readFileSync(join(__dirname, '..', '..', 'src', 'shell', 'routes', 'AppPages.tsx'), 'utf8');
+const table = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'routes', 'AppPages.tsx'), 'utf8');
 
 export type RouteInfo = { name: string; isPlaceholder: boolean };
 

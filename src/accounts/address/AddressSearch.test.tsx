@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, installFakeFetch, type FakeReply } from '@/shell/forms/testing';
+import { heldReply, installFakeFetch, type FakeReply } from '@/testing/forms';
 import { TextEditingController } from '@/shell/kit';
 
 import { AddressSearch, cityOf } from './AddressSearch';

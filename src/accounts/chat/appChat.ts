@@ -1,4 +1,4 @@
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { chat } from '@/platform/chat';
 
 import type { ChatStepDeps } from './chatStep';

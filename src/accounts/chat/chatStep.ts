@@ -1,4 +1,4 @@
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { isChatAuthError, type ChatAccounts } from '@/platform/chat';
 
 import { UserChat } from './UserChat';

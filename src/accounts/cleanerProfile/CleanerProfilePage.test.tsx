@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { testBackend, type TestBackend } from '@/data/services/testing';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { chatFake } from '@/platform/chat/fake';

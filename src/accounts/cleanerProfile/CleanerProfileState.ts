@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { AddressSearch } from '@/accounts/address';
 import { dobText } from '@/accounts/registration/RegistrationForm';
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { describeFields, errorText, formEntries, logLine, MATERIAL, type PictureFile } from '@/data/backend';
 import { parseIsoDate } from '@/data/records/dates';
 import { textForm } from '@/data/records/json';

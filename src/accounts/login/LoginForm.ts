@@ -2,11 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { silentChatSignIn, type ChatRole } from '@/accounts/chat/chatStep';
 import { appChatDeps } from '@/accounts/chat/appChat';
-import { session } from '@/accounts/session';
-import type { FlagKey, PasswordKey, TextKey } from '@/accounts/session';
+import { session } from '@/shell/session';
+import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { MATERIAL } from '@/data/backend/feedback';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { showSnackbar } from '@/shell/toolkit';
 import { tr } from '@/translations';
 

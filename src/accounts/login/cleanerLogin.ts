@@ -1,7 +1,7 @@
 import { appChatDeps } from '@/accounts/chat/appChat';
-import type { TextKey } from '@/accounts/session';
+import type { TextKey } from '@/shell/session';
 import { runChatStep } from '@/accounts/chat/chatStep';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { CLEANER } from '@/data/backend/address';
 import { outcomeOf, messageOf, replyBody } from '@/data/backend/reply';

@@ -1,8 +1,8 @@
 import { appChatDeps } from '@/accounts/chat/appChat';
 import { runChatStep } from '@/accounts/chat/chatStep';
-import type { TextKey } from '@/accounts/session';
+import type { TextKey } from '@/shell/session';
 import { CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { messageOf, outcomeOf, replyBody } from '@/data/backend/reply';
 import { formPost, send } from '@/data/backend/transport';

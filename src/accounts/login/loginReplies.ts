@@ -1,4 +1,4 @@
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { showSnackbar } from '@/shell/toolkit';
 import { tr } from '@/translations';

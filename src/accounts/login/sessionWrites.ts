@@ -1,5 +1,5 @@
-import { session } from '@/accounts/session';
-import type { FlagKey, PasswordKey, RealKey, TextKey } from '@/accounts/session';
+import { session } from '@/shell/session';
+import type { FlagKey, PasswordKey, RealKey, TextKey } from '@/shell/session';
 
 /** One session write; a login's writes are listed in the order they are made. */
 export type SessionWrite =

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { session, type FlagKey, type PasswordKey, type TextKey } from '@/accounts/session';
+import { session, type FlagKey, type PasswordKey, type TextKey } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 
 import {

@@ -1,5 +1,5 @@
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { outcomeOf, replyBody } from '@/data/backend/reply';
 import { formPost, send, type BackendReply } from '@/data/backend/transport';

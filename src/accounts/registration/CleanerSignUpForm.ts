@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { CLEANER } from '@/data/backend/address';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { push } from '@/platform/push/fake';
-import { heldReply, recordSnackbars, type FakeReply } from '@/shell/forms/testing';
+import { heldReply, recordSnackbars, type FakeReply } from '@/testing/forms';
 import { nav } from '@/shell/toolkit';
 
 import { CleanerSignUpPage } from './CleanerSignUpPage';

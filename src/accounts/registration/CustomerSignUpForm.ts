@@ -1,5 +1,5 @@
 import { CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { NO_DATA_FOUND } from '@/data/backend/shapes';
 import { UserModel } from '@/data/records/customerAccount';
 import { textForm } from '@/data/records/json';

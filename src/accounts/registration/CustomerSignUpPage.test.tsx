@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import * as pushAdapter from '@/platform/push';
-import { heldReply, recordSnackbars, type FakeReply } from '@/shell/forms/testing';
+import { heldReply, recordSnackbars, type FakeReply } from '@/testing/forms';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerSignUpPage } from './CustomerSignUpPage';

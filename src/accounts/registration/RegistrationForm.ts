@@ -4,8 +4,8 @@ import { Keyboard, Platform } from 'react-native';
 
 import { AddressSearch } from '@/accounts/address';
 import { pickProfilePicture } from '@/accounts/picture';
-import { session } from '@/accounts/session';
-import { errorText } from '@/data/backend/diagnostics';
+import { session } from '@/shell/session';
+import { errorText } from '@/shell/log';
 import type { ImageSource, PickedImage } from '@/platform/imagePicker';
 import { selectDate } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';

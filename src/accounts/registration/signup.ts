@@ -1,6 +1,6 @@
 import { createChatUser, type ChatLogin } from '@/accounts/chat/chatStep';
 import { appChatDeps } from '@/accounts/chat/appChat';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import type { FormValue } from '@/data/backend/form';
 import type { PathFamily } from '@/data/backend/address';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { installFakeFetch, multipartEntries, renderPages, type FakeReply, type RecordedRequest } from '@/shell/forms/testing';
-import { session } from '@/accounts/session';
+import { installFakeFetch, multipartEntries, renderPages, type FakeReply, type RecordedRequest } from '@/testing/forms';
+import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import { push } from '@/platform/push/fake';
 import { nav, registry, snackbars, useRouteArgs } from '@/shell/toolkit';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
 import {

@@ -4,7 +4,7 @@ import type { PayoutCheck } from '@/accounts/login/cleanerLogin';
 import { showError } from '@/accounts/login/LoginForm';
 import { CANT_LOGIN, delay } from '@/accounts/login/loginReplies';
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/data/backend/diagnostics';
+import { errorText } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { messageOf, outcomeOf, replyBody } from '@/data/backend/reply';
 import { formPost, send } from '@/data/backend/transport';

@@ -10,10 +10,4 @@ export function backendUrl(family: PathFamily, path: string): string {
   return `${config.backendBaseUrl}${family}${path}`;
 }
 
-/**
- * Where a profile picture named by a record ("pic", "cleaner_photo") is fetched from. The name
- * comes from the backend: pass it through `encodeURIComponent` first, so it stays one segment.
- */
-export function profilePictureUrl(encodedName: string): string {
-  return `${config.backendBaseUrl}/uploads/profile/${encodedName}`;
-}
+export { profilePictureUrl } from '@/shell/fullImage/pictureAddress';

@@ -2,7 +2,7 @@
 // to the backend goes through here.
 
 export { CLEANER, CUSTOMER, backendUrl, profilePictureUrl, type PathFamily } from './address';
-export { describeFields, describeReply, errorText, isSecretName, logLine } from './diagnostics';
+export { describeFields, describeReply, errorText, isSecretName, logLine } from '@/shell/log';
 export { FEEDBACK, MATERIAL, showFeedback, type FeedbackKind } from './feedback';
 export { encodeForm, formEntries, formText, type FormFields, type FormValue } from './form';
 export { buildMultipart } from './multipart';

@@ -4,7 +4,7 @@
 
 import type { JsonObject } from '@/data/records/json';
 
-import { errorText, logLine } from './diagnostics';
+import { errorText, logLine } from '@/shell/log';
 import { showFeedback } from './feedback';
 import {
   FAILED,

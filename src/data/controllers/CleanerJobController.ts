@@ -23,7 +23,7 @@ import { BusyFlags, Latest } from './busy';
 import { distinctDays, readDmyDay, readIsoDay } from './days';
 import { outside, type Outside } from './outside';
 import { serviceAreaCircle } from './serviceArea';
-import { cleanerJobToast } from './toasts';
+import { cleanerJobToast } from '@/shell/toasts/jobToasts';
 
 type BusyFlag = 'jobsLoading' | 'appointmentsLoading' | 'slotsLoading' | 'walletLoading' | 'scheduleLoading';
 

@@ -1,4 +1,4 @@
-import type { TextKey } from '@/accounts/session';
+import type { TextKey } from '@/shell/session';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { FAILED, errorText, type FormFields, type ReplyPair } from '@/data/backend';
@@ -10,7 +10,7 @@ import { tr } from '@/translations';
 
 import { BusyFlags, Latest } from './busy';
 import { outside, type Outside } from './outside';
-import { refusedRequestToast } from './toasts';
+import { refusedRequestToast } from '@/shell/toasts/jobToasts';
 
 type BusyFlag =
   | 'jobRequestsLoading'

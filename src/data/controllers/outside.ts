@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { session, type TextKey } from '@/accounts/session';
+import { session, type TextKey } from '@/shell/session';
 import { logLine, send, showFeedback } from '@/data/backend';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';

@@ -1,6 +1,6 @@
 // A job request as a cleaner sees it, and a day marked on the cleaner's availability calendar.
 
-import { logLine } from '@/data/backend/diagnostics';
+import { logLine } from '@/shell/log';
 
 import { AlternateDateSuggestions } from './jobRequests';
 import {

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/shell/theme';
-
 import type { PickerTheme } from './types';
 
 export type PickerDialogProps = {
@@ -20,7 +18,7 @@ export function PickerDialog({ theme, onConfirm, onDismiss, children }: PickerDi
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
       <View style={styles.centre}>
-        <Pressable testID="picker-barrier" accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} />
+        <Pressable testID="picker-barrier" accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, { backgroundColor: theme.barrier }]} onPress={onDismiss} />
         <View testID="picker-dialog" style={[styles.dialog, { backgroundColor: theme.surface }]}>
           {children}
           <View style={styles.actions}>
@@ -39,7 +37,6 @@ export function PickerDialog({ theme, onConfirm, onDismiss, children }: PickerDi
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  barrier: { backgroundColor: AppColors.barrier },
   dialog: { borderRadius: 4, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 8, minWidth: 300 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8, borderRadius: 4 },

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PickerDialog } from './PickerDialog';
-import { showDialog } from './showDialog';
-import type { DateRequest, DateTimePickerAdapter, PickerTheme, TimeOfDay, TimeRequest } from './types';
+import type { DateRequest, DateTimePickerAdapter, DialogPresenter, PickerTheme, TimeOfDay, TimeRequest } from './types';
 
 export * from './types';
 
@@ -55,15 +54,15 @@ function IosPicker({ mode, value, theme, bounds, settle }: IosPickerProps) {
   );
 }
 
-function pick(mode: 'date' | 'time', value: Date, theme: PickerTheme, bounds?: { first: Date; last: Date }) {
+function pick(mode: 'date' | 'time', value: Date, theme: PickerTheme, present: DialogPresenter, bounds?: { first: Date; last: Date }) {
   if (Platform.OS === 'android') return androidPick(mode, value, theme, bounds);
-  return showDialog<Date | null>((settle) => <IosPicker mode={mode} value={value} theme={theme} bounds={bounds} settle={settle} />);
+  return present<Date | null>((settle) => <IosPicker mode={mode} value={value} theme={theme} bounds={bounds} settle={settle} />);
 }
 
 export const dateTimePicker: DateTimePickerAdapter = {
-  pickDate: ({ initial, first, last, theme }: DateRequest) => pick('date', initial, theme, { first, last }),
-  async pickTime({ initial, theme }: TimeRequest) {
-    const date = await pick('time', timeToDate(initial), theme);
+  pickDate: ({ initial, first, last, theme, present }: DateRequest) => pick('date', initial, theme, present, { first, last }),
+  async pickTime({ initial, theme, present }: TimeRequest) {
+    const date = await pick('time', timeToDate(initial), theme, present);
     return date ? { hour: date.getHours(), minute: date.getMinutes() } : null;
   },
 };

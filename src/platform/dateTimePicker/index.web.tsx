@@ -3,7 +3,6 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PickerDialog } from './PickerDialog';
-import { showDialog } from './showDialog';
 import type { DateRequest, DateTimePickerAdapter, PickerTheme, TimeOfDay, TimeRequest } from './types';
 
 export * from './types';
@@ -47,23 +46,23 @@ function BrowserPicker({ kind, initial, min, max, theme, read, settle }: FieldPr
 }
 
 export const dateTimePicker: DateTimePickerAdapter = {
-  pickDate({ initial, first, last, theme }: DateRequest) {
+  pickDate({ initial, first, last, theme, present }: DateRequest) {
     const min = format(first, DAY);
     const max = format(last, DAY);
     const read = (text: string) => {
       const day = parse(text, DAY, new Date());
       return isValid(day) && text >= min && text <= max ? day : null;
     };
-    return showDialog<Date | null>((settle) => (
+    return present<Date | null>((settle) => (
       <BrowserPicker kind="date" initial={format(initial, DAY)} min={min} max={max} theme={theme} read={read} settle={(v) => settle(v as Date | null)} />
     ));
   },
-  pickTime({ initial, theme }: TimeRequest) {
+  pickTime({ initial, theme, present }: TimeRequest) {
     const read = (text: string) => {
       const match = /^(\d{2}):(\d{2})/.exec(text);
       return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
     };
-    return showDialog<TimeOfDay | null>((settle) => (
+    return present<TimeOfDay | null>((settle) => (
       <BrowserPicker
         kind="time"
         initial={`${pad(initial.hour)}:${pad(initial.minute)}`}

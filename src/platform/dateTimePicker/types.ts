@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The colours a picker dialog is drawn in. */
 export type PickerTheme = {
   primary: string;
@@ -12,7 +14,12 @@ export type PickerTheme = {
   onSurface: string;
   /** Behind the dialog's confirm and cancel buttons. */
   buttonBackground: string;
+  /** The veil behind the dialog. */
+  barrier: string;
 };
+
+/** Shows a dialog above every page until it settles with a value; the app's overlay provides it. */
+export type DialogPresenter = <T>(render: (settle: (value: T) => void) => ReactNode) => Promise<T>;
 
 export type TimeOfDay = { hour: number; minute: number };
 
@@ -22,9 +29,10 @@ export type DateRequest = {
   first: Date;
   last: Date;
   theme: PickerTheme;
+  present: DialogPresenter;
 };
 
-export type TimeRequest = { initial: TimeOfDay; theme: PickerTheme };
+export type TimeRequest = { initial: TimeOfDay; theme: PickerTheme; present: DialogPresenter };
 
 /** The platform's modal date and time pickers; each resolves with null when dismissed. */
 export type DateTimePickerAdapter = {

@@ -1,5 +1,6 @@
 import { dateTimePicker, type PickerTheme, type TimeOfDay } from '@/platform/dateTimePicker';
-import { argb } from '@/shell/theme';
+import { AppColors, argb } from '@/shell/theme';
+import { showDialog } from '@/shell/toolkit';
 
 export type { TimeOfDay } from '@/platform/dateTimePicker';
 
@@ -16,6 +17,7 @@ export const PICKER_THEME: PickerTheme = {
   surface: argb(0xffffffff),
   onSurface: argb(0xff9ed015),
   buttonBackground: argb(0xffffffff),
+  barrier: AppColors.barrier,
 };
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -31,11 +33,12 @@ export async function selectDate(firstDate: Date, initialDate: Date, lastDate: D
     first: startOfDay(firstDate),
     last: endOfDay(lastDate),
     theme: PICKER_THEME,
+    present: showDialog,
   });
   return picked ? startOfDay(picked) : null;
 }
 
 /** Opens the time dialog at `initialTime`; resolves with the picked time of day, or null. */
 export function selectTime(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-  return dateTimePicker.pickTime({ initial: initialTime, theme: PICKER_THEME });
+  return dateTimePicker.pickTime({ initial: initialTime, theme: PICKER_THEME, present: showDialog });
 }

@@ -1,4 +1,12 @@
-import { profilePictureUrl } from '@/data/backend';
+import { config } from '@/config';
+
+/**
+ * Where a profile picture named by a record ("pic", "cleaner_photo") is fetched from. The name
+ * comes from the backend: pass it through `encodeURIComponent` first, so it stays one segment.
+ */
+export function profilePictureUrl(encodedName: string): string {
+  return `${config.backendBaseUrl}/uploads/profile/${encodedName}`;
+}
 
 /** A stored picture is drawn in a box of this width to its height. */
 export const STORED_PICTURE_ASPECT = 487 / 451;

@@ -1,4 +1,5 @@
 export { AppBarChips, type AppBarChipsProps } from './AppBarChips';
+export { AppBarMenu, provideAppBarMenu, type AppBarMenuProps } from './AppBarMenu';
 export { BottomDraggable, SHEET_MAX_SIZE, SHEET_MIN_SIZE, type BottomDraggableProps } from './BottomDraggable';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CircledIconButton, type CircledIconButtonProps } from './CircledIconButton';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { errorText } from '@/data/backend';
+import { errorText } from '@/shell/log';
 import { location } from '@/platform/location';
 import type { DevicePosition, Placemark } from '@/platform/location/types';
 import { showSnackbar } from '@/shell/toolkit';

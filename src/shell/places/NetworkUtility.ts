@@ -1,4 +1,4 @@
-import { errorText } from '@/data/backend';
+import { errorText } from '@/shell/log';
 
 export class NetworkUtility {
   private constructor() {}

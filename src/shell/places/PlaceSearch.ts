@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
-import { errorText } from '@/data/backend';
+import { errorText } from '@/shell/log';
 
 import { NetworkUtility } from './NetworkUtility';
 import { PlaceAutocompleteResponse, type AutocompletePrediction } from './PlaceAutocompleteResponse';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldReply, installFakeFetch, renderPages, type FakeReply } from '@/shell/forms/testing';
+import { heldReply, installFakeFetch, renderPages, type FakeReply } from '@/testing/forms';
 import { nav, registry, snackbars } from '@/shell/toolkit';
 
 import { SearchLocationScreen } from './SearchLocationScreen';

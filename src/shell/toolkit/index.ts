@@ -5,3 +5,4 @@ export { overlay, type OverlayEntry } from './overlay';
 export { RouteKeyContext, useFind, usePut, useRouteArgs, useRouteKey } from './hooks';
 export { SnackbarHost } from './SnackbarHost';
 export { OverlayHost } from './OverlayHost';
+export { showDialog } from './showDialog';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppShell } from '@/shell/AppShell';
-import type { RouteEntry } from '@/shell/routes/AppPages';
-import { CleanerBindings } from '@/shell/routes/bindings';
+import { AppShell } from '@/app/AppShell';
+import type { RouteEntry } from '@/app/routes/AppPages';
+import { CleanerBindings } from '@/app/routes/bindings';
 import { CleanerController } from '@/data/controllers/CleanerController';
 
 import { nav, registry, snackbars, useRouteArgs, usePut } from '.';

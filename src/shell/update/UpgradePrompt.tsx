@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/data/backend';
+import { errorText } from '@/shell/log';
 import { storeVersion } from '@/platform/storeVersion';
 import type { InstalledApp, StoreRelease } from '@/platform/storeVersion/types';
 

@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
-import { session } from '@/accounts/session';
-import { installFakeFetch, renderPages as renderShell, type FakeReply } from '@/shell/forms/testing';
+import { session } from '@/shell/session';
+import { installFakeFetch, renderPages as renderShell, type FakeReply } from '@/testing/forms';
 import { nav, registry, snackbars } from '@/shell/toolkit';
 
-export { recordSnackbars } from '@/shell/forms/testing';
+export { recordSnackbars } from '@/testing/forms';
 
 // Test helpers for the sign-in pages: a recorded backend behind `fetch`, the app shell with
 // the pages under test, and the snack bars that were asked for.

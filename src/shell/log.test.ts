@@ -1,4 +1,4 @@
-import { describeFields, describeReply } from './diagnostics';
+import { describeFields, describeReply } from './log';
 
 it('masks the secrets of a form it describes for the log', () => {
   const fields: [string, string][] = [

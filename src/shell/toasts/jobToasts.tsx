@@ -6,7 +6,7 @@ import { PlainText } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { ToastDecorator } from '@/shell/toasts';
 
-import { CleanerBucketPicture } from './CleanerBucketPicture';
+import { CleanerBucketPicture } from '@/shell/kit/pictures/CleanerBucketPicture';
 
 const PICTURE_WIDTH = 40;
 

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FakeReply } from '@/data/backend/fake';
-import { AppShell } from '@/shell/AppShell';
-import type { RouteEntry } from '@/shell/routes/AppPages';
+import { AppShell } from '@/app/AppShell';
+import type { RouteEntry } from '@/app/routes/AppPages';
 import { snackbars, type SnackbarRequest } from '@/shell/toolkit';
 
 export type RecordedRequest = { url: string; method: string; body: unknown };

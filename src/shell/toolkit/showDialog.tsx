@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { overlay } from '@/shell/toolkit';
+import { overlay } from './overlay';
 
 /** Shows a dialog above every page until it settles with a value; then removes it. */
 export function showDialog<T>(render: (settle: (value: T) => void) => ReactNode): Promise<T> {

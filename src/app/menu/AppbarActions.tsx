@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { errorText, logLine } from '@/data/backend';
 import { config } from '@/config';
 import { AppIcon, CustomText, PlainText, standardIcon, type StandardIconName } from '@/shell/kit';
@@ -10,7 +10,7 @@ import { AppColors, AppTheme, argb, copyText, montserrat, withOpacity } from '@/
 import { nav } from '@/shell/toolkit';
 
 import { logout } from './logout';
-import { badgeText, bubbleText, fetchUnreadCount, menuRole, unreadMail, type MailRole } from './unreadMail';
+import { badgeText, bubbleText, fetchUnreadCount, menuRole, unreadMail, type MailRole } from '@/data/controllers/unreadMail';
 
 export type AppbarActionsProps = {
   /** "Cleaner" gives the cleaner's menu; any other text the customer's. */

@@ -3,9 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { provideAppBarMenu } from '@/shell/kit';
+import { DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost } from '@/shell/toolkit';
+
+import { AppbarActions } from './menu/AppbarActions';
 import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
 import { LocationBindings } from './routes/bindings';
-import { DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost } from './toolkit';
+
+provideAppBarMenu(AppbarActions);
 
 export const PAGE_BACKGROUND = '#F8F8F8';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { session } from './accounts/session';
+import { session } from '@/shell/session';
 import { main } from './main';
-import { MyApp } from './shell/MyApp';
-import { loadAppFonts } from './shell/theme/fonts';
+import { MyApp } from './MyApp';
+import { loadAppFonts } from '@/shell/theme/fonts';
 
 // The fonts and the stored session are ready before the first page; a failure of either
 // still lets the app start (with the system font, or with no session).

@@ -7,7 +7,7 @@ import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
-import { CleanerLiveLocationPage } from '@/shell/liveLocation/CleanerLiveLocationPage';
+import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from './AppShell';
-import { GeoLocationController } from './location/GeoLocationController';
-import { PROCESS, registry } from './toolkit';
-import { checkForUpdate } from './update/checkForUpdate';
-import { UpgradePrompt } from './update/UpgradePrompt';
+import { GeoLocationController } from '@/shell/location/GeoLocationController';
+import { PROCESS, registry } from '@/shell/toolkit';
+import { checkForUpdate } from '@/shell/update/checkForUpdate';
+import { UpgradePrompt } from '@/shell/update/UpgradePrompt';
 
 /** The root view: the application shell inside the store-version upgrade prompt. */
 export function MyApp() {

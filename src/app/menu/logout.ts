@@ -1,9 +1,9 @@
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { errorText, logLine } from '@/data/backend';
 import { chat } from '@/platform/chat';
 import { nav } from '@/shell/toolkit';
 
-import type { MailRole } from './unreadMail';
+import type { MailRole } from '@/data/controllers/unreadMail';
 
 const ROLE_KEYS = {
   Cleaner: { remember: 'rememberCleaner', loggedIn: 'isLoggedCleaner' },

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { session } from '@/accounts/session';
+import { session } from '@/shell/session';
 import { config } from '@/config';
 import { chatFake } from '@/platform/chat/fake';
 import { fakeSecureEntries } from '@/platform/secureStore/fake';
 import { nav, snackbars } from '@/shell/toolkit';
 
 import { AppbarActions } from './AppbarActions';
-import { unreadMail } from './unreadMail';
+import { unreadMail } from '@/data/controllers/unreadMail';
 
 const fetchMock = jest.fn();
 const reply = (status: number, body: unknown) => ({ status, text: async () => JSON.stringify(body) }) as Response;

@@ -9,12 +9,12 @@ jest.mock('./main', () => ({
     mockStartup.startRootView = start;
   },
 }));
-jest.mock('./shell/MyApp', () => {
+jest.mock('./MyApp', () => {
   const { Text } = require('react-native');
   return { MyApp: () => <Text>first page</Text> };
 });
-jest.mock('./shell/theme/fonts', () => ({
-  ...jest.requireActual('./shell/theme/fonts'),
+jest.mock('@/shell/theme/fonts', () => ({
+  ...jest.requireActual('@/shell/theme/fonts'),
   loadAppFonts: () =>
     new Promise<void>((resolve) => {
       mockStartup.fontsLoaded = resolve;
