@@ -32,3 +32,4 @@ export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StatusContainer, type StatusContainerProps } from './StatusContainer';
 export { TextEditingController } from './TextEditingController';
+export { MonthCalendar, localDay, type DayColors, type DayTap, type MonthCalendarProps } from './MonthCalendar';
