@@ -28,8 +28,10 @@ export {
 export { IterableButton, type IterableButtonProps } from './IterableButton';
 export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
 export { PlainText } from './PlainText';
+export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StatusContainer, type StatusContainerProps } from './StatusContainer';
+export { TabPager, pagesInView, type TabPagerProps, type TabScene } from './TabPager';
 export { TextEditingController } from './TextEditingController';
 export { MonthCalendar, localDay, type DayColors, type DayTap, type MonthCalendarProps } from './MonthCalendar';
