@@ -7,7 +7,10 @@ import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
+import { CleanerSchedulePage } from '@/jobs/accepted/CleanerSchedulePage';
+import { CleanerHomePage } from '@/jobs/home/CleanerHomePage';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
+import { LocationPage } from '@/jobs/location/LocationPage';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
@@ -57,9 +60,9 @@ export const AppPages = {
     route('/customer_schedule_page'),
     route('/cleanerStripeRegistrationPage'),
     route('/stripe_activity'),
-    route('/home_cleaner', undefined, [CleanerBindings]),
+    route('/home_cleaner', CleanerHomePage, [CleanerBindings]),
     route('/cleaner_profile', CleanerProfilePage),
-    route('/cleaner_schedule_page'),
+    route('/cleaner_schedule_page', CleanerSchedulePage),
     route('/cleaner_live_profile'),
     route('/customer_email_screen'),
     route('/cleaner_email_screen'),
@@ -69,7 +72,7 @@ export const AppPages = {
     route('/choose_method'),
     route('/card_detail_page'),
     route('/payment_cleaner_page'),
-    route('/location_page'),
+    route('/location_page', LocationPage),
     route('/onboarding_page', OnBoardingPage),
     route('/help_page'),
   ] as readonly RouteEntry[],

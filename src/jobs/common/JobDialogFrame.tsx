@@ -27,8 +27,8 @@ export function JobDialogFrame({ onClose, children, testID }: JobDialogFrameProp
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   barrier: { backgroundColor: AppColors.barrier },
-  dialog: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 20, padding: 16, alignItems: 'center' },
+  dialog: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 20, padding: 8, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
 });
