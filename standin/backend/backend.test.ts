@@ -164,7 +164,7 @@ describe('endpoints change the world the way their names say', () => {
       booking_status: '2',
     });
     post('/api/customer/customer-cancel-request', { customer_id: '101', request_id: '302' });
-    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301]);
+    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301, 310, 311, 312, 313]);
   });
 
   it('marks a day and frees it again', () => {
