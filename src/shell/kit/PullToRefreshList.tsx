@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
+
+import { useIsShown } from '@/shell/toolkit';
 
 import type { PullToRefreshListProps } from './pullToRefreshTypes';
 
@@ -24,20 +26,14 @@ export function PullToRefreshList<T>({ onRefresh, color, strokeWidth: _strokeWid
 /** Whether a refresh is running, and the function that starts one. */
 export function useRefresh(onRefresh: () => void | Promise<void>): [boolean, () => void] {
   const [isRefreshing, setRefreshing] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
   const refresh = () => {
     setRefreshing(true);
     Promise.resolve()
       .then(onRefresh)
       .catch(() => undefined)
       .finally(() => {
-        if (isMounted.current) setRefreshing(false);
+        if (isShown()) setRefreshing(false);
       });
   };
   return [isRefreshing, refresh];
