@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import type { PullToRefreshListProps } from './pullToRefreshTypes';
+import { useRefresh } from './useRefresh';
 
 export type { PullToRefreshListProps } from './pullToRefreshTypes';
 
@@ -19,26 +19,4 @@ export function PullToRefreshList<T>({ onRefresh, color, strokeWidth: _strokeWid
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} colors={[color]} tintColor={color} />}
     />
   );
-}
-
-/** Whether a refresh is running, and the function that starts one. */
-export function useRefresh(onRefresh: () => void | Promise<void>): [boolean, () => void] {
-  const [isRefreshing, setRefreshing] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  const refresh = () => {
-    setRefreshing(true);
-    Promise.resolve()
-      .then(onRefresh)
-      .catch(() => undefined)
-      .finally(() => {
-        if (isMounted.current) setRefreshing(false);
-      });
-  };
-  return [isRefreshing, refresh];
 }

@@ -12,18 +12,18 @@ export { recordSnackbars } from '@/testing/forms';
 // Test helpers for the sign-in pages: a recorded backend behind `fetch`, the app shell with
 // the pages under test, and the snack bars that were asked for.
 
-export type Answer = FakeReply | ((fields: Record<string, string>) => FakeReply);
+export type Answer = FakeReply | ((fields: Record<string, string>) => FakeReply | Promise<FakeReply>);
 export type SentRequest = { path: string; fields: [string, string][] };
 
 /** Answers each backend path from `answers` (404 for any other); records the form fields sent. */
 export function fakeBackend(answers: Record<string, Answer> = {}) {
   const requests: SentRequest[] = [];
-  installFakeFetch(({ url, body }) => {
+  installFakeFetch(async ({ url, body }) => {
     const path = url.slice(config.backendBaseUrl.length);
     const fields = [...new URLSearchParams(String(body ?? ''))];
     requests.push({ path, fields });
     const answer = answers[path];
-    const reply = typeof answer === 'function' ? answer(Object.fromEntries(fields)) : (answer ?? { status: 404, json: {} });
+    const reply = typeof answer === 'function' ? await answer(Object.fromEntries(fields)) : (answer ?? { status: 404, json: {} });
     return { ...reply, json: reply.json ?? {} };
   });
   return {
