@@ -6,7 +6,7 @@ export { describeFields, describeReply, errorText, isSecretName, logLine } from 
 export { FEEDBACK, MATERIAL, showFeedback, type FeedbackKind } from './feedback';
 export { encodeForm, formEntries, formText, type FormFields, type FormValue } from './form';
 export { buildMultipart } from './multipart';
-export { readReply, readingOf, refusalMessage, type ReadOptions, type Reading } from './read';
+export { isFailure, readReply, readingOf, type Failure, type ReadOptions, type Reading } from './read';
 export { PICTURE_CONTENT_TYPE, PICTURE_PART, pictureFileName, type PictureFile } from './picture';
 export {
   FAILED,

@@ -2,7 +2,7 @@ import { config } from '@/config';
 
 import { installFakeBackend, type FakeReply } from './fake';
 import { CUSTOMER, formPost, multipartPost } from './index';
-import { readReply, refusalMessage, type ReadOptions, type Reading } from './read';
+import { readReply, type ReadOptions, type Reading } from './read';
 
 let reply: FakeReply | Error;
 let fake: ReturnType<typeof installFakeBackend>;
@@ -59,16 +59,5 @@ describe('readReply', () => {
     expect(await readReply(post())).toEqual({ kind: 'other', status: 400, text: '{"message":"No appointments"}' });
     reply = { json: { Response: 'Success', message: 'Ação' } };
     expect(summary(await readReply(multipartPost(CUSTOMER, '/update', [])))).toEqual(['success', 200, 'Ação']);
-  });
-
-  it('gives a refusal message only where it is text', async () => {
-    reply = { json: { Response: 'Failed', message: 'Refused' } };
-    const refused = await readReply(post());
-    if (refused.kind !== 'refused') throw new Error(refused.kind);
-    expect(refusalMessage(refused)).toBe('Refused');
-    reply = { json: { Response: 'Failed', message: null } };
-    const silent = await readReply(post());
-    if (silent.kind !== 'refused') throw new Error(silent.kind);
-    expect(() => refusalMessage(silent)).toThrow('the reply\'s "message" is not text');
   });
 });

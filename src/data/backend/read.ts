@@ -1,7 +1,7 @@
 // Reading a reply in one place: every request to the backend comes back as one of five readings,
 // so callers branch on `kind` instead of decoding bodies and catching errors by hand.
 
-import { RecordError, textForm, type JsonObject } from '@/data/records/json';
+import { textForm, type JsonObject } from '@/data/records/json';
 
 import { FAILED, SUCCESS, replyBody } from './reply';
 import { TransportError, send, type BackendReply, type BackendRequest } from './transport';
@@ -9,13 +9,19 @@ import { Utf8Error } from './utf8';
 
 export type Reading =
   /** A read status with the outcome "Success" (or one the caller counts as success). */
-  | { readonly kind: 'success'; readonly status: number; readonly body: JsonObject }
+  | { readonly kind: 'success'; readonly status: number; readonly text: string; readonly body: JsonObject }
   /** A read status with the outcome "Failed"; `message` is undefined when the "message" is not text. */
-  | { readonly kind: 'refused'; readonly status: number; readonly body: JsonObject; readonly message: string | undefined }
+  | {
+      readonly kind: 'refused';
+      readonly status: number;
+      readonly text: string;
+      readonly body: JsonObject;
+      readonly message: string | undefined;
+    }
   /** A status whose body is not read, or a read one with another outcome (then `body` and `outcome` are set). */
   | { readonly kind: 'other'; readonly status: number; readonly text: string; readonly body?: JsonObject; readonly outcome?: string }
   /** A body that is not a JSON object where one was due, or bytes that are not UTF-8. */
-  | { readonly kind: 'unreadable'; readonly status?: number; readonly error: Error }
+  | { readonly kind: 'unreadable'; readonly status?: number; readonly text?: string; readonly error: Error }
   /** No reply: no connection, or the reply could not be read off the wire. */
   | { readonly kind: 'none'; readonly error: TransportError };
 
@@ -29,7 +35,7 @@ export type ReadOptions = {
 };
 
 /** A reply already in hand, read as `readReply` reads it. */
-export function readingOf(reply: BackendReply, options: ReadOptions = {}): Reading {
+export function readingOf(reply: BackendReply, options: ReadOptions = {}): Exclude<Reading, { kind: 'none' }> {
   const { status, text } = reply;
   const statuses = options.readStatuses ?? [200];
   if (statuses !== 'every' && !statuses.includes(status)) return { kind: 'other', status, text };
@@ -37,16 +43,21 @@ export function readingOf(reply: BackendReply, options: ReadOptions = {}): Readi
   try {
     body = replyBody(reply);
   } catch (error) {
-    return { kind: 'unreadable', status, error: error as Error };
+    return { kind: 'unreadable', status, text, error: error as Error };
   }
   const outcome = textForm(body[options.outcomeKey ?? 'Response']);
-  if (outcome === SUCCESS || options.alsoSuccess?.includes(outcome)) return { kind: 'success', status, body };
+  if (outcome === SUCCESS || options.alsoSuccess?.includes(outcome)) return { kind: 'success', status, text, body };
   if (outcome === FAILED) {
     const message = typeof body.message === 'string' ? body.message : undefined;
-    return { kind: 'refused', status, body, message };
+    return { kind: 'refused', status, text, body, message };
   }
   return { kind: 'other', status, text, body, outcome };
 }
+
+/** A reading that got no reply, or one that could not be read. */
+export type Failure = Extract<Reading, { kind: 'none' | 'unreadable' }>;
+
+export const isFailure = (reading: Reading): reading is Failure => reading.kind === 'none' || reading.kind === 'unreadable';
 
 /** Sends the request and reads its reply; errors other than a missing or unreadable reply pass. */
 export async function readReply(request: BackendRequest, options: ReadOptions = {}): Promise<Reading> {
@@ -59,10 +70,4 @@ export async function readReply(request: BackendRequest, options: ReadOptions = 
     throw error;
   }
   return readingOf(reply, options);
-}
-
-/** The refusal's message where it must be text: anything else is an error, as `messageOf` has it. */
-export function refusalMessage(reading: Reading & { kind: 'refused' }): string {
-  if (reading.message === undefined) throw new RecordError('the reply\'s "message" is not text');
-  return reading.message;
 }
