@@ -3,7 +3,6 @@
 
 export { CLEANER, CUSTOMER, backendUrl, profilePictureUrl, type PathFamily } from './address';
 export { describeFields, describeReply, errorText, isSecretName, logLine } from '@/shell/log';
-export { FEEDBACK, MATERIAL, showFeedback, type FeedbackKind } from './feedback';
 export { encodeForm, formEntries, formText, type FormFields, type FormValue } from './form';
 export { buildMultipart } from './multipart';
 export { isFailure, readReply, readingOf, type Failure, type ReadOptions, type Reading } from './read';
