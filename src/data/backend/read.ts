@@ -71,3 +71,10 @@ export async function readReply(request: BackendRequest, options: ReadOptions = 
   }
   return readingOf(reply, options);
 }
+
+/** True for a reply of that status whose "message" is the given text (the empty appointment list). */
+export function isStatusWithMessage(reply: BackendReply, status: number, message: string): boolean {
+  if (reply.status !== status) return false;
+  const reading = readingOf(reply, { readStatuses: [status] });
+  return reading.kind !== 'unreadable' && reading.body?.message === message;
+}
