@@ -35,7 +35,7 @@ async function openTab(answers: Record<string, Answer>) {
   renderPages({ '/home_customer': JobRequestsScreen, '/cleaners_list': () => null });
   await settle();
   registry.put(new CustomerController(), 'test');
-  nav.offAll('/home_customer');
+  act(() => nav.offAll('/home_customer'));
   await settle();
   return backend;
 }
@@ -93,7 +93,7 @@ describe('the request card', () => {
     expect(card.queryByTestId('job-request-waiting') !== null).toBe(expected.waiting);
     expect(card.getByText('Edit')).toBeTruthy();
     expect(card.getByText('Cancel')).toBeTruthy();
-    const payment = card.queryByText(String(json.payment_status || 'none'));
+    const payment = card.queryAllByText(String(json.payment_status || 'none')).at(-1) ?? null;
     expect(payment && StyleSheet.flatten(payment.props.style).color).toBe(expected.payment ?? null);
   });
 
