@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackend, renderPages, resetSignInWorld, settle, type Answer } from '@/accounts/login/testing/signInHarness';
 import { unreadMail } from '@/data/controllers/unreadMail';
@@ -19,7 +19,7 @@ async function openHome(answers: Record<string, Answer>) {
   const backend = fakeBackend({ [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 3, data: [] } }, ...answers });
   renderPages({ '/home_customer': CustomerHomePage, '/book_appointment': () => null });
   await settle();
-  nav.offAll('/home_customer');
+  act(() => nav.offAll('/home_customer'));
   await settle();
   return backend;
 }
@@ -109,7 +109,7 @@ describe('the unread-mail count', () => {
   it('leaves the count alone when the reply comes after the customer left the home', async () => {
     const held = heldReply();
     await openHome({ [COUNT]: () => held.promise, [LIST]: readable('data'), [BOOKED]: readable('Data') });
-    nav.offAll('/book_appointment');
+    act(() => nav.offAll('/book_appointment'));
     await settle();
     held.release({ json: { Response: 'Success', message: 'ok', unread_emails: 9, data: [] } });
     await settle();
