@@ -8,6 +8,8 @@ import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
+import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
+import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
@@ -47,8 +49,8 @@ export const AppPages = {
     route('/claim_job_location'),
     route('/view_cleaner_profile'),
     route('/customer_cleaning_address_page'),
-    route('/customer_chat_screen'),
-    route('/cleaner_chat_screen'),
+    route('/customer_chat_screen', CustomerChatSceeen),
+    route('/cleaner_chat_screen', CleanerChatScreen),
     route('/review_cleaner_page'),
     route('/customer_payment_options_page'),
     route('/booking_detail_page'),
