@@ -10,6 +10,10 @@ import { CodeVerification } from '@/accounts/verification/CodeVerification';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
 import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
 import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
+import { CleanerFullEmailPage } from '@/messaging/fullMail/CleanerFullEmailPage';
+import { CustomerEmailFullPage } from '@/messaging/fullMail/CustomerEmailFullPage';
+import { CleanerEmailScreen } from '@/messaging/mail/CleanerEmailScreen';
+import { CustomerEmailScreen } from '@/messaging/mail/CustomerEmailScreen';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
@@ -63,10 +67,10 @@ export const AppPages = {
     route('/cleaner_profile', CleanerProfilePage),
     route('/cleaner_schedule_page'),
     route('/cleaner_live_profile'),
-    route('/customer_email_screen'),
-    route('/cleaner_email_screen'),
-    route('/customer_full_email_screen'),
-    route('/cleaner_full_email_screen'),
+    route('/customer_email_screen', CustomerEmailScreen),
+    route('/cleaner_email_screen', CleanerEmailScreen),
+    route('/customer_full_email_screen', CustomerEmailFullPage),
+    route('/cleaner_full_email_screen', CleanerFullEmailPage),
     route('/set_amount'),
     route('/choose_method'),
     route('/card_detail_page'),

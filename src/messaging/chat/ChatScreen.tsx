@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatController } from '@/data/controllers/ChatController';
-import { PlainText } from '@/shell/kit';
+import { CentredProgress, PlainText } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
 
-import { CentredProgress } from './parts/CentredProgress';
+
 import { MessageInput } from './parts/MessageInput';
 import { MessageList } from './parts/MessageList';
 import { useChatRoom } from './useChatRoom';

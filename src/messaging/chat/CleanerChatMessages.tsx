@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ChatController } from '@/data/controllers/ChatController';
-import { CustomText } from '@/shell/kit';
+import { CentredProgress, CustomText } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
 
-import { CentredProgress } from './parts/CentredProgress';
+
 import { MessageInput } from './parts/MessageInput';
 import { MessageList } from './parts/MessageList';
 import { WaitPicture } from './parts/WaitPicture';

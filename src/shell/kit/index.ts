@@ -33,3 +33,4 @@ export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StatusContainer, type StatusContainerProps } from './StatusContainer';
 export { TextEditingController } from './TextEditingController';
+export { CentredProgress } from './CentredProgress';
