@@ -32,3 +32,6 @@ export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StatusContainer, type StatusContainerProps } from './StatusContainer';
 export { TextEditingController } from './TextEditingController';
+export { TypedTexts, type TypedTextsProps } from './TypedTexts';
+export { typewriterFrame, type TypewriterFrame, type TypewriterTiming } from './typewriter';
+export { default as sandClockAnimation } from './animations/sandclock.json';
