@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type TextStyle } from 'react-native';
 
 import type { AppTextStyle } from '@/shell/theme';
@@ -22,7 +22,7 @@ export type TypedTextsProps = {
 export function TypedTexts({ texts, timing, entranceMs = 800, entranceOffset = 0.35, style, testID }: TypedTextsProps) {
   const [elapsed, setElapsed] = useState(0);
   const [height, setHeight] = useState(0);
-  const entrance = useRef(new Animated.Value(0)).current;
+  const [entrance] = useState(() => new Animated.Value(0));
   const frame = typewriterFrame(texts, elapsed, timing);
   const wait = frame.nextChangeMs;
 
