@@ -20,11 +20,12 @@ export type TypedTextsProps = {
 
 /** Texts typed out letter by letter in a block that fades and slides in. */
 export function TypedTexts({ texts, timing, entranceMs = 800, entranceOffset = 0.35, style, testID }: TypedTextsProps) {
-  const [elapsed, setElapsed] = useState(0);
+  // Time is read from the clock, so a late timer does not shift the letters after it.
+  const [start] = useState(() => Date.now());
+  const [now, setNow] = useState(start);
   const [height, setHeight] = useState(0);
   const [entrance] = useState(() => new Animated.Value(0));
-  const frame = typewriterFrame(texts, elapsed, timing);
-  const wait = frame.nextChangeMs;
+  const frame = typewriterFrame(texts, now - start, timing);
 
   useEffect(() => {
     const run = Animated.timing(entrance, { toValue: 1, duration: entranceMs, easing: Easing.out(Easing.ease), useNativeDriver: false });
@@ -33,10 +34,11 @@ export function TypedTexts({ texts, timing, entranceMs = 800, entranceOffset = 0
   }, [entrance, entranceMs]);
 
   useEffect(() => {
+    const wait = typewriterFrame(texts, Date.now() - start, timing).nextChangeMs;
     if (wait === undefined) return;
-    const timer = setTimeout(() => setElapsed((e) => e + wait), wait);
+    const timer = setTimeout(() => setNow(Date.now()), wait);
     return () => clearTimeout(timer);
-  }, [elapsed, wait]);
+  }, [now, start, texts, timing]);
 
   const translateY = entrance.interpolate({ inputRange: [0, 1], outputRange: [height * entranceOffset, 0] });
   return (

@@ -60,6 +60,7 @@ export function CleanerListFilter({ jobController, onClose }: CleanerListFilterP
         <FlatList
           data={filterLabels}
           keyExtractor={(_, index) => String(index)}
+          initialNumToRender={FILTER_LABELS.length}
           renderItem={({ item: label, index }) => {
             const isMarked = index === selectedIndex;
             return (
