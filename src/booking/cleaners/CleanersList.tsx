@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { textForm } from '@/data/records/json';
 import { errorText, logLine } from '@/shell/log';
-import { CustomAppBar, ScreenWithAppBar, SearchField } from '@/shell/kit';
+import { CustomAppBar, KeyboardDismissArea, ScreenWithAppBar, SearchField } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 
@@ -52,9 +52,7 @@ export const CleanersList = observer(function CleanersList() {
         appBarHeight={APP_BAR_HEIGHT}
         appBar={<CustomAppBar title="Cleaner List" showBack bottom={<SearchField onTap={() => setFilterOpen(true)} />} />}
         body={
-          <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-            {body}
-          </Pressable>
+          <KeyboardDismissArea style={styles.page}>{body}</KeyboardDismissArea>
         }
       />
       {isFilterOpen ? <CleanerListFilter jobController={jobController} onClose={() => setFilterOpen(false)} /> : null}

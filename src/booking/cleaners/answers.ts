@@ -1,6 +1,6 @@
 // What the pages of choosing a cleaner read from one cleaner's answer, and where they lead.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/data/records/dates';
 import { Arguments, type AlternateDateSuggestions, type CustomerJobDetailModel } from '@/data/records/jobRequests';

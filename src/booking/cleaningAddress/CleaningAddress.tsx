@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { Arguments } from '@/data/records/jobRequests';
 import { textForm } from '@/data/records/json';
 import { errorText, logLine } from '@/shell/log';
-import { CustomAppBar, CustomButton, CustomField, ScreenWithAppBar, TextEditingController } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, TextEditingController } from '@/shell/kit';
 import { session } from '@/shell/session';
 import { AppColors } from '@/shell/theme';
 import { usePut, useRouteArgs } from '@/shell/toolkit';
@@ -67,9 +67,7 @@ export function CleaningAddress() {
       appBar={<CustomAppBar title="Cleaning Address" showBack />}
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <View style={styles.content}>
-            {/* Behind the controls, so a tap on the field itself keeps its focus. */}
-            <Pressable onPress={Keyboard.dismiss} accessible={false} style={StyleSheet.absoluteFill} testID="cleaning-address-background" />
+          <KeyboardDismissArea style={styles.content}>
             <CustomField
               controller={field}
               label="Cleaning Full Address"
@@ -80,7 +78,7 @@ export function CleaningAddress() {
             <View style={styles.next}>
               <NextButton jobController={jobController} onNext={selectCleaner} />
             </View>
-          </View>
+          </KeyboardDismissArea>
         </ScrollView>
       }
     />
