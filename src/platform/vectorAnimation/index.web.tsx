@@ -6,8 +6,7 @@ import type { VectorAnimationProps } from './types';
 export * from './types';
 
 // The Lottie player for React Native has no browser build here, so the browser draws a
-// plain stand-in of the same size: a swinging bell for the bell, a turning glass for the sand
-// clock, a running bar otherwise.
+// plain stand-in of the same size: a swinging bell for the bell, a running bar otherwise.
 export function VectorAnimation({ source, width, height, testID }: VectorAnimationProps) {
   const h = height ?? (source.w && source.h ? (width * source.h) / source.w : width);
   const [t] = useState(() => new Animated.Value(0));
@@ -16,6 +15,19 @@ export function VectorAnimation({ source, width, height, testID }: VectorAnimati
     loop.start();
     return () => loop.stop();
   }, [t]);
+  if (source.nm === 'sandclock') {
+    const rotate = t.interpolate({ inputRange: [0, 0.66, 1], outputRange: ['0deg', '0deg', '180deg'] });
+    const side = Math.min(width, h) * 0.35;
+    const glass = { borderLeftWidth: side, borderRightWidth: side, borderLeftColor: 'transparent', borderRightColor: 'transparent' };
+    return (
+      <View testID={testID} style={[styles.centre, { width, height: h }]}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <View style={[glass, { borderTopWidth: side, borderTopColor: '#9ED015' }]} />
+          <View style={[glass, { borderBottomWidth: side, borderBottomColor: '#9ED015' }]} />
+        </Animated.View>
+      </View>
+    );
+  }
   if (source.nm === 'ringingbell') {
     const rotate = t.interpolate({ inputRange: [0, 0.17, 0.33, 0.5, 0.67, 1], outputRange: ['-18deg', '18deg', '-14deg', '14deg', '0deg', '0deg'] });
     const size = Math.min(width, h) * 0.6;
@@ -24,18 +36,6 @@ export function VectorAnimation({ source, width, height, testID }: VectorAnimati
         <Animated.View style={{ transform: [{ rotate }] }}>
           <View style={[styles.bell, { width: size * 0.75, height: size * 0.75, borderTopLeftRadius: size / 2, borderTopRightRadius: size / 2 }]} />
           <View style={[styles.rim, { width: size, height: size * 0.14 }]} />
-        </Animated.View>
-      </View>
-    );
-  }
-  if (source.nm === 'sandclock') {
-    const rotate = t.interpolate({ inputRange: [0, 0.6, 1], outputRange: ['0deg', '180deg', '180deg'] });
-    const side = Math.min(width, h) * 0.3;
-    return (
-      <View testID={testID} style={[styles.centre, { width, height: h }]}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <View style={[styles.glassTop, { borderLeftWidth: side, borderRightWidth: side, borderTopWidth: side * 1.3 }]} />
-          <View style={[styles.glassBottom, { borderLeftWidth: side, borderRightWidth: side, borderBottomWidth: side * 1.3 }]} />
         </Animated.View>
       </View>
     );
@@ -52,8 +52,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   bell: { backgroundColor: '#7A13DA', alignSelf: 'center' },
   rim: { backgroundColor: '#7A13DA', borderRadius: 4 },
-  glassTop: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#9ED015' },
-  glassBottom: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: '#9ED015' },
   track: { backgroundColor: '#D9D9D9', borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
   runner: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#9ED015', borderRadius: 4 },
 });

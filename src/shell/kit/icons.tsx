@@ -69,6 +69,7 @@ export const STANDARD_ICONS = {
   campaign: material('campaign'),
   questionAnswer: material('question-answer'),
   logout: material('logout'),
+  close: material('close'),
 } as const satisfies Record<string, GlyphRef>;
 
 export type StandardIconName = keyof typeof STANDARD_ICONS;
