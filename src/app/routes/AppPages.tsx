@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BookAppointment } from '@/booking/bookAppointment/BookAppointment';
+import { CustomerHomePage } from '@/booking/customerHome/CustomerHomePage';
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
@@ -7,6 +9,10 @@ import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
+import { CleanersList } from '@/booking/cleaners/CleanersList';
+import { ViewCleanerProfilePage } from '@/booking/cleanerProfile/ViewCleanerProfilePage';
+import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
+import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
 import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
 import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
@@ -47,15 +53,15 @@ export const AppPages = {
     route('/faq'),
     route('/privacy_policy'),
     route('/citySearch_screen', SearchLocationScreen),
-    route('/home_customer', undefined, [CustomerBindings]),
-    route('/book_appointment'),
-    route('/cleaners_list'),
+    route('/home_customer', CustomerHomePage, [CustomerBindings]),
+    route('/book_appointment', BookAppointment),
+    route('/cleaners_list', CleanersList),
     route('/claim_job_location'),
-    route('/view_cleaner_profile'),
-    route('/customer_cleaning_address_page'),
+    route('/view_cleaner_profile', ViewCleanerProfilePage),
+    route('/customer_cleaning_address_page', CleaningAddress),
     route('/customer_chat_screen', CustomerChatSceeen),
     route('/cleaner_chat_screen', CleanerChatScreen),
-    route('/review_cleaner_page'),
+    route('/review_cleaner_page', ReviewCleanerPage),
     route('/customer_payment_options_page'),
     route('/booking_detail_page'),
     route('/cleaner_live_location', CleanerLiveLocationPage),

@@ -72,6 +72,7 @@ export const STANDARD_ICONS = {
   accountCircle: material('account-circle'),
   send: material('send'),
   delete: material('delete'),
+  close: material('close'),
 } as const satisfies Record<string, GlyphRef>;
 
 export type StandardIconName = keyof typeof STANDARD_ICONS;

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { useIsShown } from '@/shell/toolkit';
+
+import type { PullToRefreshListProps } from './pullToRefreshTypes';
+
+export type { PullToRefreshListProps } from './pullToRefreshTypes';
+
+/**
+ * A virtualised list that refreshes when pulled down from its top: the platform's own refresh
+ * control on phones (a web variant of our own sits beside this file, react-native-web draws the
+ * control as a plain view). The spinner shows until `onRefresh` settles.
+ */
+export function PullToRefreshList<T>({ onRefresh, color, strokeWidth: _strokeWidth, ...list }: PullToRefreshListProps<T>) {
+  const [isRefreshing, refresh] = useRefresh(onRefresh);
+  return (
+    <FlatList
+      alwaysBounceVertical
+      {...list}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} colors={[color]} tintColor={color} />}
+    />
+  );
+}
+
+/** Whether a refresh is running, and the function that starts one. */
+export function useRefresh(onRefresh: () => void | Promise<void>): [boolean, () => void] {
+  const [isRefreshing, setRefreshing] = useState(false);
+  const isShown = useIsShown();
+  const refresh = () => {
+    setRefreshing(true);
+    Promise.resolve()
+      .then(onRefresh)
+      .catch(() => undefined)
+      .finally(() => {
+        if (isShown()) setRefreshing(false);
+      });
+  };
+  return [isRefreshing, refresh];
+}
