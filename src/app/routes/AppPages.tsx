@@ -9,11 +9,14 @@ import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
-import { CleanersList } from '@/booking/cleaners/CleanersList';
 import { ViewCleanerProfilePage } from '@/booking/cleanerProfile/ViewCleanerProfilePage';
 import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
+import { CleanersList } from '@/booking/cleaners/CleanersList';
 import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
+import { CleanerSchedulePage } from '@/jobs/accepted/CleanerSchedulePage';
+import { CleanerHomePage } from '@/jobs/home/CleanerHomePage';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
+import { LocationPage } from '@/jobs/location/LocationPage';
 import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
 import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
 import { CleanerFullEmailPage } from '@/messaging/fullMail/CleanerFullEmailPage';
@@ -69,9 +72,9 @@ export const AppPages = {
     route('/customer_schedule_page'),
     route('/cleanerStripeRegistrationPage'),
     route('/stripe_activity'),
-    route('/home_cleaner', undefined, [CleanerBindings]),
+    route('/home_cleaner', CleanerHomePage, [CleanerBindings]),
     route('/cleaner_profile', CleanerProfilePage),
-    route('/cleaner_schedule_page'),
+    route('/cleaner_schedule_page', CleanerSchedulePage),
     route('/cleaner_live_profile'),
     route('/customer_email_screen', CustomerEmailScreen),
     route('/cleaner_email_screen', CleanerEmailScreen),
@@ -81,7 +84,7 @@ export const AppPages = {
     route('/choose_method'),
     route('/card_detail_page'),
     route('/payment_cleaner_page'),
-    route('/location_page'),
+    route('/location_page', LocationPage),
     route('/onboarding_page', OnBoardingPage),
     route('/help_page'),
   ] as readonly RouteEntry[],
