@@ -9,10 +9,20 @@ import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
+import { ViewCleanerProfilePage } from '@/booking/cleanerProfile/ViewCleanerProfilePage';
+import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
+import { CleanersList } from '@/booking/cleaners/CleanersList';
+import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
 import { CleanerSchedulePage } from '@/jobs/accepted/CleanerSchedulePage';
 import { CleanerHomePage } from '@/jobs/home/CleanerHomePage';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
 import { LocationPage } from '@/jobs/location/LocationPage';
+import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
+import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
+import { CleanerFullEmailPage } from '@/messaging/fullMail/CleanerFullEmailPage';
+import { CustomerEmailFullPage } from '@/messaging/fullMail/CustomerEmailFullPage';
+import { CleanerEmailScreen } from '@/messaging/mail/CleanerEmailScreen';
+import { CustomerEmailScreen } from '@/messaging/mail/CustomerEmailScreen';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
@@ -48,13 +58,13 @@ export const AppPages = {
     route('/citySearch_screen', SearchLocationScreen),
     route('/home_customer', CustomerHomePage, [CustomerBindings]),
     route('/book_appointment', BookAppointment),
-    route('/cleaners_list'),
+    route('/cleaners_list', CleanersList),
     route('/claim_job_location'),
-    route('/view_cleaner_profile'),
-    route('/customer_cleaning_address_page'),
-    route('/customer_chat_screen'),
-    route('/cleaner_chat_screen'),
-    route('/review_cleaner_page'),
+    route('/view_cleaner_profile', ViewCleanerProfilePage),
+    route('/customer_cleaning_address_page', CleaningAddress),
+    route('/customer_chat_screen', CustomerChatSceeen),
+    route('/cleaner_chat_screen', CleanerChatScreen),
+    route('/review_cleaner_page', ReviewCleanerPage),
     route('/customer_payment_options_page'),
     route('/booking_detail_page'),
     route('/cleaner_live_location', CleanerLiveLocationPage),
@@ -66,10 +76,10 @@ export const AppPages = {
     route('/cleaner_profile', CleanerProfilePage),
     route('/cleaner_schedule_page', CleanerSchedulePage),
     route('/cleaner_live_profile'),
-    route('/customer_email_screen'),
-    route('/cleaner_email_screen'),
-    route('/customer_full_email_screen'),
-    route('/cleaner_full_email_screen'),
+    route('/customer_email_screen', CustomerEmailScreen),
+    route('/cleaner_email_screen', CleanerEmailScreen),
+    route('/customer_full_email_screen', CustomerEmailFullPage),
+    route('/cleaner_full_email_screen', CleanerFullEmailPage),
     route('/set_amount'),
     route('/choose_method'),
     route('/card_detail_page'),

@@ -33,19 +33,23 @@ export type ChatControllerDeps = {
   idSuffix: () => string;
 };
 
+/** The chat's red "Error" snack bar. */
+export function showChatError(messageKey: string): void {
+  showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: 6000 });
+}
+
 export const appChatControllerDeps = (): ChatControllerDeps => ({
   store: chat,
   photoUrl: () => session.getText('photoUrl'),
   open: (route, args) => nav.to(route, args),
-  showError: (messageKey) =>
-    showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: 6000 }),
+  showError: showChatError,
   log: logLine,
   now: () => Date.now(),
   idSuffix: () => Math.random().toString(36).slice(2, 8),
 });
 
-/** Shown when no chat account was found for the partner. */
-export const PARTNER_NOT_FOUND = 'Something went wrong!';
+/** Shown when no chat account was found for the partner, or a message could not be written. */
+export const CHAT_FAILED = 'Something went wrong!';
 
 /**
  * The open chat's partner, shared by the chat buttons and the chat pages (one registered
@@ -81,7 +85,7 @@ export class ChatController {
   /** The customer's chat button: opens the chat with the cleaner of this answer once the cleaner is found. */
   async chatWithCleaner(answer: Pick<CustomerJobDetailModel, 'cleanerEmail' | 'cleanerPhoto'>): Promise<void> {
     if (!(await this.getCleanerEmail(answer.cleanerEmail))) {
-      this.deps.showError(PARTNER_NOT_FOUND);
+      this.deps.showError(CHAT_FAILED);
       return;
     }
     this.deps.open(CUSTOMER_CHAT_ROUTE, answer);
@@ -92,7 +96,7 @@ export class ChatController {
   async chatWithCustomer(customerEmail: string): Promise<void> {
     runInAction(() => (this.isLoading = true));
     if (!(await this.getCustomerEmail(customerEmail))) {
-      this.deps.showError(PARTNER_NOT_FOUND);
+      this.deps.showError(CHAT_FAILED);
       return;
     }
     this.deps.open(CLEANER_CHAT_ROUTE);
