@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BookAppointment } from '@/booking/bookAppointment/BookAppointment';
+import { CustomerAppointmentsList } from '@/booking/bookedAppointments/CustomerAppointmentsList';
+import { CustomerSchedulePage } from '@/booking/bookedAppointments/CustomerSchedulePage';
 import { CustomerHomePage } from '@/booking/customerHome/CustomerHomePage';
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
@@ -48,7 +50,7 @@ export const AppPages = {
     route('/signup_customer', CustomerSignUpPage),
     route('/login_cleaner', CleanerLoginPage),
     route('/login_customer', CustomerLoginPage),
-    route('/customer_schedule_list'),
+    route('/customer_schedule_list', CustomerAppointmentsList),
     route('/webViewActivity'),
     route('/code_verification', CodeVerification),
     route('/sxcScreen'),
@@ -69,7 +71,7 @@ export const AppPages = {
     route('/booking_detail_page'),
     route('/cleaner_live_location', CleanerLiveLocationPage),
     route('/customer_profile'),
-    route('/customer_schedule_page'),
+    route('/customer_schedule_page', CustomerSchedulePage),
     route('/cleanerStripeRegistrationPage'),
     route('/stripe_activity'),
     route('/home_cleaner', CleanerHomePage, [CleanerBindings]),
