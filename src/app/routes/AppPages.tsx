@@ -5,6 +5,7 @@ import { CustomerAppointmentsList } from '@/booking/bookedAppointments/CustomerA
 import { CustomerSchedulePage } from '@/booking/bookedAppointments/CustomerSchedulePage';
 import { CustomerHomePage } from '@/booking/customerHome/CustomerHomePage';
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
+import { CustomerProfilePage } from '@/accounts/customerProfile/CustomerProfilePage';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
 import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
@@ -70,7 +71,7 @@ export const AppPages = {
     route('/customer_payment_options_page'),
     route('/booking_detail_page'),
     route('/cleaner_live_location', CleanerLiveLocationPage),
-    route('/customer_profile'),
+    route('/customer_profile', CustomerProfilePage),
     route('/customer_schedule_page', CustomerSchedulePage),
     route('/cleanerStripeRegistrationPage'),
     route('/stripe_activity'),
