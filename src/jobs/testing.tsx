@@ -1,15 +1,13 @@
-// Test helpers for the cleaner's job pages: job requests as the backend lists them, a recorded
-// backend whose replies can be held back, and the shell around the pages.
-import { act } from '@testing-library/react-native';
+// Test helpers for the cleaner's job pages: job requests as the backend lists them, Cora's
+// session, and the shell around the pages.
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { config } from '@/config';
 import { session } from '@/shell/session';
-import { nav, registry, snackbars } from '@/shell/toolkit';
-import { installFakeFetch, renderPages as renderShell, type FakeReply } from '@/testing/forms';
+import { registry, snackbars } from '@/shell/toolkit';
+import { renderPagesWith } from '@/testing/pages';
 
-export { recordSnackbars } from '@/testing/forms';
+export { heldReply, recordSnackbars } from '@/testing/forms';
+export { fakeBackend, routeNames, settle, topArgs } from '@/testing/pages';
 
 type Json = Record<string, unknown>;
 
@@ -57,59 +55,9 @@ export const suggestionJson = (jobId: number, id: number, jobDate: string, start
   end_time: endTime,
 });
 
-export type SentRequest = { path: string; fields: [string, string][] };
-type Answer = FakeReply | ((fields: Record<string, string>) => FakeReply | Promise<FakeReply>);
-
-/** Answers each backend path (404 for any other) and records the fields sent, in order. */
-export function jobsBackend(answers: Record<string, Answer> = {}) {
-  const requests: SentRequest[] = [];
-  installFakeFetch(async ({ url, body }) => {
-    const path = url.slice(config.backendBaseUrl.length);
-    const fields = [...new URLSearchParams(String(body ?? ''))];
-    requests.push({ path, fields });
-    const answer = answers[path];
-    const reply = typeof answer === 'function' ? await answer(Object.fromEntries(fields)) : (answer ?? { status: 404, json: {} });
-    return { ...reply, json: reply.json ?? {} };
-  });
-  return {
-    requests,
-    sentTo: (path: string) => requests.filter((r) => r.path === path).map((r) => r.fields),
-    answer: (path: string, next: Answer) => {
-      answers[path] = next;
-    },
-  };
-}
-
-/** A reply that goes out only when the test releases it. */
-export function held(): { reply: () => Promise<FakeReply>; release: (reply: FakeReply) => void } {
-  let release: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { reply: () => promise, release: (reply) => release(reply) };
-}
-
-const placeholder = (name: string): ComponentType =>
-  function Placeholder() {
-    return <Text>page {name}</Text>;
-  };
-
 /** The shell with these pages over placeholders of the routes the job flows reach. */
 export function renderJobPages(pages: Record<string, ComponentType>) {
-  const others = ['/home_cleaner', '/location_page', '/cleaner_chat_screen'];
-  return renderShell({ ...Object.fromEntries(others.map((name) => [name, placeholder(name)])), ...pages });
-}
-
-export const routeNames = () => nav.ref.getRootState()?.routes.map((r) => r.name);
-
-export const topArgs = () => {
-  const top = nav.ref.getRootState()?.routes.at(-1);
-  return top ? nav.argsOf(top.key) : undefined;
-};
-
-/** Lets promises and timers run, `ms` of fake time at most. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  return renderPagesWith(pages, ['/home_cleaner', '/location_page', '/cleaner_chat_screen']);
 }
 
 /** Fake timers, Cora's session, a fresh registry and a quiet log for every test of the file. */

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { MATERIAL } from '@/data/backend/feedback';
 import { ChatMessages } from '@/data/records/ChatMessages';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { UserChat } from '@/data/records/UserChat';
@@ -10,6 +9,10 @@ import { session } from '@/shell/session';
 import { nav, showSnackbar } from '@/shell/toolkit';
 import { chat, type ChatAccounts, type ChatMessageDocument, type ChatUserChanges } from '@/platform/chat';
 import { tr } from '@/translations';
+
+// The red of error snack bars, written here so the controller loads in plain Node (the chat's emulator tests).
+const ERROR_RED = '#F44336';
+const ERROR_TEXT = '#FFFFFF';
 
 export const CUSTOMER_CHAT_ROUTE = '/customer_chat_screen';
 export const CLEANER_CHAT_ROUTE = '/cleaner_chat_screen';
@@ -35,7 +38,7 @@ export type ChatControllerDeps = {
 
 /** The chat's red "Error" snack bar. */
 export function showChatError(messageKey: string): void {
-  showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: 6000 });
+  showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: ERROR_RED, colorText: ERROR_TEXT, duration: 6000 });
 }
 
 export const appChatControllerDeps = (): ChatControllerDeps => ({

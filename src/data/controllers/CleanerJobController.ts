@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   CLEANER,
+  SUCCESS,
   errorText,
   formPost,
   messageOf,

@@ -5,7 +5,7 @@ import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { ToastUtil } from '@/shell/toasts';
 import { registry } from '@/shell/toolkit';
 
-import { jobsBackend, renderJobPages, routeNames, settle, setUpJobTests } from '../testing';
+import { fakeBackend, renderJobPages, routeNames, settle, setUpJobTests } from '../testing';
 import { TimeAvailability } from './TimeAvailability';
 
 setUpJobTests();
@@ -79,7 +79,7 @@ describe('TimeAvailability', () => {
     ],
   ])('submits %s alternatives with the fields in order, "Yes" giving way to progress until the reply', async (_name, days, fields) => {
     let release: (reply: { json: unknown }) => void = () => {};
-    const backend = jobsBackend({ [SUGGEST]: () => new Promise((resolve) => (release = resolve)) });
+    const backend = fakeBackend({ [SUGGEST]: () => new Promise((resolve) => (release = resolve)) });
     await openPage();
     for (const day of days) await pick(day, { hour: 10, minute: 0 });
     fireEvent.press(screen.getByTestId('alternatives-submit'));

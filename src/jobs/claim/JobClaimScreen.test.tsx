@@ -5,7 +5,7 @@ import { CleanerController } from '@/data/controllers/CleanerController';
 import { resetFakeAppLifecycle, setFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { registry } from '@/shell/toolkit';
 
-import { held, jobJson, jobsBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '../testing';
+import { heldReply, jobJson, fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '../testing';
 import { JobClaimScreen } from './JobClaimScreen';
 
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
@@ -20,7 +20,7 @@ const ACCEPT_ALL = '/api/cleaner/accept-all-jobs';
 const appointment = { appointment_id: 501, status: 0, name: 'Ana Murphy', date_of_appointment: '07-06-2024' };
 
 function backendWith(jobs: Record<string, unknown>[], appointments: unknown[] = []) {
-  return jobsBackend({
+  return fakeBackend({
     [LIST]: (fields) => ({ json: { Response: 'Success', data: fields.appoinment_date ? jobs.filter((j) => j.job_date === fields.appoinment_date) : jobs } }),
     [APPOINTMENTS]: appointments.length ? { json: { Response: 'Success', Data: appointments } } : { status: 400, json: { message: 'There is no Appoinment.' } },
   });
@@ -90,8 +90,8 @@ describe('JobClaimScreen', () => {
 
   it('"ok" accepts each unanswered request together, once, and reloads when every reply is in', async () => {
     const backend = backendWith([jobJson(301), jobJson(302, { request_status_from_cleaner: 1 }), jobJson(303)]);
-    const replies = { '301': held(), '303': held() };
-    backend.answer(ACCEPT_ALL, (fields) => replies[fields.job_id as '301' | '303'].reply());
+    const replies = { '301': heldReply(), '303': heldReply() };
+    backend.answer(ACCEPT_ALL, (fields) => replies[fields.job_id as '301' | '303'].promise);
     const shown = recordSnackbars();
     await openTab();
     const loads = backend.sentTo(LIST).length;

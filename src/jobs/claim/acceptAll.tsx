@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MATERIAL, showFeedback } from '@/data/backend';
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
+import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
 import { CustomButton, CustomText } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
-import { showDialog, showSnackbar } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { showDialog } from '@/shell/toolkit';
 
 export const NOT_ALL_ACCEPTED = 'Not every job request could be accepted. Please try again.';
 
@@ -20,13 +19,14 @@ export async function acceptAllUnanswered(job: CleanerJobController, reload: () 
   const unanswered = job.cleanerJobs.filter((request) => request.requestStatusFromCleaner !== 1);
   const outcomes = await Promise.all(unanswered.map((request) => job.acceptAllJobsRequests(String(request.jobId)).catch(() => false)));
   reload();
-  if (outcomes.some((isAccepted) => !isAccepted)) showFeedback('error', tr(NOT_ALL_ACCEPTED), { title: tr('Error') });
+  if (outcomes.some((isAccepted) => !isAccepted)) feedback('error', NOT_ALL_ACCEPTED, { translated: true });
 }
 
 /** "Accept All": with no request a blue notice; otherwise the confirmation, whose "ok" counts once. */
 export function askToAcceptAll(job: CleanerJobController, reload: () => void): void {
   if (job.cleanerJobs.length === 0) {
-    showSnackbar({ title: 'Info', message: 'No Job Requests', backgroundColor: MATERIAL.blue, colorText: MATERIAL.white, duration: 3000 });
+    // Shown as written, untranslated.
+    feedback('progress', 'No Job Requests');
     return;
   }
   let isSent = false;

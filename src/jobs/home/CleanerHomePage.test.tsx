@@ -4,7 +4,7 @@ import { CleanerController } from '@/data/controllers/CleanerController';
 import { unreadMail } from '@/data/controllers/unreadMail';
 import { registry } from '@/shell/toolkit';
 
-import { jobsBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '../testing';
+import { fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '../testing';
 import { CleanerHomePage } from './CleanerHomePage';
 
 setUpJobTests();
@@ -12,7 +12,7 @@ setUpJobTests();
 const EMAILS = '/api/cleaner/get-emails';
 
 async function openHome(emailsReply: { json: unknown }) {
-  const backend = jobsBackend({
+  const backend = fakeBackend({
     [EMAILS]: emailsReply,
     '/api/cleaner/cleaner-job-list': { json: { Response: 'Success', data: [] } },
   });

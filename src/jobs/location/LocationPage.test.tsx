@@ -4,7 +4,7 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { ToastUtil } from '@/shell/toasts';
 import { nav, registry } from '@/shell/toolkit';
 
-import { jobsBackend, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests } from '../testing';
+import { fakeBackend, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests } from '../testing';
 import { LocationPage } from './LocationPage';
 
 setUpJobTests();
@@ -53,7 +53,7 @@ describe('LocationPage', () => {
   });
 
   it('"No" closes the dialog and leaves the page as it was', async () => {
-    const backend = jobsBackend();
+    const backend = fakeBackend();
     await openPage(null);
     fireEvent.press(screen.getByTestId('location-accept'));
     await settle();
@@ -65,7 +65,7 @@ describe('LocationPage', () => {
 
   it('"Yes" posts once while the reply pends, then shows the reply for 5 seconds on the home page', async () => {
     let release: (reply: { json: unknown }) => void = () => {};
-    const backend = jobsBackend({ [ACCEPT]: () => new Promise((resolve) => (release = resolve)) });
+    const backend = fakeBackend({ [ACCEPT]: () => new Promise((resolve) => (release = resolve)) });
     const toast = jest.spyOn(ToastUtil, 'show');
     await openPage(null);
     fireEvent.press(screen.getByTestId('location-accept'));
@@ -83,7 +83,7 @@ describe('LocationPage', () => {
   });
 
   it('without an answer the dialog closes and the cleaner stays on the page with a red error', async () => {
-    jobsBackend({ [ACCEPT]: { status: 500, text: '' } });
+    fakeBackend({ [ACCEPT]: { status: 500, text: '' } });
     const shown = recordSnackbars();
     await openPage(null);
     fireEvent.press(screen.getByTestId('location-accept'));

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import {
   FAILED,
-  MATERIAL,
   NO_DATA_FOUND,
   NoDataFoundError,
   SUCCESS,
@@ -18,6 +17,7 @@ import { errorText, logLine } from '@/shell/log';
 import { session } from '@/shell/session';
 import { showSnackbar, type SnackbarRequest } from '@/shell/toolkit';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
 
 import { isOpenable, linkToOpen } from './mailLinks';
@@ -44,8 +44,8 @@ export const appMailBoxOutside: MailBoxOutside = {
 const red = (title: string, message: string, seconds: number): SnackbarRequest => ({
   title,
   message,
-  backgroundColor: MATERIAL.red,
-  colorText: MATERIAL.white,
+  backgroundColor: AppColors.red,
+  colorText: AppColors.white,
   duration: seconds * 1000,
 });
 
@@ -191,7 +191,7 @@ function isSuccess(reply: BackendReply): boolean {
 const green = (message: string): SnackbarRequest => ({
   title: 'Success',
   message,
-  backgroundColor: MATERIAL.green,
-  colorText: MATERIAL.white,
+  backgroundColor: AppColors.green,
+  colorText: AppColors.white,
   duration: 3000,
 });
