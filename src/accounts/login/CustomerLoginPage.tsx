@@ -7,6 +7,13 @@ import { customerLoginFlow } from './customerLogin';
 import { LoginForm } from './LoginForm';
 import { LoginScreen } from './LoginScreen';
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    // The onboarding page passes one; the login page does not read it.
+    '/login_customer': readonly [{ call: boolean }] | undefined;
+  }
+}
+
 /** "/login_customer"; the onboarding page's argument is not read. */
 export function CustomerLoginPage() {
   // Offered to the registry so its first registration loads the open requests; not kept.

@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } 
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
 import { Checkbox, CustomButton, CustomField, CustomText, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { nav, type RouteName } from '@/shell/toolkit';
 
 import type { LoginForm } from './LoginForm';
 import { CornerCircles, LogoName } from './pictures';
@@ -14,7 +14,7 @@ export type LoginScreenProps = {
   form: LoginForm;
   /** "as Cleaner" or "as Customer". */
   subtitle: string;
-  signUpRoute: string;
+  signUpRoute: RouteName;
   isCleaner: boolean;
 };
 

@@ -12,7 +12,7 @@ import { textForm } from '@/data/records/json';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
 import { AppColors } from '@/shell/theme';
-import { nav, showSnackbar } from '@/shell/toolkit';
+import { nav, showSnackbar, type RouteArgs } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 type Remembered = {
@@ -20,8 +20,8 @@ type Remembered = {
   loggedIn: FlagKey;
   email: TextKey;
   password: PasswordKey;
-  loginRoute: string;
-  loginArgs?: unknown;
+  loginRoute: '/login_cleaner' | '/login_customer';
+  loginArgs?: RouteArgs<'/login_customer'>;
   noticeMs: number;
 };
 

@@ -9,7 +9,7 @@ import { PictureSourceSheet } from '@/accounts/picture';
 import { CountryCodePicker } from '@/shell/forms';
 import { AppIcon, CustomButton, CustomField, CustomText, DecoratedBox, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText, montserrat } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { nav, type RouteName } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import type { RegistrationForm } from './RegistrationForm';
@@ -196,7 +196,7 @@ export const RegisterAction = observer(function RegisterAction({ form, onRegiste
   return <CustomButton testID="signup-register" text="Register" isGrad horizontalPadding={20} verticalPadding={20} onTap={onRegister} />;
 });
 
-export function SignInLink({ lead, link, route, size }: { lead: string; link: string; route: string; size: number }) {
+export function SignInLink({ lead, link, route, size }: { lead: string; link: string; route: RouteName; size: number }) {
   return (
     <View style={styles.signInRow}>
       <CustomText text={lead} style={{ fontSize: size }} />

@@ -16,6 +16,12 @@ import { tr } from '@/translations';
 /** The page's argument: single-entry maps "userid", "email", maybe "verifyID", then "fromCustomer". */
 export type VerificationArgs = readonly Readonly<Record<string, unknown>>[];
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/code_verification': VerificationArgs;
+  }
+}
+
 export type VerificationTarget = { isCustomer: boolean; userId: string; email: string };
 
 /** Who is verified, read from the argument once: the role from the "fromCustomer" entry. */

@@ -1,0 +1,123 @@
+// The named routes and their arguments. Plain data and types only: the browser journeys import
+// this module too, so it must not reach React or any other module of the app.
+
+/** The 43 named routes, in their fixed order. */
+export const ROUTE_NAMES = [
+  '/signup_cleaner',
+  '/signup_customer',
+  '/login_cleaner',
+  '/login_customer',
+  '/customer_schedule_list',
+  '/webViewActivity',
+  '/code_verification',
+  '/sxcScreen',
+  '/settings',
+  '/faq',
+  '/privacy_policy',
+  '/citySearch_screen',
+  '/home_customer',
+  '/book_appointment',
+  '/cleaners_list',
+  '/claim_job_location',
+  '/view_cleaner_profile',
+  '/customer_cleaning_address_page',
+  '/customer_chat_screen',
+  '/cleaner_chat_screen',
+  '/review_cleaner_page',
+  '/customer_payment_options_page',
+  '/booking_detail_page',
+  '/cleaner_live_location',
+  '/customer_profile',
+  '/customer_schedule_page',
+  '/cleanerStripeRegistrationPage',
+  '/stripe_activity',
+  '/home_cleaner',
+  '/cleaner_profile',
+  '/cleaner_schedule_page',
+  '/cleaner_live_profile',
+  '/customer_email_screen',
+  '/cleaner_email_screen',
+  '/customer_full_email_screen',
+  '/cleaner_full_email_screen',
+  '/set_amount',
+  '/choose_method',
+  '/card_detail_page',
+  '/payment_cleaner_page',
+  '/location_page',
+  '/onboarding_page',
+  '/help_page',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export const INITIAL_ROUTE = '/onboarding_page' satisfies RouteName;
+
+/**
+ * Routes whose page is not built yet: they draw a page that shows the route name and take any
+ * argument. Wiring a page into the route table means taking its route off this list.
+ */
+export const PLACEHOLDER_ROUTES = [
+  '/customer_schedule_list',
+  '/webViewActivity',
+  '/sxcScreen',
+  '/settings',
+  '/faq',
+  '/privacy_policy',
+  '/home_customer',
+  '/book_appointment',
+  '/cleaners_list',
+  '/claim_job_location',
+  '/view_cleaner_profile',
+  '/customer_cleaning_address_page',
+  '/customer_chat_screen',
+  '/cleaner_chat_screen',
+  '/review_cleaner_page',
+  '/customer_payment_options_page',
+  '/booking_detail_page',
+  '/customer_profile',
+  '/customer_schedule_page',
+  '/cleanerStripeRegistrationPage',
+  '/stripe_activity',
+  '/home_cleaner',
+  '/cleaner_schedule_page',
+  '/cleaner_live_profile',
+  '/customer_email_screen',
+  '/cleaner_email_screen',
+  '/customer_full_email_screen',
+  '/cleaner_full_email_screen',
+  '/set_amount',
+  '/choose_method',
+  '/card_detail_page',
+  '/payment_cleaner_page',
+  '/location_page',
+  '/help_page',
+] as const satisfies readonly RouteName[];
+
+export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
+export type PageRoute = Exclude<RouteName, PlaceholderRoute>;
+
+/**
+ * The argument of each built route that takes one. A page declares its own entry beside the
+ * page, so the type sits with the code that reads it:
+ *
+ *     declare module '@/shell/toolkit/routeNames' {
+ *       interface RouteArgMap { '/code_verification': VerificationArgs }
+ *     }
+ *
+ * A built route without an entry takes no argument.
+ */
+// Filled by the pages' declarations.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgMap {}
+
+/** What navigating to `R` takes: anything while its page is a placeholder. */
+export type RouteArgs<R extends RouteName> = R extends PlaceholderRoute
+  ? unknown
+  : R extends keyof RouteArgMap
+    ? RouteArgMap[R]
+    : undefined;
+
+/** The argument list after the route name: optional when the route may go without one. */
+export type RouteArgsParam<R extends RouteName> = undefined extends RouteArgs<R>
+  ? [args?: RouteArgs<R>]
+  : [args: RouteArgs<R>];
