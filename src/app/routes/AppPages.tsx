@@ -23,8 +23,8 @@ export type RouteEntry = {
   bindings: readonly Binding[];
 };
 
-// A built route names its page; a placeholder route has none (it leaves PLACEHOLDER_ROUTES
-// when its page is wired here). Bindings run before the page is created.
+// A built route names its page; a placeholder route has none (wiring its page here means
+// marking it 'page' in routeNames.ts). Bindings run before the page is created.
 type RouteRow<R extends RouteName> = R extends PlaceholderRoute
   ? { page?: never; bindings?: readonly Binding[] }
   : { page: ComponentType; bindings?: readonly Binding[] };

@@ -1,100 +1,68 @@
 // The named routes and their arguments. Plain data and types only: the browser journeys import
 // this module too, so it must not reach React or any other module of the app.
 
-/** The 43 named routes, in their fixed order. */
-export const ROUTE_NAMES = [
-  '/signup_cleaner',
-  '/signup_customer',
-  '/login_cleaner',
-  '/login_customer',
-  '/customer_schedule_list',
-  '/webViewActivity',
-  '/code_verification',
-  '/sxcScreen',
-  '/settings',
-  '/faq',
-  '/privacy_policy',
-  '/citySearch_screen',
-  '/home_customer',
-  '/book_appointment',
-  '/cleaners_list',
-  '/claim_job_location',
-  '/view_cleaner_profile',
-  '/customer_cleaning_address_page',
-  '/customer_chat_screen',
-  '/cleaner_chat_screen',
-  '/review_cleaner_page',
-  '/customer_payment_options_page',
-  '/booking_detail_page',
-  '/cleaner_live_location',
-  '/customer_profile',
-  '/customer_schedule_page',
-  '/cleanerStripeRegistrationPage',
-  '/stripe_activity',
-  '/home_cleaner',
-  '/cleaner_profile',
-  '/cleaner_schedule_page',
-  '/cleaner_live_profile',
-  '/customer_email_screen',
-  '/cleaner_email_screen',
-  '/customer_full_email_screen',
-  '/cleaner_full_email_screen',
-  '/set_amount',
-  '/choose_method',
-  '/card_detail_page',
-  '/payment_cleaner_page',
-  '/location_page',
-  '/onboarding_page',
-  '/help_page',
-] as const;
+/**
+ * The 43 named routes, in their fixed order. A `placeholder` route has no page yet: it draws a
+ * page that shows the route name and takes any argument. Wiring a page into the route table
+ * means marking its route `page` here.
+ */
+const ROUTES = {
+  '/signup_cleaner': 'page',
+  '/signup_customer': 'page',
+  '/login_cleaner': 'page',
+  '/login_customer': 'page',
+  '/customer_schedule_list': 'placeholder',
+  '/webViewActivity': 'placeholder',
+  '/code_verification': 'page',
+  '/sxcScreen': 'placeholder',
+  '/settings': 'placeholder',
+  '/faq': 'placeholder',
+  '/privacy_policy': 'placeholder',
+  '/citySearch_screen': 'page',
+  '/home_customer': 'placeholder',
+  '/book_appointment': 'placeholder',
+  '/cleaners_list': 'placeholder',
+  '/claim_job_location': 'placeholder',
+  '/view_cleaner_profile': 'placeholder',
+  '/customer_cleaning_address_page': 'placeholder',
+  '/customer_chat_screen': 'placeholder',
+  '/cleaner_chat_screen': 'placeholder',
+  '/review_cleaner_page': 'placeholder',
+  '/customer_payment_options_page': 'placeholder',
+  '/booking_detail_page': 'placeholder',
+  '/cleaner_live_location': 'page',
+  '/customer_profile': 'placeholder',
+  '/customer_schedule_page': 'placeholder',
+  '/cleanerStripeRegistrationPage': 'placeholder',
+  '/stripe_activity': 'placeholder',
+  '/home_cleaner': 'placeholder',
+  '/cleaner_profile': 'page',
+  '/cleaner_schedule_page': 'placeholder',
+  '/cleaner_live_profile': 'placeholder',
+  '/customer_email_screen': 'placeholder',
+  '/cleaner_email_screen': 'placeholder',
+  '/customer_full_email_screen': 'placeholder',
+  '/cleaner_full_email_screen': 'placeholder',
+  '/set_amount': 'placeholder',
+  '/choose_method': 'placeholder',
+  '/card_detail_page': 'placeholder',
+  '/payment_cleaner_page': 'placeholder',
+  '/location_page': 'placeholder',
+  '/onboarding_page': 'page',
+  '/help_page': 'placeholder',
+} as const satisfies Record<string, 'page' | 'placeholder'>;
 
-export type RouteName = (typeof ROUTE_NAMES)[number];
+export type RouteName = keyof typeof ROUTES;
+
+export const ROUTE_NAMES = Object.keys(ROUTES) as readonly RouteName[];
 
 export const INITIAL_ROUTE = '/onboarding_page' satisfies RouteName;
 
-/**
- * Routes whose page is not built yet: they draw a page that shows the route name and take any
- * argument. Wiring a page into the route table means taking its route off this list.
- */
-export const PLACEHOLDER_ROUTES = [
-  '/customer_schedule_list',
-  '/webViewActivity',
-  '/sxcScreen',
-  '/settings',
-  '/faq',
-  '/privacy_policy',
-  '/home_customer',
-  '/book_appointment',
-  '/cleaners_list',
-  '/claim_job_location',
-  '/view_cleaner_profile',
-  '/customer_cleaning_address_page',
-  '/customer_chat_screen',
-  '/cleaner_chat_screen',
-  '/review_cleaner_page',
-  '/customer_payment_options_page',
-  '/booking_detail_page',
-  '/customer_profile',
-  '/customer_schedule_page',
-  '/cleanerStripeRegistrationPage',
-  '/stripe_activity',
-  '/home_cleaner',
-  '/cleaner_schedule_page',
-  '/cleaner_live_profile',
-  '/customer_email_screen',
-  '/cleaner_email_screen',
-  '/customer_full_email_screen',
-  '/cleaner_full_email_screen',
-  '/set_amount',
-  '/choose_method',
-  '/card_detail_page',
-  '/payment_cleaner_page',
-  '/location_page',
-  '/help_page',
-] as const satisfies readonly RouteName[];
+export type PlaceholderRoute = { [R in RouteName]: (typeof ROUTES)[R] extends 'placeholder' ? R : never }[RouteName];
 
-export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 export type PageRoute = Exclude<RouteName, PlaceholderRoute>;
+
+export const PLACEHOLDER_ROUTES = ROUTE_NAMES.filter((name) => ROUTES[name] === 'placeholder') as readonly PlaceholderRoute[];
 
 /**
  * The argument of each built route that takes one. A page declares its own entry beside the
