@@ -6,7 +6,7 @@ import { session } from '@/shell/session';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { MATERIAL } from '@/data/backend/feedback';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { showSnackbar } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
@@ -80,7 +80,7 @@ export class LoginForm {
       this.fill(true, email ?? '', password ?? '');
       void silentChatSignIn(role, this.email, this.password, appChatDeps());
     } catch (error) {
-      console.log(`remembered credentials not read: ${errorText(error)}`);
+      logLine(`remembered credentials not read: ${errorText(error)}`);
     }
   }
 
@@ -112,7 +112,7 @@ export class LoginForm {
     const credentials = { email: this.email, password: this.password };
     void this.flow
       .run(credentials)
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 

@@ -1,7 +1,7 @@
 import { appChatDeps } from '@/accounts/chat/appChat';
 import type { TextKey } from '@/shell/session';
 import { runChatStep } from '@/accounts/chat/chatStep';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { CLEANER } from '@/data/backend/address';
 import { outcomeOf, messageOf, replyBody } from '@/data/backend/reply';
@@ -104,14 +104,14 @@ export function cleanerLoginFlow(payout: PayoutCheck): LoginFlow {
       try {
         user = await cleanerSiginin(typed.email, typed.password, textForm(token));
       } catch (error) {
-        console.log(errorText(error));
+        logLine(errorText(error));
         return;
       }
       try {
         await runChatStep({ role: 'cleaner', ...typed, firstName: user.firstname, picture: user.pic }, appChatDeps());
       } catch (error) {
         // Only a failed recovery of the chat account gets here; the login ends without a session.
-        console.log(errorText(error));
+        logLine(errorText(error));
         showError(CANT_LOGIN, 3);
         return;
       }

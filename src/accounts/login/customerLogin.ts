@@ -2,7 +2,7 @@ import { appChatDeps } from '@/accounts/chat/appChat';
 import { runChatStep } from '@/accounts/chat/chatStep';
 import type { TextKey } from '@/shell/session';
 import { CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { messageOf, outcomeOf, replyBody } from '@/data/backend/reply';
 import { formPost, send } from '@/data/backend/transport';
@@ -93,7 +93,7 @@ export const customerLoginFlow: LoginFlow = {
     try {
       user = await customerSiginin(typed.email, typed.password, textForm(token));
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
       return;
     }
     await runChatStep(

@@ -1,4 +1,4 @@
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { showSnackbar } from '@/shell/toolkit';
 import { tr } from '@/translations';
@@ -16,7 +16,7 @@ export const CANT_LOGIN = "Error Occurred, Can't Login";
 /** Logs an error met on the way and raises "No Data Found"; one already raised passes as it is. */
 export function noData(error: unknown, suffix = ''): never {
   if (error instanceof NoDataFound) throw error;
-  console.log(`${errorText(error)}${suffix}`);
+  logLine(`${errorText(error)}${suffix}`);
   throw new NoDataFound();
 }
 

@@ -4,7 +4,7 @@ import type { PayoutCheck } from '@/accounts/login/cleanerLogin';
 import { delay, showAmberInfo } from '@/accounts/login/loginReplies';
 import { coordinate, writeSession, type SessionWrite } from '@/accounts/login/sessionWrites';
 import { session, type FlagKey, type PasswordKey, type TextKey } from '@/shell/session';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import type { CleanerUser } from '@/data/records/cleanerAccount';
 import type { UserModel } from '@/data/records/customerAccount';
@@ -70,7 +70,7 @@ async function signInAs(role: Remembered, signIn: (email: string, password: stri
   await signIn(email, password);
 }
 
-const logged = (running: Promise<void>) => void running.catch((error: unknown) => console.log(errorText(error)));
+const logged = (running: Promise<void>) => void running.catch((error: unknown) => logLine(errorText(error)));
 
 export function signInAsCleaner(payout: PayoutCheck): void {
   logged(signInAs(CLEANER, (email, password) => cleanerSignin(email, password, payout)));
@@ -136,7 +136,7 @@ export async function cleanerSignin(email: string, password: string, payout: Pay
       await runChatStep({ role: 'cleaner', email, password, firstName: user.firstname, picture: user.pic }, appChatDeps());
     } catch (error) {
       // Only a failed recovery of the chat account gets here: the sign-in ends.
-      console.log(errorText(error));
+      logLine(errorText(error));
       return;
     }
     await delay(2000);
@@ -154,7 +154,7 @@ export async function customerSignin(email: string, password: string): Promise<v
   try {
     user = await new CustomerService().siginin(email, password);
   } catch (error) {
-    console.log(errorText(error));
+    logLine(errorText(error));
     return;
   }
   const verified = textForm(user.isverified);
@@ -164,7 +164,7 @@ export async function customerSignin(email: string, password: string): Promise<v
       const picture = textForm(user.pic);
       await runChatStep({ role: 'customer', email, password, firstName: textForm(user.firstname), picture }, appChatDeps());
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
     nav.to('/home_customer');
   } else if (verified === '0') {

@@ -1,5 +1,5 @@
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { outcomeOf, replyBody } from '@/data/backend/reply';
 import { formPost, send, type BackendReply } from '@/data/backend/transport';
@@ -38,10 +38,10 @@ function readRecoveryReply(reply: BackendReply): RecoveryOutcome {
 async function post(isCleaner: boolean, path: string, fields: [string, string][]): Promise<RecoveryOutcome> {
   try {
     const reply = await send(formPost(familyOf(isCleaner), path, fields));
-    console.log(`${path} status: ${reply.status}`);
+    logLine(`${path} status: ${reply.status}`);
     return readRecoveryReply(reply);
   } catch (error) {
-    console.log(`${path}: ${errorText(error)}`);
+    logLine(`${path}: ${errorText(error)}`);
     return 'none';
   }
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { session } from '@/shell/session';
 import { CLEANER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
@@ -73,7 +73,7 @@ export class CleanerSignUpForm extends RegistrationForm {
 
   setCurrency(value: string): void {
     this.selectedCurrency = value;
-    console.log(`currency: ${value}`);
+    logLine(`currency: ${value}`);
   }
 
   setRange(value: string): void {
@@ -121,7 +121,7 @@ export class CleanerSignUpForm extends RegistrationForm {
     // Busy from the tap on, so a second tap cannot start a second registration.
     this.setLoading(true);
     void this.cleanerSignup()
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
@@ -133,14 +133,14 @@ export class CleanerSignUpForm extends RegistrationForm {
     try {
       await this.complete(account);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
   }
 
   private async complete(account: CleanerUser): Promise<void> {
     const userId = textForm(account.id);
     void session.setText('userID', userId);
-    console.log(`userID ${userId}`);
+    logLine(`userID ${userId}`);
     await createChatAccount({
       role: 'cleaner',
       email: this.emailController.text,

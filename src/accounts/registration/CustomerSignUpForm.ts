@@ -1,5 +1,5 @@
 import { CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { NO_DATA_FOUND } from '@/data/backend/shapes';
 import { UserModel } from '@/data/records/customerAccount';
 import { textForm } from '@/data/records/json';
@@ -44,7 +44,7 @@ export class CustomerSignUpForm extends RegistrationForm {
     // Busy from the tap on, also while the push token is asked for.
     this.setLoading(true);
     void this.customerSignup()
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
@@ -54,13 +54,13 @@ export class CustomerSignUpForm extends RegistrationForm {
     showInfo();
     const account = await signup(fields, this.profileImage, { family: CUSTOMER, read: UserModel.fromJson, translatesMessages: true });
     if (!account) {
-      console.log(tr(NO_DATA_FOUND));
+      logLine(tr(NO_DATA_FOUND));
       return;
     }
     try {
       await this.complete(account);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
   }
 

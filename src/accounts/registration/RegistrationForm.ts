@@ -5,7 +5,7 @@ import { Keyboard, Platform } from 'react-native';
 import { AddressSearch } from '@/accounts/address';
 import { pickProfilePicture } from '@/accounts/picture';
 import { session } from '@/shell/session';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import type { ImageSource, PickedImage } from '@/platform/imagePicker';
 import { selectDate } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
@@ -126,7 +126,7 @@ export class RegistrationForm {
     try {
       picked = await pickProfilePicture(source);
     } catch (error) {
-      console.log(`picture not picked: ${errorText(error)}`);
+      logLine(`picture not picked: ${errorText(error)}`);
     }
     this.runAction(() => {
       this.isPictureSheetOpen = false;

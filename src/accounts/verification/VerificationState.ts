@@ -4,7 +4,7 @@ import type { PayoutCheck } from '@/accounts/login/cleanerLogin';
 import { showError } from '@/accounts/login/LoginForm';
 import { CANT_LOGIN, delay } from '@/accounts/login/loginReplies';
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
 import { messageOf, outcomeOf, replyBody } from '@/data/backend/reply';
 import { formPost, send } from '@/data/backend/transport';
@@ -87,7 +87,7 @@ export class VerificationState {
           ['userid', userId],
         ]),
       );
-      console.log(`${this.family}/verify for user ${userId}: status ${reply.status}`);
+      logLine(`${this.family}/verify for user ${userId}: status ${reply.status}`);
       const body = reply.status === 200 ? replyBody(reply) : undefined;
       const outcome = body ? outcomeOf(body) : undefined;
       if (body && outcome === 'Success') {
@@ -99,7 +99,7 @@ export class VerificationState {
         showError(CANT_LOGIN, 2);
       }
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
     this.setBusy(false);
     if (!isVerified) return;
@@ -112,14 +112,14 @@ export class VerificationState {
   private async resendEmail(): Promise<void> {
     try {
       const reply = await send(formPost(this.family, '/resend-otp', [['email', this.target.email]]));
-      console.log(`${this.family}/resend-otp: status ${reply.status}`);
+      logLine(`${this.family}/resend-otp: status ${reply.status}`);
       const body = reply.status === 200 || reply.status === 400 ? replyBody(reply) : undefined;
       const outcome = body ? outcomeOf(body) : undefined;
       if (body && reply.status === 200 && outcome === 'Success') showTranslated('Success', messageOf(body), MATERIAL.green, 3);
       else if (body && outcome === 'Failed') showError(messageOf(body), 6);
       else showError(CANT_LOGIN, 3);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
     this.setBusy(false);
   }

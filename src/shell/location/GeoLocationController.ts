@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { location } from '@/platform/location';
 import type { DevicePosition, Placemark } from '@/platform/location/types';
 import { showSnackbar } from '@/shell/toolkit';
@@ -49,7 +49,7 @@ export class GeoLocationController {
   }
 
   onInit(): void {
-    this.getCurrentPosition().catch((error: unknown) => console.log(errorText(error)));
+    this.getCurrentPosition().catch((error: unknown) => logLine(errorText(error)));
   }
 
   /** Reads the position and then, without waiting, its address. */
@@ -62,7 +62,7 @@ export class GeoLocationController {
       try {
         position = await location.getCurrentPosition();
       } catch (error) {
-        console.log(errorText(error));
+        logLine(errorText(error));
         return;
       }
       if (read !== this.latestRead) return;
@@ -104,7 +104,7 @@ export class GeoLocationController {
       if (forRead !== this.positionRead) return;
       this.setAddress(first);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
   }
 
