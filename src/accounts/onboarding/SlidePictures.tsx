@@ -32,7 +32,7 @@ function Sparkle({ x, y, size }: { x: number; y: number; size: number }) {
 /** A clean house with a heart over its door. */
 export function WelcomePicture(props: SlidePictureProps) {
   return (
-    <Board {...props} testID="slide-picture-welcome">
+    <Board {...props} testID="onboarding-slide-picture-welcome">
       <Path d="M70 118 L150 52 L230 118 Z" fill={brand} />
       <Rect x={88} y={112} width={124} height={110} rx={6} fill={white} stroke={brand} strokeWidth={4} />
       <Rect x={134} y={160} width={32} height={62} rx={4} fill={brand} />
@@ -51,7 +51,7 @@ export function WelcomePicture(props: SlidePictureProps) {
 /** A bucket and mop beside a clock: hours of one's own choosing. */
 export function CleanerPicture(props: SlidePictureProps) {
   return (
-    <Board {...props} testID="slide-picture-cleaner">
+    <Board {...props} testID="onboarding-slide-picture-cleaner">
       <Line x1={104} y1={40} x2={122} y2={206} stroke={hint} strokeWidth={6} strokeLinecap="round" />
       <Path d="M96 204 Q122 190 150 204 L146 222 L100 222 Z" fill={brand} fillOpacity={0.7} />
       <Path d="M60 150 L140 150 L130 222 L70 222 Z" fill={brand} />
@@ -94,7 +94,7 @@ function Person({ x, y, isChosen }: { x: number; y: number; isChosen: boolean })
 /** Three cleaners to compare, one picked out under a magnifying glass. */
 export function FindCleanerPicture(props: SlidePictureProps) {
   return (
-    <Board {...props} testID="slide-picture-find">
+    <Board {...props} testID="onboarding-slide-picture-find">
       <Person x={82} y={128} isChosen={false} />
       <Person x={218} y={128} isChosen={false} />
       <Person x={150} y={112} isChosen />

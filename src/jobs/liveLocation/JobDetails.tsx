@@ -26,7 +26,7 @@ function callCustomer(mobile: string): void {
 export const JobDetails = observer(function JobDetails({ controller: job }: JobDetailsProps) {
   const instructions = job.selectedCleaningInstructions;
   return (
-    <View style={styles.rows} testID="job-details">
+    <View style={styles.rows} testID="live-location-job-details">
       {jobRequestRowBuilder(lineIcon(59712), 'Customer Name', job.selectedCustomerName)}
       {job.selectedCustomerMobile !== ''
         ? jobRequestRowBuilder(lineIcon(59712), 'Mobile', job.selectedCustomerMobile, {
