@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
+import { path, pickFromGallery, signIn } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // A signed-in cleaner keeps the profile: working range, skills and picture, and the language
@@ -14,13 +15,9 @@ const ptBR = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'translations'
 const inPortuguese = (text: string) => ptBR[text] ?? text;
 const PICTURE = join(__dirname, '..', 'src', 'shell', 'maps', 'images', 'destination.png');
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
 async function signInAsCleaner(page: Page) {
   await page.goto('/login_cleaner');
-  await page.getByTestId('login-email').fill('cora.cleaner@tidewell.test');
-  await page.getByTestId('login-password').fill('Cleaner123');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, 'cora.cleaner@tidewell.test', 'Cleaner123');
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
 }
 
@@ -48,10 +45,7 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
   await choose(page, 'profile-range', '12 Miles');
   await page.getByTestId('profile-skills-VISA').click();
   await page.getByTestId('profile-picture-edit').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picture-source-gallery').click();
-  await (await chooser).setFiles(PICTURE);
-  await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
+  await pickFromGallery(page, PICTURE);
   await screens.take('profile-edited');
 
   await page.getByTestId('profile-update').click();
