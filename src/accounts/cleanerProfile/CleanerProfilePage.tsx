@@ -17,8 +17,8 @@ import { nav, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { CleanerProfileState, profileOutside } from './CleanerProfileState';
-import { LanguageList } from './LanguageList';
-import { ProfilePicture } from './ProfilePicture';
+import { LanguageList } from './parts/LanguageList';
+import { ProfilePicture } from './parts/ProfilePicture';
 import { CURRENCY_ITEMS, RANGE_ITEMS } from './profileOptions';
 
 const hintOf = (value: string | undefined) => (value === undefined || value === 'null' ? undefined : value);

@@ -4,8 +4,8 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import { usePut } from '@/shell/toolkit';
 
 import { customerLoginFlow } from './customerLogin';
-import { LoginForm } from './LoginForm';
-import { LoginScreen } from './LoginScreen';
+import { LoginState } from './LoginState';
+import { LoginScreen } from './parts/LoginScreen';
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {
@@ -18,6 +18,6 @@ declare module '@/shell/toolkit/routeNames' {
 export function CustomerLoginPage() {
   // Offered to the registry so its first registration loads the open requests; not kept.
   usePut(() => new CustomerJobController());
-  const [form] = useState(() => new LoginForm(customerLoginFlow));
+  const [form] = useState(() => new LoginState(customerLoginFlow));
   return <LoginScreen form={form} subtitle="as Customer" signUpRoute="/signup_customer" isCleaner={false} />;
 }

@@ -11,7 +11,7 @@ import { textForm } from '@/data/records/json';
 import { getDeviceToken } from '@/platform/push';
 import { nav } from '@/shell/toolkit';
 
-import { showError, type LoginFlow } from './LoginForm';
+import { showError, type LoginFlow } from './LoginState';
 import { CANT_LOGIN, delay, noData, NoDataFound, showAmberInfo } from './loginReplies';
 import { coordinate, writeSession, type SessionWrite } from './sessionWrites';
 

@@ -13,7 +13,7 @@ import { AppColors } from '@/shell/theme';
 import { nav, showSnackbar } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { showError, type LoginFlow } from './LoginForm';
+import { showError, type LoginFlow } from './LoginState';
 import { CANT_LOGIN, delay, noData, NoDataFound, showAmberInfo } from './loginReplies';
 import { coordinate, writeSession, type SessionWrite } from './sessionWrites';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { showError } from '@/accounts/login/LoginForm';
+import { showError } from '@/accounts/login/LoginState';
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
 import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';

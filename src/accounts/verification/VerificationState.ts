@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { PayoutCheck } from '@/accounts/login/cleanerLogin';
-import { showError } from '@/accounts/login/LoginForm';
+import { showError } from '@/accounts/login/LoginState';
 import { CANT_LOGIN, delay } from '@/accounts/login/loginReplies';
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
 import { errorText, logLine } from '@/shell/log';

@@ -8,7 +8,7 @@ import { markerIcons } from '@/shell/maps/markerIcons';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
 
-import { JobDetails } from './JobDetails';
+import { JobDetails } from './parts/JobDetails';
 
 const boxText = copyText(AppTheme.fieldLabelStyle, { color: AppColors.black });
 

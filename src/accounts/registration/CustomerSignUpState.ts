@@ -7,14 +7,14 @@ import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { commonChecks, firstFailure } from './checks';
-import { RegistrationForm, deviceType, dobText } from './RegistrationForm';
+import { RegistrationState, deviceType, dobText } from './RegistrationState';
 import { showCheckFailure } from './showCheckFailure';
 import { createChatAccount, deviceTokenText, logForm, showInfo, signup, type RegistrationFields } from './signup';
 
 export const CUSTOMER_CHECKS = commonChecks('Please Add Profile Image ');
 
 /** The customer's registration form: identity, picture, contact and billing address. */
-export class CustomerSignUpForm extends RegistrationForm {
+export class CustomerSignUpState extends RegistrationState {
   /** The form as the backend takes it, in its order. */
   fields(deviceToken: string): RegistrationFields {
     return [

@@ -31,7 +31,7 @@ export function showError(message: string, seconds: number): void {
  * The state of a login page: the form, remember-me and the busy flag. The busy state starts
  * with the tap and lasts until the login has ended, so one login runs at a time.
  */
-export class LoginForm {
+export class LoginState {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   rememberMe = false;
@@ -40,7 +40,7 @@ export class LoginForm {
   private isShown = true;
 
   constructor(private readonly flow: LoginFlow) {
-    makeAutoObservable<LoginForm, 'flow' | 'isShown'>(this, {
+    makeAutoObservable<LoginState, 'flow' | 'isShown'>(this, {
       flow: false,
       isShown: false,
       emailController: false,

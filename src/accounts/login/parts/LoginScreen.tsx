@@ -7,11 +7,12 @@ import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, l
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
 import { nav, type RouteName } from '@/shell/toolkit';
 
-import type { LoginForm } from './LoginForm';
-import { CornerCircles, LogoName } from './pictures';
+import type { LoginState } from '../LoginState';
+import { CornerCircles } from '@/shell/kit/pictures/CornerCircles';
+import { LogoName } from '@/shell/kit/pictures/LogoName';
 
 export type LoginScreenProps = {
-  form: LoginForm;
+  form: LoginState;
   /** "as Cleaner" or "as Customer". */
   subtitle: string;
   signUpRoute: RouteName;

@@ -6,8 +6,8 @@ import { AppIcon, CustomText, DecoratedBox, PlainText, lineIcon, standardIcon } 
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { tr } from '@/translations';
 
-import type { CleanerProfileState } from './CleanerProfileState';
-import { LANGUAGES } from './profileOptions';
+import type { CleanerProfileState } from '../CleanerProfileState';
+import { LANGUAGES } from '../profileOptions';
 
 const nameStyle = copyText(AppTheme.normalStyle, { weight: 500 });
 

@@ -22,7 +22,7 @@ export const deviceType = (): string => (Platform.OS === 'android' ? 'Android' :
 export const dobText = (day: Date): string => format(day, 'yyyy-MM-dd HH:mm:ss.SSS');
 
 /** What both registration pages hold: identity, picture, contact and billing address. */
-export class RegistrationForm {
+export class RegistrationState {
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -61,7 +61,7 @@ export class RegistrationForm {
       },
       options,
     );
-    makeObservable<RegistrationForm, 'setCoordinates' | 'setZipCode' | 'setLoading'>(this, {
+    makeObservable<RegistrationState, 'setCoordinates' | 'setZipCode' | 'setLoading'>(this, {
       dateOfBirth: observableRef,
       isDobSelected: observable,
       zipCode: observable,

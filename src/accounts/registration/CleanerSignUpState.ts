@@ -12,13 +12,13 @@ import { tr } from '@/translations';
 import { SKILL_OPTIONS } from '@/accounts/cleanerProfile/profileOptions';
 
 import { commonChecks, firstFailure, type Check } from './checks';
-import { RegistrationForm, deviceType, dobText, storeCurrentPosition } from './RegistrationForm';
+import { RegistrationState, deviceType, dobText, storeCurrentPosition } from './RegistrationState';
 import { createChatAccount, deviceTokenText, logForm, showInfo, signup, type RegistrationFields } from './signup';
 import { showCheckFailure } from './showCheckFailure';
 
 const isEmpty = (text: string) => text.length === 0;
 
-export const CLEANER_CHECKS: readonly Check<CleanerSignUpForm>[] = [
+export const CLEANER_CHECKS: readonly Check<CleanerSignUpState>[] = [
   ...commonChecks('Please add Profile Image'),
   [(f) => f.selectedSkills.length === 0, 'Please select items for skills.'],
   [(f) => f.selectedCurrency === null, 'Please select your currency i.e (USD,EURO,GPB)'],
@@ -29,7 +29,7 @@ export const CLEANER_CHECKS: readonly Check<CleanerSignUpForm>[] = [
 ];
 
 /** The cleaner's registration form: the shared part, the working profile and two declarations. */
-export class CleanerSignUpForm extends RegistrationForm {
+export class CleanerSignUpState extends RegistrationState {
   readonly priceController = new TextEditingController();
   readonly aboutMeController = new TextEditingController();
   // Translated once, when the page is created: the chosen texts are sent in that language.
