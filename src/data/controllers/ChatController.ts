@@ -14,8 +14,8 @@ import { tr } from '@/translations';
 const ERROR_RED = '#F44336';
 const ERROR_TEXT = '#FFFFFF';
 
-export const CUSTOMER_CHAT_ROUTE = '/customer_chat_screen';
-export const CLEANER_CHAT_ROUTE = '/cleaner_chat_screen';
+export const CUSTOMER_CHAT_ROUTE = '/customer_chat_screen' as const;
+export const CLEANER_CHAT_ROUTE = '/cleaner_chat_screen' as const;
 
 /** The room of one customer and one cleaner: both sides build it the same way, the customer first. */
 export function roomIdOf(customerChatId: string, cleanerChatId: string): string {
@@ -27,7 +27,7 @@ export type ChatControllerDeps = {
   store: ChatAccounts;
   /** The own picture address kept at sign-in. */
   photoUrl: () => string | undefined;
-  open: (route: string, args?: unknown) => void;
+  open: (route: typeof CUSTOMER_CHAT_ROUTE | typeof CLEANER_CHAT_ROUTE, args?: unknown) => void;
   /** A red "Error" snack bar with this translation key as its text. */
   showError: (messageKey: string) => void;
   log: (line: string) => void;

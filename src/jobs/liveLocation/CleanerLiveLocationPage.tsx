@@ -37,7 +37,7 @@ export function CleanerLiveLocationPage() {
         </View>
       </View>
       <View style={styles.button}>
-        <CustomButton isWhite text="View Direction and Time" textAlign="center" onTap={() => setShowJobDetails(true)} testID="view-direction" />
+        <CustomButton isWhite text="View Direction and Time" textAlign="center" onTap={() => setShowJobDetails(true)} testID="live-location-view-direction" />
       </View>
     </View>
   );

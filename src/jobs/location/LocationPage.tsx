@@ -15,9 +15,15 @@ import { showAcceptJobDialog } from './AcceptJobDialog';
 /** The route's argument: [status], null for a fresh request. */
 export type LocationPageArgs = [string | null];
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/location_page': LocationPageArgs;
+  }
+}
+
 /** The job request the cleaner tapped, on its route map, with the two answers for a fresh one. */
 export function LocationPage() {
-  const args = useRouteArgs<LocationPageArgs>();
+  const args = useRouteArgs('/location_page');
   const status = args?.[0] ?? null;
   const job = usePut(() => new CleanerJobController());
   const screen = useWindowDimensions();
