@@ -13,7 +13,7 @@ import { AppColors, AppTheme, montserrat } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { ProfilePicture } from '../cleanerProfile/ProfilePicture';
+import { ProfilePicture } from '../cleanerProfile/parts/ProfilePicture';
 import { LANGUAGES } from '../cleanerProfile/profileOptions';
 import { CustomerProfileState, customerProfileOutside } from './CustomerProfileState';
 

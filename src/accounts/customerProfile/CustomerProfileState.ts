@@ -2,7 +2,7 @@ import { subDays } from 'date-fns/subDays';
 import { makeAutoObservable } from 'mobx';
 
 import { coordinate } from '@/accounts/login/sessionWrites';
-import { dobText } from '@/accounts/registration/RegistrationForm';
+import { dobText } from '@/accounts/registration/RegistrationState';
 import { describeFields, errorText, formEntries, logLine, type PictureFile } from '@/data/backend';
 import { parseIsoDate } from '@/data/records/dates';
 import { textForm } from '@/data/records/json';

@@ -50,7 +50,7 @@ async function openList(answers: Record<string, Answer>) {
 
 const isMarked = (day: string) => screen.queryByTestId(`booked-calendar-mark-${day}`) !== null;
 const valueColor = (testID: string) => {
-  const [text] = screen.getByTestId(testID).children as { props: { style: TextStyle } }[];
+  const [text] = screen.getByTestId(testID).children as unknown as { props: { style: TextStyle } }[];
   return StyleSheet.flatten(text.props.style).color;
 };
 

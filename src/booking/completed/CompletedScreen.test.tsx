@@ -36,10 +36,10 @@ const list = (...rows: object[]): Answer => ({ json: { Response: 'Success', mess
 
 async function openTab(answers: Record<string, Answer>) {
   const backend = fakeBackend({ [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 0, data: [] } }, ...answers });
-  renderPages({ '/completed': CompletedScreen, '/below': () => null });
+  renderPages({ '/home_customer': CompletedScreen, '/book_appointment': () => null });
   await settle();
-  act(() => nav.to('/below'));
-  act(() => nav.to('/completed'));
+  act(() => nav.to('/book_appointment'));
+  act(() => nav.to('/home_customer'));
   await settle();
   return backend;
 }
@@ -150,7 +150,7 @@ describe('rating the cleaner', () => {
       ],
     ]);
     expect(backend.sentTo(COMPLETED)).toHaveLength(2);
-    expect(routeNames()).toEqual(['/onboarding_page', '/below', '/completed']);
+    expect(routeNames()).toEqual(['/onboarding_page', '/book_appointment', '/home_customer']);
     expect(registry.find(CustomerJobController).reviewSubmitting).toBe(false);
   });
 
@@ -170,7 +170,7 @@ describe('rating the cleaner', () => {
     expect(screen.getByText('Thank you for your feedback.')).toBeTruthy();
     await settle(1000);
     expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
-    expect(routeNames()).toEqual(['/onboarding_page', '/below', '/completed']);
+    expect(routeNames()).toEqual(['/onboarding_page', '/book_appointment', '/home_customer']);
   });
 
   it('"Cancel" and the cross send nothing and keep the type chosen last', async () => {
