@@ -21,7 +21,7 @@ import { tr } from '@/translations';
 
 import { BusyFlags, Latest } from './busy';
 import { distinctDays, readDmyDay, readIsoDay } from './days';
-import { outside, type Outside } from './outside';
+import { outside, type Outside } from '@/data/outside';
 import { serviceAreaCircle } from './serviceArea';
 import { cleanerJobToast } from '@/shell/toasts/jobToasts';
 
@@ -128,7 +128,7 @@ export class CleanerJobController {
     const isNewestDates = this.latest.take('jobDates');
     const userId = this.userId();
     await this.busy.during('jobsLoading', async () => {
-      const jobs = await this.deps.cleanerService().fetchCleanerJobs(userId);
+      const jobs = await this.deps.services.cleaner().fetchCleanerJobs(userId);
       if (!jobs) return;
       if (isNewestJobs()) runInAction(() => (this.cleanerJobs = jobs));
       const days = distinctDays(jobs.map((job) => readIsoDay(job.jobDate)));
@@ -141,7 +141,7 @@ export class CleanerJobController {
     const isNewest = this.latest.take('jobs');
     const userId = this.userId();
     await this.busy.during('jobsLoading', async () => {
-      const jobs = await this.deps.cleanerService().fetchCleanerJobs2(userId, date);
+      const jobs = await this.deps.services.cleaner().fetchCleanerJobs2(userId, date);
       if (jobs && isNewest()) runInAction(() => (this.cleanerJobs = jobs));
     });
   }
@@ -154,7 +154,7 @@ export class CleanerJobController {
       try {
         const userId = this.deps.session.getText('userID');
         if (userId === undefined) throw new Error('no user id is stored');
-        const appointments = (await this.deps.cleanerService().fetchJobAppointdments(userId, '')) ?? [];
+        const appointments = (await this.deps.services.cleaner().fetchJobAppointdments(userId, '')) ?? [];
         if (isNewestList()) runInAction(() => (this.jobAppointments = appointments));
         const days = appointments.map(appointmentDay);
         if (isNewestDates()) runInAction(() => (this.appointmentDates = days));
@@ -171,7 +171,7 @@ export class CleanerJobController {
     await this.busy.during('appointmentsLoading', async () => {
       let appointments: ScheduleJobAppointments[] = [];
       try {
-        appointments = (await this.deps.cleanerService().fetchJobAppointdments(userId, date)) ?? [];
+        appointments = (await this.deps.services.cleaner().fetchJobAppointdments(userId, date)) ?? [];
       } catch (error) {
         this.deps.log(`this is here ${errorText(error)}`);
       }
@@ -186,15 +186,15 @@ export class CleanerJobController {
 
   async acceptAllppointments(appointmentId: string): Promise<void> {
     await this.busy.during('jobsLoading', async () => {
-      const deviceType = this.deps.platform() === 'android' ? 'android' : 'ios';
-      const pair = await this.deps.cleanerService().acceptallAppointment(appointmentId, this.userId(), deviceType);
+      const deviceType = this.deps.platform.os() === 'android' ? 'android' : 'ios';
+      const pair = await this.deps.services.cleaner().acceptallAppointment(appointmentId, this.userId(), deviceType);
       this.deps.log(textForm(pair));
     });
   }
 
   async acceptAllJobsRequests(jobId: string): Promise<void> {
     await this.busy.during('jobsLoading', async () => {
-      await this.deps.cleanerService().acceptallJob(jobId, this.userId());
+      await this.deps.services.cleaner().acceptallJob(jobId, this.userId());
     });
   }
 
@@ -202,7 +202,7 @@ export class CleanerJobController {
   async acceptJob(jobId: string): Promise<void> {
     const userId = this.userId();
     const pair = await this.busy.during('jobsLoading', async () => {
-      const answer = await this.deps.cleanerService().acceptJob(jobId, userId);
+      const answer = await this.deps.services.cleaner().acceptJob(jobId, userId);
       this.toastAnswer(answer, false);
       return answer;
     });
@@ -219,7 +219,7 @@ export class CleanerJobController {
   ): Promise<void> {
     const pair = await this.busy.during('jobsLoading', async () => {
       const answer = await this.deps
-        .cleanerService()
+        .services.cleaner()
         .suggestAlternateDateTime(jobId, jobRequestCleanerId, dates, startTimes, endTimes);
       this.toastAnswer(answer, true);
       return answer;
@@ -232,7 +232,7 @@ export class CleanerJobController {
     const isNewestDates = this.latest.take('scheduleDates');
     const userId = this.userId();
     await this.busy.during('scheduleLoading', async () => {
-      const items = await this.deps.cleanerService().fetchScheduleXCompletedJobs(userId, '');
+      const items = await this.deps.services.cleaner().fetchScheduleXCompletedJobs(userId, '');
       if (!items) return;
       const completed = items.filter(isCompleted);
       const scheduled = items.filter((entry) => !isCompleted(entry));
@@ -253,7 +253,7 @@ export class CleanerJobController {
     const isNewest = this.latest.take('schedule');
     const userId = this.userId();
     await this.busy.during('scheduleLoading', async () => {
-      const items = await this.deps.cleanerService().fetchScheduleXCompletedJobs(userId, date);
+      const items = await this.deps.services.cleaner().fetchScheduleXCompletedJobs(userId, date);
       if (!items || !isNewest()) return;
       this.storeSchedule(
         items,
@@ -272,7 +272,7 @@ export class CleanerJobController {
     const userId = this.userId();
     await this.busy.during('slotsLoading', async () => {
       try {
-        const reply = await this.deps.send(this.post('/getDate', [['cleaner_id', userId]]));
+        const reply = await this.deps.posts.send(this.post('/getDate', [['cleaner_id', userId]]));
         if (reply.status !== 200) return;
         const entries = replyBody(reply).Data;
         if (!Array.isArray(entries)) throw new RecordError('"Data" is not a list');
@@ -299,7 +299,7 @@ export class CleanerJobController {
     const userId = this.userId();
     const answer = await this.busy.during('slotsLoading', async () => {
       try {
-        const reply = await this.deps.send(
+        const reply = await this.deps.posts.send(
           this.post('/updateDate', [
             ['cleaner_id', userId],
             ['appointment_date', date],
@@ -328,10 +328,10 @@ export class CleanerJobController {
   async userStripeAccountCheck(): Promise<void> {
     const userId = this.userId();
     try {
-      const reply = await this.deps.send(this.post('/stripe-check', [['cleaner_id', userId]]));
+      const reply = await this.deps.posts.send(this.post('/stripe-check', [['cleaner_id', userId]]));
       if (reply.status !== 200) {
         this.deps.feedback('info', 'Stripe Account Not Linked');
-        this.deps.nav.to('/stripe_activity');
+        this.deps.navigation.to('/stripe_activity');
         return;
       }
       UserStripeCheckModel.fromJson(replyBody(reply).Data);
@@ -340,7 +340,7 @@ export class CleanerJobController {
       return;
     }
     this.deps.feedback('successBrief', 'Login Successful');
-    this.deps.nav.offAll('/home_cleaner');
+    this.deps.navigation.offAll('/home_cleaner');
   }
 
   /** The wallet head; returns the wallet id, "0" while none was ever read. */
@@ -348,7 +348,7 @@ export class CleanerJobController {
     const userId = this.userId();
     await this.busy.during('walletLoading', async () => {
       try {
-        const reply = await this.deps.send(this.post('/wallet-detail', [['cleaner_id', userId]]));
+        const reply = await this.deps.posts.send(this.post('/wallet-detail', [['cleaner_id', userId]]));
         if (reply.status !== 200) return;
         const details = CleanerWalletDetailsModel.fromJson(replyBody(reply).Data);
         runInAction(() => {
@@ -364,7 +364,7 @@ export class CleanerJobController {
 
   async getCleanerWalletHistoryDetail(walletId: string): Promise<void> {
     await this.busy.during('walletLoading', async () => {
-      const history = await this.deps.cleanerService().fetchWalletHistory(walletId);
+      const history = await this.deps.services.cleaner().fetchWalletHistory(walletId);
       runInAction(() => (this.walletHistory = history ?? []));
     });
   }
@@ -400,11 +400,11 @@ export class CleanerJobController {
 
   private toastAnswer(answer: ReplyPair | undefined, wraps: boolean): void {
     if (!answer || answer[0] === null) return;
-    this.deps.toast(cleanerJobToast(tr(textForm(answer[1])), { wraps }), JOB_TOAST_SECONDS);
+    this.deps.toasts.show(cleanerJobToast(tr(textForm(answer[1])), { wraps }), JOB_TOAST_SECONDS);
   }
 
   private goHomeAfter(answer: ReplyPair | undefined, failure: string): void {
-    if (answer) this.deps.nav.offAll('/home_cleaner');
+    if (answer) this.deps.navigation.offAll('/home_cleaner');
     else this.deps.feedback('error', failure);
   }
 

@@ -6,7 +6,7 @@ import type { Blank } from '@/data/records/reader';
 import { tr } from '@/translations';
 
 import { BusyFlags } from './busy';
-import { outside, type Outside } from './outside';
+import { outside, type Outside } from '@/data/outside';
 
 /** What the customer is about to pay, and the order of the last cash booking. */
 export class CustomerPaymentController {
@@ -51,7 +51,7 @@ export class CustomerPaymentController {
       let order: BookingDetail;
       try {
         order = await this.deps
-          .customerService()
+          .services.customer()
           .payByCash(pricePerHour, userId, cleanerId, billName, appointmentId, currency === 'null' ? 'Euro' : currency);
       } catch (error) {
         this.deps.log(`ERROORR ${errorText(error)}`);
@@ -63,7 +63,7 @@ export class CustomerPaymentController {
       }
       runInAction(() => (this.bookingDetail = order));
       this.deps.feedback('success', tr('Order Created Successfully.'));
-      this.deps.nav.to('/booking_detail_page', [cleanerName, hours]);
+      this.deps.navigation.to('/booking_detail_page', [cleanerName, hours]);
     });
   }
 

@@ -1,0 +1,51 @@
+// Everything a controller or a page state reaches outside itself, in one object of ports that
+// tests replace as a whole (src/testing/outside.ts).
+
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { send, showFeedback } from '@/data/backend';
+import { CleanerService } from '@/data/services/CleanerService';
+import { CustomerService } from '@/data/services/CustomerService';
+import { chat } from '@/platform/chat';
+import { location } from '@/platform/location';
+import { notifications } from '@/platform/notifications';
+import { orientation } from '@/platform/orientation';
+import { payments } from '@/platform/payments';
+import { push } from '@/platform/push';
+import { logLine } from '@/shell/log';
+import { session } from '@/shell/session';
+import { ToastUtil } from '@/shell/toasts';
+import { nav } from '@/shell/toolkit';
+
+import type { Outside } from './types';
+
+export type * from './types';
+
+export const outside: Outside = {
+  services: {
+    cleaner: () => new CleanerService(),
+    customer: () => new CustomerService(),
+  },
+  posts: { send },
+  session,
+  navigation: nav,
+  feedback: showFeedback,
+  toasts: { show: (content: ReactNode, seconds: number) => ToastUtil.show(content, { duration: seconds }) },
+  clock: {
+    now: () => new Date(),
+    later: (ms, run) => {
+      setTimeout(run, ms);
+    },
+  },
+  log: logLine,
+  platform: {
+    os: () => Platform.OS,
+    chat,
+    push,
+    notifications,
+    orientation,
+    payments,
+    location,
+  },
+};

@@ -1,0 +1,57 @@
+// The sign-in pages' tests: the backend answering by path, the app shell with the pages under
+// test, and a fresh session for every test.
+import type { ComponentType } from 'react';
+
+import { session } from '@/shell/session';
+import { registry, snackbars } from '@/shell/toolkit';
+
+import { testBackend, type PathAnswer } from './backend';
+import { placeholderPages, renderPages as renderShell } from './pages';
+
+export { recordSnackbars } from './snackbars';
+export { routeNames, settle, topArgs } from './pages';
+
+export type Answer = PathAnswer;
+
+/** Answers each backend path from `answers` (404 for any other); records the form fields sent. */
+export function fakeBackend(answers: Record<string, Answer> = {}) {
+  const backend = testBackend({ paths: answers, otherwise: { status: 404, json: {} } });
+  return { requests: backend.requests, sentTo: backend.sentTo, answer: backend.answerPath };
+}
+
+const FLOW_ROUTES = ['/onboarding_page', '/home_customer', '/home_cleaner', '/stripe_activity', '/signup_cleaner', '/signup_customer', '/login_cleaner', '/login_customer', '/code_verification'];
+
+/** The shell with the given pages; every other route the flows reach shows its name. */
+export function renderPages(pages: Record<string, ComponentType>) {
+  return renderShell({ ...placeholderPages(FLOW_ROUTES), ...pages });
+}
+
+export async function resetSignInWorld(): Promise<void> {
+  registry.reset();
+  snackbars.clear();
+  await session.clear();
+}
+
+/** The snack-bar colours the sign-in pages use. */
+export const COLORS = {
+  red: '#F44336',
+  green: '#4CAF50',
+  amber: '#FFC107',
+  blue: '#2196F3',
+  brand: '#9ED015',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** Fake timers, a fresh session and registry, and a quiet log for every test of the file. */
+export function setUpSignInTests(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await resetSignInWorld();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
