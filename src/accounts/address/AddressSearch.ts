@@ -5,6 +5,7 @@ import { errorText } from '@/data/backend';
 import type { TextEditingController } from '@/shell/kit';
 import { Prediction } from '@/shell/places/Prediction';
 import { placesUrl } from '@/shell/places/placesApi';
+import { Latest } from '@/shell/toolkit';
 
 export const UNEXPECTED = 'Unexpected error occurred!';
 
@@ -72,13 +73,13 @@ export class AddressSearch {
   predictions: PendingPredictions = { state: 'none' };
   /** The "predictions" array of the last reply, as it came. */
   rawPredictions: unknown[] = [];
-  private latestQuery = 0;
+  private readonly latest = new Latest();
 
   constructor(
     private readonly target: AddressTarget,
     private readonly options: { logsCoordinates?: boolean } = {},
   ) {
-    makeAutoObservable<AddressSearch, 'target' | 'options' | 'latestQuery'>(this, { target: false, options: false, latestQuery: false });
+    makeAutoObservable<AddressSearch, 'target' | 'options' | 'latest'>(this, { target: false, options: false, latest: false });
   }
 
   /**
@@ -86,11 +87,11 @@ export class AddressSearch {
    * change and hidden after the next. That alternation is how the form has always behaved.
    */
   onAddressChanged(text: string): void {
-    const ticket = ++this.latestQuery;
+    const isNewest = this.latest.take();
     this.predictions = { state: 'waiting' };
     this.findplace(text).then(
-      (list) => this.settle(ticket, { state: 'done', list }),
-      () => this.settle(ticket, { state: 'failed' }),
+      (list) => this.settle(isNewest, { state: 'done', list }),
+      () => this.settle(isNewest, { state: 'failed' }),
     );
     this.showPredictions = !this.showPredictions;
   }
@@ -136,8 +137,8 @@ export class AddressSearch {
     });
   }
 
-  private settle(ticket: number, result: PendingPredictions): void {
+  private settle(isNewest: () => boolean, result: PendingPredictions): void {
     // An older query that answers late is ignored: the box follows the latest one.
-    if (ticket === this.latestQuery) this.predictions = result;
+    if (isNewest()) this.predictions = result;
   }
 }

@@ -13,7 +13,7 @@ import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, Decorated
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
-import { nav, usePut } from '@/shell/toolkit';
+import { nav, usePut, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { CleanerProfileState, profileOutside } from './CleanerProfileState';
@@ -31,9 +31,9 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
   const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
   const screen = useWindowDimensions();
 
+  useShownFlag(form.shown);
   useEffect(() => {
     form.getUser();
-    return () => form.leave();
   }, [form]);
 
   const pickDateOfBirth = async () => {

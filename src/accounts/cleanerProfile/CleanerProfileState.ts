@@ -12,7 +12,7 @@ import { CleanerService } from '@/data/services/CleanerService';
 import { chat } from '@/platform/chat';
 import { TextEditingController } from '@/shell/kit';
 import { doubleText } from '@/shell/location/doubleText';
-import { nav, showSnackbar } from '@/shell/toolkit';
+import { nav, showSnackbar, ShownFlag } from '@/shell/toolkit';
 import { tr, translations, type LocaleTag } from '@/translations';
 
 import { SKILL_OPTIONS } from './profileOptions';
@@ -62,7 +62,7 @@ export class CleanerProfileState {
 
   isLoading = true;
   isMapLoading = true;
-  isShown = true;
+  readonly shown = new ShownFlag();
   userId: string | undefined = undefined;
   firstName: string | undefined = undefined;
   lastName: string | undefined = undefined;
@@ -95,7 +95,7 @@ export class CleanerProfileState {
       setFormattedAddress: (text) => this.setFormattedAddress(text),
       unfocus,
     });
-    makeAutoObservable<CleanerProfileState, 'outside'>(this, { outside: false, skillOptions: false, addressSearch: false }, { autoBind: true });
+    makeAutoObservable<CleanerProfileState, 'outside'>(this, { outside: false, shown: false, skillOptions: false, addressSearch: false }, { autoBind: true });
   }
 
   /** Reads the stored profile into the form; the map and the form show once it is done. */
@@ -215,7 +215,7 @@ export class CleanerProfileState {
       const user = await this.outside.cleanerService().updateCleanerProfile(fields, this.pickedImage ?? null);
       if (!user) return;
       this.storeUpdatedProfile(user, chatUid);
-      if (!this.isShown) return;
+      if (!this.shown.isShown) return;
       this.getUser();
       this.outside.goHome();
     } catch (error) {
@@ -249,10 +249,6 @@ export class CleanerProfileState {
         .catch((error: unknown) => logLine(errorText(error)));
     }
     logLine(`============photoUrl==========>${user.pic}`);
-  }
-
-  leave(): void {
-    this.isShown = false;
   }
 
   // The page's handlers.

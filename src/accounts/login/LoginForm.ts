@@ -7,7 +7,7 @@ import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { MATERIAL } from '@/data/backend/feedback';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
 import { errorText } from '@/shell/log';
-import { showSnackbar } from '@/shell/toolkit';
+import { showSnackbar, ShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { isEmailAccepted } from './emailCheck';
@@ -37,12 +37,13 @@ export class LoginForm {
   rememberMe = false;
   passwordVisible = false;
   isLoading = false;
-  private isShown = true;
+  /** Whether the page is still shown; a sign-in that ends after it has gone changes nothing on it. */
+  readonly shown = new ShownFlag();
 
   constructor(private readonly flow: LoginFlow) {
-    makeAutoObservable<LoginForm, 'flow' | 'isShown'>(this, {
+    makeAutoObservable<LoginForm, 'flow'>(this, {
       flow: false,
-      isShown: false,
+      shown: false,
       emailController: false,
       passwordController: false,
     });
@@ -58,11 +59,6 @@ export class LoginForm {
 
   togglePasswordVisible(): void {
     this.passwordVisible = !this.passwordVisible;
-  }
-
-  /** The page has left the screen: its busy flag no longer changes. */
-  leave(): void {
-    this.isShown = false;
   }
 
   /** Fills the form from the remembered credentials when the role's remember flag is set. */
@@ -130,6 +126,6 @@ export class LoginForm {
   }
 
   private setLoading(value: boolean): void {
-    if (this.isShown) this.isLoading = value;
+    if (this.shown.isShown) this.isLoading = value;
   }
 }

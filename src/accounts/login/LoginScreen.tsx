@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } 
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
 import { Checkbox, CustomButton, CustomField, CustomText, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { nav, useShownFlag } from '@/shell/toolkit';
 
 import type { LoginForm } from './LoginForm';
 import { CornerCircles, LogoName } from './pictures';
@@ -21,9 +21,9 @@ export type LoginScreenProps = {
 /** The sign-in page of either role; the two differ only in these props. */
 export const LoginScreen = observer(function LoginScreen({ form, subtitle, signUpRoute, isCleaner }: LoginScreenProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
+  useShownFlag(form.shown);
   useEffect(() => {
     void form.loadRemembered();
-    return () => form.leave();
   }, [form]);
 
   return (

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showError } from '@/accounts/login/LoginForm';
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
 import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { nav, ShownFlag, useShownFlag } from '@/shell/toolkit';
 import { makeAutoObservable } from 'mobx';
 
 import { BottomSheet } from './BottomSheet';
@@ -17,10 +17,10 @@ import { ResetPasswordPage } from './ResetPasswordPage';
 export class EnterEmailState {
   readonly emailController = new TextEditingController();
   isSending = false;
-  isShown = true;
+  readonly shown = new ShownFlag();
 
   constructor(readonly isCleaner: boolean) {
-    makeAutoObservable(this, { emailController: false, isCleaner: false });
+    makeAutoObservable(this, { emailController: false, isCleaner: false, shown: false });
   }
 
   send(): void {
@@ -38,12 +38,9 @@ export class EnterEmailState {
   }
 
   setSending(value: boolean): void {
-    if (this.isShown) this.isSending = value;
+    if (this.shown.isShown) this.isSending = value;
   }
 
-  leave(): void {
-    this.isShown = false;
-  }
 }
 
 export type EnterEmailDialogProps = { isCleaner: boolean; onClose: () => void };
@@ -51,7 +48,7 @@ export type EnterEmailDialogProps = { isCleaner: boolean; onClose: () => void };
 /** "Forgot Password": asks the backend to mail a reset code to the account's address. */
 export const EnterEmailDialog = observer(function EnterEmailDialog({ isCleaner, onClose }: EnterEmailDialogProps) {
   const [state] = useState(() => new EnterEmailState(isCleaner));
-  useEffect(() => () => state.leave(), [state]);
+  useShownFlag(state.shown);
   return (
     <BottomSheet onDismiss={onClose}>
       <View style={styles.content}>

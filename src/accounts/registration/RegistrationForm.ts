@@ -11,6 +11,7 @@ import { selectDate } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { doubleText } from '@/shell/location/doubleText';
+import { ShownFlag } from '@/shell/toolkit';
 
 /** The dialling prefix of the country the picker starts on, Ireland. */
 export const IRELAND_PREFIX = '+353';
@@ -44,7 +45,8 @@ export class RegistrationForm {
   showPassword = false;
   showConfirmPassword = false;
   isPictureSheetOpen = false;
-  protected isShown = true;
+  /** Whether the page is still shown; a registration that ends after it has gone changes nothing on it. */
+  readonly shown = new ShownFlag();
 
   constructor(
     readonly geoLocationController: GeoLocationController,
@@ -82,11 +84,6 @@ export class RegistrationForm {
       openPictureSheet: action,
       closePictureSheet: action,
     });
-  }
-
-  /** The page has left the screen; its busy flag no longer changes. */
-  leave(): void {
-    this.isShown = false;
   }
 
   togglePassword(): void {
@@ -158,7 +155,7 @@ export class RegistrationForm {
   }
 
   protected setLoading(isLoading: boolean): void {
-    if (this.isShown) this.isLoading = isLoading;
+    if (this.shown.isShown) this.isLoading = isLoading;
   }
 
   protected runAction(change: () => void): void {

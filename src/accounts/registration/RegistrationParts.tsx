@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AddressSuggestions } from '@/accounts/address';
@@ -9,7 +9,7 @@ import { PictureSourceSheet } from '@/accounts/picture';
 import { CountryCodePicker } from '@/shell/forms';
 import { AppIcon, CustomButton, CustomField, CustomText, DecoratedBox, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText, montserrat } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { nav, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import type { RegistrationForm } from './RegistrationForm';
@@ -18,7 +18,7 @@ const BUTTON_SHADOW = argb(0x3f000000);
 
 /** The page frame: corner circles behind, the logo, the form in a bouncing scroll, a tap outside a field drops the keyboard. */
 export function RegistrationFrame({ form, children, testID }: { form: RegistrationForm; children: ReactNode; testID: string }) {
-  useEffect(() => () => form.leave(), [form]);
+  useShownFlag(form.shown);
   return (
     <View style={styles.page} testID={testID}>
       <CornerCircles />

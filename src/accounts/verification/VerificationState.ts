@@ -10,7 +10,7 @@ import { messageOf, outcomeOf, replyBody } from '@/data/backend/reply';
 import { formPost, send } from '@/data/backend/transport';
 import { textForm } from '@/data/records/json';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { nav, showSnackbar } from '@/shell/toolkit';
+import { nav, showSnackbar, ShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 /** The page's argument: single-entry maps "userid", "email", maybe "verifyID", then "fromCustomer". */
@@ -33,26 +33,22 @@ export function targetOf(args: VerificationArgs | undefined): VerificationTarget
 export class VerificationState {
   readonly codeController = new TextEditingController();
   isVerifying = false;
-  private isShown = true;
+  readonly shown = new ShownFlag();
 
   constructor(
     readonly target: VerificationTarget,
     private readonly payout: PayoutCheck,
   ) {
-    makeAutoObservable<VerificationState, 'payout' | 'isShown'>(this, {
+    makeAutoObservable<VerificationState, 'payout'>(this, {
       codeController: false,
       target: false,
       payout: false,
-      isShown: false,
+      shown: false,
     });
   }
 
   private get family() {
     return this.target.isCustomer ? CUSTOMER : CLEANER;
-  }
-
-  leave(): void {
-    this.isShown = false;
   }
 
   verify(): void {
@@ -119,7 +115,7 @@ export class VerificationState {
   }
 
   private setBusy(value: boolean): void {
-    if (this.isShown) this.isVerifying = value;
+    if (this.shown.isShown) this.isVerifying = value;
   }
 }
 

@@ -6,9 +6,10 @@ import { SelectCleanerByCustomer, type CleanerBookedModel } from '@/data/records
 import type { CustomerJobDetailModel, JobRequestModel } from '@/data/records/jobRequests';
 import { RecordError, textForm } from '@/data/records/json';
 import type { Blank } from '@/data/records/reader';
+import { Latest } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { BusyFlags, Latest } from './busy';
+import { BusyFlags } from './busy';
 import { outside, type Outside } from '@/data/outside';
 import { refusedRequestToast } from '@/shell/toasts/jobToasts';
 

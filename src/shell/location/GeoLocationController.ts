@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { errorText } from '@/shell/log';
 import { location } from '@/platform/location';
 import type { DevicePosition, Placemark } from '@/platform/location/types';
-import { showSnackbar } from '@/shell/toolkit';
+import { Latest, showSnackbar } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -38,13 +38,13 @@ export class GeoLocationController {
 
   // Reads may overlap; only the latest one started may change the fields, so a slow early
   // read cannot put back an older position or the address of one.
-  private latestRead = 0;
-  private positionRead = 0;
+  private readonly latest = new Latest<'read' | 'position'>();
+  private isNewestPosition = this.latest.take('position');
 
   constructor() {
-    makeAutoObservable<GeoLocationController, 'latestRead' | 'positionRead'>(this, {
-      latestRead: false,
-      positionRead: false,
+    makeAutoObservable<GeoLocationController, 'latest' | 'isNewestPosition'>(this, {
+      latest: false,
+      isNewestPosition: false,
     });
   }
 
@@ -54,7 +54,7 @@ export class GeoLocationController {
 
   /** Reads the position and then, without waiting, its address. */
   async getCurrentPosition(): Promise<void> {
-    const read = ++this.latestRead;
+    const isNewest = this.latest.take('read');
     this.setLoading(true);
     try {
       if (!(await this.handleLocationPermission())) return;
@@ -65,11 +65,11 @@ export class GeoLocationController {
         console.log(errorText(error));
         return;
       }
-      if (read !== this.latestRead) return;
-      this.setPosition(read, position);
+      if (!isNewest()) return;
+      this.setPosition(position);
       void this._getAddressFromLatLng();
     } finally {
-      if (read === this.latestRead) this.setLoading(false);
+      if (isNewest()) this.setLoading(false);
     }
   }
 
@@ -96,12 +96,12 @@ export class GeoLocationController {
 
   /** Looks up the address of the position held; it is dropped if a newer position came meanwhile. */
   async _getAddressFromLatLng(): Promise<void> {
-    const forRead = this.positionRead;
+    const isForNewestPosition = this.isNewestPosition;
     try {
       const marks = await location.placemarkFromCoordinates(this.latitude, this.longitude);
       const first = marks[0];
       if (!first) throw new Error('No address found for this position.');
-      if (forRead !== this.positionRead) return;
+      if (!isForNewestPosition()) return;
       this.setAddress(first);
     } catch (error) {
       console.log(errorText(error));
@@ -112,8 +112,8 @@ export class GeoLocationController {
     this.isLoading = isLoading;
   }
 
-  private setPosition(read: number, position: DevicePosition): void {
-    this.positionRead = read;
+  private setPosition(position: DevicePosition): void {
+    this.isNewestPosition = this.latest.take('position');
     this.latitude = position.latitude;
     this.longitude = position.longitude;
   }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { location } from '@/platform/location';
 import { MapView, type CameraPosition, type LatLng, type MapHandle, type MapMarker, type MapPolyline } from '@/platform/maps';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
-import { usePut } from '@/shell/toolkit';
+import { usePut, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { toMapPosition } from './coordinates';
@@ -48,7 +48,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [polylines, setPolylines] = useState<Record<string, MapPolyline>>({});
   const [handover] = useState(mapHandover);
-  const isShown = useRef(true);
+  const shown = useShownFlag();
   const hasJob = latitude !== undefined && latitude !== null;
 
   async function showRoute(job: LatLng) {
@@ -60,7 +60,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
       console.log(String(error));
       return;
     }
-    if (!isShown.current) return;
+    if (!shown.isShown) return;
     setMarkers([
       {
         id: 'location_cleaning',
@@ -87,18 +87,16 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
       console.log(`Directions failed: ${String(error)}`);
       return;
     }
-    if (!isShown.current) return;
+    if (!shown.isShown) return;
     setPolylines({ poly: routeLine(points) });
     const map = await handover.promise;
-    if (isShown.current) map.animateToBounds(boundsOf(current, job), FIT_PADDING);
+    if (shown.isShown) map.animateToBounds(boundsOf(current, job), FIT_PADDING);
   }
 
   useEffect(() => {
-    isShown.current = true;
+    // The route sets its markers only after the permission is known, never synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (hasJob) showRoute({ latitude, longitude }).catch((error: unknown) => console.log(String(error)));
-    return () => {
-      isShown.current = false;
-    };
     // The job's position is taken when the map is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

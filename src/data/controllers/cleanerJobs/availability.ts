@@ -4,8 +4,9 @@ import { CLEANER, SUCCESS, errorText, formPost, messageOf, outcomeOf, replyBody 
 import type { Outside } from '@/data/outside';
 import { AllAvailableSlotModel } from '@/data/records/cleanerJobs';
 import { RecordError, textForm, type JsonObject } from '@/data/records/json';
+import { Latest } from '@/shell/toolkit';
 
-import { BusyFlags, Latest } from '../busy';
+import { BusyFlags } from '../busy';
 import { readIsoDay } from '../days';
 
 /** The days the cleaner marked on the availability calendar. */

@@ -6,9 +6,10 @@ import type { ScheduleJobAppointments, ScheduleXCompleted } from '@/data/records
 import type { CleanersJobModel } from '@/data/records/cleanerJobs';
 import { textForm } from '@/data/records/json';
 import { cleanerJobToast } from '@/shell/toasts/jobToasts';
+import { Latest } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { BusyFlags, Latest } from '../busy';
+import { BusyFlags } from '../busy';
 import { distinctDays, readDmyDay, readIsoDay } from '../days';
 
 type BusyFlag = 'jobsLoading' | 'appointmentsLoading' | 'scheduleLoading';
