@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '@/config';
 import { errorText } from '@/data/backend';
 import type { TextEditingController } from '@/shell/kit';
+import { NetworkUtility } from '@/shell/places/NetworkUtility';
 import { Prediction } from '@/shell/places/Prediction';
 import { placesUrl } from '@/shell/places/placesApi';
 import { Latest } from '@/shell/toolkit';
@@ -34,9 +35,9 @@ type JsonMap = Record<string, unknown>;
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function getJson(url: string): Promise<unknown> {
-  const response = await fetch(url);
-  if (response.status !== 200) throw new Error(UNEXPECTED);
-  return JSON.parse(await response.text()) as unknown;
+  const text = await NetworkUtility.getText(url);
+  if (text === undefined) throw new Error(UNEXPECTED);
+  return JSON.parse(text) as unknown;
 }
 
 /**

@@ -5,6 +5,7 @@ import { AddressSearch } from '@/accounts/address';
 import { dobText } from '@/accounts/registration/RegistrationForm';
 import { session } from '@/shell/session';
 import { describeFields, errorText, formEntries, logLine, MATERIAL, type PictureFile } from '@/data/backend';
+import { readCoordinate } from '@/data/records/coordinate';
 import { parseIsoDate } from '@/data/records/dates';
 import { textForm } from '@/data/records/json';
 import type { CleanerUser } from '@/data/records/cleanerAccount';
@@ -42,12 +43,6 @@ export type ValidationFailure = { message: string; seconds: number };
 
 // A stored text the login wrote from a missing member reads "null": the form shows nothing for it.
 const shown = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
-
-/** A coordinate of the update reply; an empty or unreadable one is kept as 0.0, as at login. */
-function coordinate(text: string): number {
-  const value = Number(text);
-  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
-}
 
 /** The cleaner's "Manage Profile" form: filled from the session, checked and sent as one update. */
 export class CleanerProfileState {
@@ -240,8 +235,8 @@ export class CleanerProfileState {
     void s.setText('lang', user.lang);
     void s.setText('skill', user.skill);
     void s.setText('price', textForm(user.price));
-    void s.setReal('lat', coordinate(user.latitude));
-    void s.setReal('long', coordinate(user.logitude));
+    void s.setReal('lat', readCoordinate(user.latitude));
+    void s.setReal('long', readCoordinate(user.logitude));
     void s.setText('photoUrl', user.pic);
     if (chatUid) {
       this.outside.chat

@@ -13,7 +13,8 @@ import { nav } from '@/shell/toolkit';
 
 import { showError, type LoginFlow } from './LoginForm';
 import { CANT_LOGIN, delay, noData, NoDataFound, showAmberInfo } from './loginReplies';
-import { coordinate, writeSession, type SessionWrite } from './sessionWrites';
+import { readCoordinate } from '@/data/records/coordinate';
+import { writeSession, type SessionWrite } from './sessionWrites';
 
 /** The payout-account check that ends a verified cleaner's sign-in. */
 export type PayoutCheck = { userStripeAccountCheck(): Promise<void> };
@@ -67,8 +68,8 @@ function profileWrites(user: CleanerUser, typed: Credentials) {
     lang: t('lang', user.lang),
     skill: t('skill', user.skill),
     price: t('price', user.price),
-    lat: ['real', 'lat', coordinate(user.latitude)] as SessionWrite,
-    long: ['real', 'long', coordinate(user.logitude)] as SessionWrite,
+    lat: ['real', 'lat', readCoordinate(user.latitude)] as SessionWrite,
+    long: ['real', 'long', readCoordinate(user.logitude)] as SessionWrite,
     image: t('cleanerImage', user.pic),
     pCode: t('pCode', user.zipcode),
     stripe: t('stripe_user_id', user.stripeUserId),

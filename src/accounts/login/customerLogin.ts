@@ -15,7 +15,8 @@ import { tr } from '@/translations';
 
 import { showError, type LoginFlow } from './LoginForm';
 import { CANT_LOGIN, delay, noData, NoDataFound, showAmberInfo } from './loginReplies';
-import { coordinate, writeSession, type SessionWrite } from './sessionWrites';
+import { readCoordinate } from '@/data/records/coordinate';
+import { writeSession, type SessionWrite } from './sessionWrites';
 
 type Credentials = { email: string; password: string };
 
@@ -62,8 +63,8 @@ function profileWrites(user: UserModel, typed: Credentials) {
     image: t('cleanerImage', user.pic),
     pCode: t('pCode', user.zipcode),
     logged: ['flag', 'isLoggedCustomer', true] as SessionWrite,
-    lat: ['real', 'lat', hasPosition ? coordinate(user.latitude) : 0] as SessionWrite,
-    long: ['real', 'long', hasPosition ? coordinate(user.logitude) : 0] as SessionWrite,
+    lat: ['real', 'lat', hasPosition ? readCoordinate(user.latitude) : 0] as SessionWrite,
+    long: ['real', 'long', hasPosition ? readCoordinate(user.logitude) : 0] as SessionWrite,
     customerImage: t('customerImage', user.pic),
   };
 }

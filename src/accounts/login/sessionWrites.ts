@@ -27,10 +27,3 @@ export function writeSession(writes: readonly SessionWrite[]): void {
     }
   }
 }
-
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A coordinate text of the backend record; one that is empty or not a number counts as 0.0. */
-export function coordinate(text: string | null | undefined): number {
-  return text != null && DECIMAL.test(text) ? Number.parseFloat(text) : 0;
-}

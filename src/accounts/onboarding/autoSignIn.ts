@@ -2,7 +2,8 @@ import { appChatDeps } from '@/accounts/chat/appChat';
 import { runChatStep } from '@/accounts/chat/chatStep';
 import type { PayoutCheck } from '@/accounts/login/cleanerLogin';
 import { delay, showAmberInfo } from '@/accounts/login/loginReplies';
-import { coordinate, writeSession, type SessionWrite } from '@/accounts/login/sessionWrites';
+import { readCoordinate } from '@/data/records/coordinate';
+import { writeSession, type SessionWrite } from '@/accounts/login/sessionWrites';
 import { session, type FlagKey, type PasswordKey, type TextKey } from '@/shell/session';
 import { errorText } from '@/shell/log';
 import { MATERIAL } from '@/data/backend/feedback';
@@ -97,8 +98,8 @@ function cleanerUnverifiedWrites(user: CleanerUser): SessionWrite[] {
     text('lang', user.lang),
     text('skill', user.skill),
     text('price', user.price),
-    ['real', 'lat', coordinate(user.latitude)],
-    ['real', 'long', coordinate(user.logitude)],
+    ['real', 'lat', readCoordinate(user.latitude)],
+    ['real', 'long', readCoordinate(user.logitude)],
     text('cleanerImage', user.pic),
   ];
 }

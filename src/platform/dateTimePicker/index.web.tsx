@@ -2,8 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PickerDialog } from './PickerDialog';
-import type { DateRequest, DateTimePickerAdapter, PickerTheme, TimeOfDay, TimeRequest } from './types';
+import type { DateRequest, DateTimePickerAdapter, PickerFrame, PickerTheme, TimeOfDay, TimeRequest } from './types';
 
 export * from './types';
 
@@ -16,13 +15,14 @@ type FieldProps = {
   min?: string;
   max?: string;
   theme: PickerTheme;
+  frame: PickerFrame;
   /** Null when the typed value is no answer (empty, or outside the bounds). */
   read: (value: string) => Date | TimeOfDay | null;
   settle: (value: Date | TimeOfDay | null) => void;
 };
 
 // The browser's own date and time inputs, inside the app's dialog frame.
-function BrowserPicker({ kind, initial, min, max, theme, read, settle }: FieldProps) {
+function BrowserPicker({ kind, initial, min, max, theme, frame: PickerDialog, read, settle }: FieldProps) {
   const [value, setValue] = useState(initial);
   const confirm = () => {
     const answer = read(value);
@@ -46,7 +46,7 @@ function BrowserPicker({ kind, initial, min, max, theme, read, settle }: FieldPr
 }
 
 export const dateTimePicker: DateTimePickerAdapter = {
-  pickDate({ initial, first, last, theme, present }: DateRequest) {
+  pickDate({ initial, first, last, theme, present, frame }: DateRequest) {
     const min = format(first, DAY);
     const max = format(last, DAY);
     const read = (text: string) => {
@@ -54,10 +54,10 @@ export const dateTimePicker: DateTimePickerAdapter = {
       return isValid(day) && text >= min && text <= max ? day : null;
     };
     return present<Date | null>((settle) => (
-      <BrowserPicker kind="date" initial={format(initial, DAY)} min={min} max={max} theme={theme} read={read} settle={(v) => settle(v as Date | null)} />
+      <BrowserPicker kind="date" initial={format(initial, DAY)} min={min} max={max} theme={theme} frame={frame} read={read} settle={(v) => settle(v as Date | null)} />
     ));
   },
-  pickTime({ initial, theme, present }: TimeRequest) {
+  pickTime({ initial, theme, present, frame }: TimeRequest) {
     const read = (text: string) => {
       const match = /^(\d{2}):(\d{2})/.exec(text);
       return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
@@ -67,6 +67,7 @@ export const dateTimePicker: DateTimePickerAdapter = {
         kind="time"
         initial={`${pad(initial.hour)}:${pad(initial.minute)}`}
         theme={theme}
+        frame={frame}
         read={read}
         settle={(v) => settle(v as TimeOfDay | null)}
       />
