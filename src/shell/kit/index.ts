@@ -28,6 +28,7 @@ export {
 } from './icons';
 export { IterableButton, type IterableButtonProps } from './IterableButton';
 export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { PlainText } from './PlainText';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
 export { SearchField, type SearchFieldProps } from './SearchField';
