@@ -7,7 +7,6 @@ import type { CustomerJobDetailModel, JobRequestModel } from '@/data/records/job
 import { RecordError, textForm } from '@/data/records/json';
 import type { Blank } from '@/data/records/reader';
 import { Latest } from '@/shell/toolkit';
-import { tr } from '@/translations';
 
 import { BusyFlags } from './busy';
 import { outside, type Outside } from '@/data/outside';
@@ -149,7 +148,7 @@ export class CustomerJobController {
       }
       if (reply.response === 'Success') {
         runInAction(() => (this.selectedCleaner = reply));
-        this.deps.feedback('success', textForm(reply.message), { title: tr('Message') });
+        this.deps.feedback('success', textForm(reply.message), { title: 'Message', titleTranslated: true });
         this.deps.navigation.to('/customer_payment_options_page', [
           true,
           cleanerName,
@@ -159,7 +158,7 @@ export class CustomerJobController {
         ]);
         return;
       }
-      this.deps.feedback('error', textForm(reply.message), { title: tr('Warning') });
+      this.deps.feedback('warning', textForm(reply.message), { titleTranslated: true });
       this.deps.navigation.to('/home_customer');
     });
   }

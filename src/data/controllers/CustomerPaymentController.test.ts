@@ -1,4 +1,4 @@
-import { MATERIAL } from '@/data/backend';
+import { AppColors } from '@/shell/theme';
 import { bookingDetailJson } from '@/data/records/fixtures';
 import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
 import { shown } from '@/testing/snackbars';
@@ -10,7 +10,7 @@ import { testOutside, type TestOutside } from '@/testing/outside';
 
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));
 
-const { red, green } = MATERIAL;
+const { red, green } = AppColors;
 
 let backend: TestBackend;
 let deps: TestOutside;

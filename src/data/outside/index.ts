@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { send, showFeedback } from '@/data/backend';
+import { send } from '@/data/backend';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
 import { chat } from '@/platform/chat';
@@ -13,6 +13,7 @@ import { notifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
 import { payments } from '@/platform/payments';
 import { push } from '@/platform/push';
+import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
 import { session } from '@/shell/session';
 import { ToastUtil } from '@/shell/toasts';
@@ -30,7 +31,7 @@ export const outside: Outside = {
   posts: { send },
   session,
   navigation: nav,
-  feedback: showFeedback,
+  feedback,
   toasts: { show: (content: ReactNode, seconds: number) => ToastUtil.show(content, { duration: seconds }) },
   clock: {
     now: () => new Date(),

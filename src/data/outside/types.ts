@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 
 import type { BackendReply, BackendRequest } from '@/data/backend/transport';
-import type { showFeedback } from '@/data/backend/feedback';
 import type { CleanerService } from '@/data/services/CleanerService';
 import type { CustomerService } from '@/data/services/CustomerService';
 import type { ChatAccounts } from '@/platform/chat/types';
@@ -13,6 +12,7 @@ import type { NotificationsAdapter } from '@/platform/notifications/types';
 import type { OrientationAdapter } from '@/platform/orientation/types';
 import type { PaymentsAdapter } from '@/platform/payments/types';
 import type { PushAdapter } from '@/platform/push/types';
+import type { feedback } from '@/shell/feedback';
 import type { SessionStore } from '@/shell/session/SessionStore';
 import type { Nav } from '@/shell/toolkit/nav';
 
@@ -30,7 +30,8 @@ export type SessionPort = Pick<
 
 export type NavigationPort = Pick<Nav, 'to' | 'offAll' | 'off' | 'back' | 'toPage'>;
 
-export type FeedbackPort = typeof showFeedback;
+/** The snack bars: one kind, one message. */
+export type FeedbackPort = typeof feedback;
 
 export type ToastsPort = { show(content: ReactNode, seconds: number): void };
 

@@ -1,4 +1,5 @@
-import { MATERIAL, NoDataFoundError } from '@/data/backend';
+import { NoDataFoundError } from '@/data/backend';
+import { AppColors } from '@/shell/theme';
 import { BookingDetail } from '@/data/records';
 import { bookedJson, bookingDetailJson, jobRequestJson, selectionJson, userModelJson } from '@/data/records/fixtures';
 import { nav } from '@/shell/toolkit';
@@ -7,7 +8,7 @@ import { CustomerService, reviewTypeCode } from './CustomerService';
 import { testBackend, type TestBackend } from '@/testing/backend';
 import { shown } from '@/testing/snackbars';
 
-const { red, green } = MATERIAL;
+const { red, green } = AppColors;
 
 let backend: TestBackend;
 let pushed: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { CLEANER, SUCCESS, errorText, formPost, messageOf, outcomeOf, replyBody } from '@/data/backend';
+import { CLEANER, errorText, formPost, messageOf, readingOf } from '@/data/backend';
 import type { Outside } from '@/data/outside';
 import { AllAvailableSlotModel } from '@/data/records/cleanerJobs';
 import { RecordError, textForm, type JsonObject } from '@/data/records/json';
@@ -37,9 +37,10 @@ export class CleanerAvailability {
     const userId = this.userId();
     await this.busy.during('slotsLoading', async () => {
       try {
-        const reply = await this.deps.posts.send(formPost(CLEANER, '/getDate', [['cleaner_id', userId]]));
-        if (reply.status !== 200) return;
-        const entries = replyBody(reply).Data;
+        const reading = readingOf(await this.deps.posts.send(formPost(CLEANER, '/getDate', [['cleaner_id', userId]])));
+        if (reading.kind === 'unreadable') throw reading.error;
+        if (!reading.body) return;
+        const entries = reading.body.Data;
         if (!Array.isArray(entries)) throw new RecordError('"Data" is not a list');
         const slots: AllAvailableSlotModel[] = [];
         const days: Date[] = [];
@@ -71,9 +72,10 @@ export class CleanerAvailability {
             ['date_id', dateId],
           ]),
         );
-        if (reply.status !== 200) return undefined;
-        const body = replyBody(reply);
-        return { isSuccess: outcomeOf(body) === SUCCESS, message: messageOf(body), isAnswered: true };
+        const reading = readingOf(reply);
+        if (reading.kind === 'unreadable') throw reading.error;
+        if (!reading.body) return undefined;
+        return { isSuccess: reading.kind === 'success', message: messageOf(reading.body), isAnswered: true };
       } catch (error) {
         this.deps.log(errorText(error));
         return { isSuccess: false, message: 'Failed to update.', isAnswered: false };
@@ -82,7 +84,7 @@ export class CleanerAvailability {
     if (!answer) return;
     // Only a "Success" is green: a 200 reply may still say the day was not changed.
     if (answer.isSuccess) this.deps.feedback('success', answer.message);
-    else this.deps.feedback('errorBrief', answer.message);
+    else this.deps.feedback('error', answer.message, { seconds: 3 });
     if (answer.isAnswered) this.fetchCleanerAvailableSlots().catch((error: unknown) => this.deps.log(errorText(error)));
   }
 

@@ -1,4 +1,4 @@
-import { CLEANER, errorText, formPost, replyBody } from '@/data/backend';
+import { CLEANER, errorText, formPost, readingOf } from '@/data/backend';
 import type { Outside } from '@/data/outside';
 import { UserStripeCheckModel } from '@/data/records/cleanerAccount';
 
@@ -9,17 +9,18 @@ import { UserStripeCheckModel } from '@/data/records/cleanerAccount';
 export async function checkPayoutAccount(deps: Outside): Promise<void> {
   const userId = deps.session.textOf('userID');
   try {
-    const reply = await deps.posts.send(formPost(CLEANER, '/stripe-check', [['cleaner_id', userId]]));
-    if (reply.status !== 200) {
+    const reading = readingOf(await deps.posts.send(formPost(CLEANER, '/stripe-check', [['cleaner_id', userId]])));
+    if (reading.kind === 'unreadable') throw reading.error;
+    if (!reading.body) {
       deps.feedback('info', 'Stripe Account Not Linked');
       deps.navigation.to('/stripe_activity');
       return;
     }
-    UserStripeCheckModel.fromJson(replyBody(reply).Data);
+    UserStripeCheckModel.fromJson(reading.body.Data);
   } catch (error) {
     deps.log(errorText(error));
     return;
   }
-  deps.feedback('successBrief', 'Login Successful');
+  deps.feedback('success', 'Login Successful', { seconds: 2 });
   deps.navigation.offAll('/home_cleaner');
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CLEANER, errorText, formPost, replyBody } from '@/data/backend';
+import { CLEANER, errorText, formPost, readingOf } from '@/data/backend';
 import type { Outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
 import { CleanerWalletDetailsModel, type WalletHistorymodel } from '@/data/records/wallet';
@@ -29,9 +29,10 @@ export class CleanerWallet {
     const userId = this.deps.session.textOf('userID');
     await this.busy.during('walletLoading', async () => {
       try {
-        const reply = await this.deps.posts.send(formPost(CLEANER, '/wallet-detail', [['cleaner_id', userId]]));
-        if (reply.status !== 200) return;
-        const details = CleanerWalletDetailsModel.fromJson(replyBody(reply).Data);
+        const reading = readingOf(await this.deps.posts.send(formPost(CLEANER, '/wallet-detail', [['cleaner_id', userId]])));
+        if (reading.kind === 'unreadable') throw reading.error;
+        if (!reading.body) return;
+        const details = CleanerWalletDetailsModel.fromJson(reading.body.Data);
         runInAction(() => {
           this.walletDetails = details;
           this.walletId = textForm(details.id);
