@@ -58,9 +58,9 @@ export function testOutside(prefs: Record<string, string> = { userID: '41' }, pl
     logs,
     session: testSession(prefs),
     navigation: {
-      to: (route, args) => void navigations.push(args === undefined ? ['to', route] : ['to', route, args]),
-      offAll: (route) => void navigations.push(['offAll', route]),
-      off: (route, args) => void navigations.push(args === undefined ? ['off', route] : ['off', route, args]),
+      to: (route, ...[args]) => void navigations.push(args === undefined ? ['to', route] : ['to', route, args]),
+      offAll: (route, ..._args) => void navigations.push(['offAll', route]),
+      off: (route, ...[args]) => void navigations.push(args === undefined ? ['off', route] : ['off', route, args]),
       toPage: () => void navigations.push(['toPage']),
       // The toolkit's back step: a snack bar on screen or waiting is closed first.
       back: () => {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '@/app/AppShell';
 import type { RouteEntry } from '@/app/routes/AppPages';
-import { nav } from '@/shell/toolkit';
+import { nav, type RouteName } from '@/shell/toolkit';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -15,9 +15,9 @@ function StartPage() {
 }
 
 /** Draws the shell with these pages, starting on a blank page unless one is given for the start route. */
-export function renderPages(pages: Record<string, ComponentType>) {
-  const all: Record<string, ComponentType> = { '/onboarding_page': StartPage, ...pages };
-  const entries: RouteEntry[] = Object.entries(all).map(([name, page]) => ({ name, page, bindings: [] }));
+export function renderPages(pages: Partial<Record<RouteName, ComponentType>>) {
+  const all: Partial<Record<RouteName, ComponentType>> = { '/onboarding_page': StartPage, ...pages };
+  const entries = (Object.entries(all) as [RouteName, ComponentType][]).map(([name, page]): RouteEntry => ({ name, page, bindings: [] }));
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppShell pages={entries} />
@@ -31,7 +31,7 @@ const placeholder = (name: string): ComponentType =>
   };
 
 /** Pages that show only their route name, for the routes a flow reaches but a test does not draw. */
-export function placeholderPages(names: readonly string[]): Record<string, ComponentType> {
+export function placeholderPages(names: readonly RouteName[]): Partial<Record<RouteName, ComponentType>> {
   return Object.fromEntries(names.map((name) => [name, placeholder(name)]));
 }
 

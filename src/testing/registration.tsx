@@ -8,7 +8,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import { push } from '@/platform/push/fake';
-import { nav, registry, snackbars, useRouteArgs } from '@/shell/toolkit';
+import { nav, registry, snackbars, useRouteArgs, type RouteName } from '@/shell/toolkit';
 
 import { installFakeBackend, multipartEntries, type FakeReply, type RecordedRequest } from './backend';
 import { renderPages } from './pages';
@@ -63,7 +63,7 @@ export function useFreshDevice(token: string) {
 }
 
 export function VerificationProbe() {
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/code_verification');
   return <Text testID="verification-args">{JSON.stringify(args)}</Text>;
 }
 
@@ -76,7 +76,7 @@ export function backendWith(register: (request: RecordedRequest) => FakeReply | 
   });
 }
 
-export async function openPage(route: string, page: ComponentType) {
+export async function openPage(route: RouteName, page: ComponentType) {
   renderPages({ [route]: page, '/code_verification': VerificationProbe });
   await act(async () => nav.to(route));
 }

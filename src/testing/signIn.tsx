@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { session } from '@/shell/session';
-import { registry, snackbars } from '@/shell/toolkit';
+import { registry, snackbars, type RouteName } from '@/shell/toolkit';
 
 import { testBackend, type PathAnswer } from './backend';
 import { placeholderPages, renderPages as renderShell } from './pages';
@@ -19,10 +19,10 @@ export function fakeBackend(answers: Record<string, Answer> = {}) {
   return { requests: backend.requests, sentTo: backend.sentTo, answer: backend.answerPath };
 }
 
-const FLOW_ROUTES = ['/onboarding_page', '/home_customer', '/home_cleaner', '/stripe_activity', '/signup_cleaner', '/signup_customer', '/login_cleaner', '/login_customer', '/code_verification'];
+const FLOW_ROUTES: RouteName[] = ['/onboarding_page', '/home_customer', '/home_cleaner', '/stripe_activity', '/signup_cleaner', '/signup_customer', '/login_cleaner', '/login_customer', '/code_verification'];
 
 /** The shell with the given pages; every other route the flows reach shows its name. */
-export function renderPages(pages: Record<string, ComponentType>) {
+export function renderPages(pages: Partial<Record<RouteName, ComponentType>>) {
   return renderShell({ ...placeholderPages(FLOW_ROUTES), ...pages });
 }
 

@@ -2,7 +2,7 @@ import { subDays } from 'date-fns/subDays';
 import { makeAutoObservable } from 'mobx';
 
 import { AddressSearch } from '@/accounts/address';
-import { dobText } from '@/accounts/registration/RegistrationForm';
+import { dobText } from '@/accounts/registration/RegistrationState';
 import { session } from '@/shell/session';
 import { describeFields, errorText, formEntries, logLine, type PictureFile } from '@/data/backend';
 import { readCoordinate } from '@/data/records/coordinate';

@@ -8,7 +8,7 @@ import type { CleanerUser } from '@/data/records/cleanerAccount';
 import { readCoordinate } from '@/data/records/coordinate';
 import { textForm } from '@/data/records/json';
 import { feedback } from '@/shell/feedback';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import type { TextKey } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
@@ -88,7 +88,7 @@ export async function cleanerSignedIn(user: CleanerUser, way: SignInWay, payout:
       try {
         await cleanerChatStep(user, way.remembered);
       } catch (error) {
-        console.log(errorText(error));
+        logLine(errorText(error));
         return;
       }
     }

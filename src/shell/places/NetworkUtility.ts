@@ -1,4 +1,4 @@
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 
 /** The one GET of the Places web service, for the place search page and the address searches. */
 export class NetworkUtility {
@@ -15,7 +15,7 @@ export class NetworkUtility {
     try {
       return await NetworkUtility.getText(uri);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
     return undefined;
   }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { useShownFlag } from '@/shell/toolkit';
 import { storeVersion } from '@/platform/storeVersion';
 import type { InstalledApp, StoreRelease } from '@/platform/storeVersion/types';
@@ -35,7 +35,7 @@ export function UpgradePrompt({ children }: UpgradePromptProps) {
       if (!release || !(await shouldOffer(release.version, installed.version, Date.now())) || !shown.isShown) return;
       setOffer({ installed, release });
       await rememberShown(release.version, Date.now());
-    })().catch((error: unknown) => console.log(`Upgrade check failed: ${errorText(error)}`));
+    })().catch((error: unknown) => logLine(`Upgrade check failed: ${errorText(error)}`));
   }, [shown]);
 
   const close = () => setOffer(null);

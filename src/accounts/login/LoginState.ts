@@ -5,7 +5,7 @@ import { appChatDeps } from '@/accounts/chat/appChat';
 import { session } from '@/shell/session';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { feedback } from '@/shell/feedback';
 import { ShownFlag } from '@/shell/toolkit';
 
@@ -25,7 +25,7 @@ export type LoginFlow = {
  * The state of a login page: the form, remember-me and the busy flag. The busy state starts
  * with the tap and lasts until the login has ended, so one login runs at a time.
  */
-export class LoginForm {
+export class LoginState {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   rememberMe = false;
@@ -35,7 +35,7 @@ export class LoginForm {
   readonly shown = new ShownFlag();
 
   constructor(private readonly flow: LoginFlow) {
-    makeAutoObservable<LoginForm, 'flow'>(this, {
+    makeAutoObservable<LoginState, 'flow'>(this, {
       flow: false,
       shown: false,
       emailController: false,
@@ -70,7 +70,7 @@ export class LoginForm {
       this.fill(true, email ?? '', password ?? '');
       void silentChatSignIn(role, this.email, this.password, appChatDeps());
     } catch (error) {
-      console.log(`remembered credentials not read: ${errorText(error)}`);
+      logLine(`remembered credentials not read: ${errorText(error)}`);
     }
   }
 
@@ -96,7 +96,7 @@ export class LoginForm {
     const credentials = { email: this.email, password: this.password };
     void this.flow
       .run(credentials)
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
