@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
-import { errorText, logLine } from '@/data/backend';
+import { errorText } from '@/data/backend';
+import { outside, type Outside } from '@/data/outside';
 import type { TextEditingController } from '@/shell/kit';
 import { NetworkUtility } from '@/shell/places/NetworkUtility';
 import { Prediction } from '@/shell/places/Prediction';
@@ -79,8 +80,9 @@ export class AddressSearch {
   constructor(
     private readonly target: AddressTarget,
     private readonly options: { logsCoordinates?: boolean } = {},
+    private readonly deps: Pick<Outside, 'log'> = outside,
   ) {
-    makeAutoObservable<AddressSearch, 'target' | 'options' | 'latest'>(this, { target: false, options: false, latest: false });
+    makeAutoObservable<AddressSearch, 'target' | 'options' | 'latest' | 'deps'>(this, { target: false, options: false, latest: false, deps: false });
   }
 
   /**
@@ -119,12 +121,12 @@ export class AddressSearch {
     try {
       place = readPlace(await getJson(placesUrl('details', [['place_id', placeId], ['key', config.googleWebServicesKey]])));
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
       return;
     }
     if (this.options.logsCoordinates) {
-      logLine(`latitude${place.latitude}`);
-      logLine(`longitude${place.longitude}`);
+      this.deps.log(`latitude${place.latitude}`);
+      this.deps.log(`longitude${place.longitude}`);
     }
     runInAction(() => {
       const { target } = this;

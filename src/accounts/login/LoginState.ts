@@ -1,12 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { silentChatSignIn, type ChatRole } from '@/accounts/chat/chatStep';
-import { appChatDeps } from '@/accounts/chat/appChat';
-import { session } from '@/shell/session';
+import { outside, type Outside } from '@/data/outside';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText, logLine } from '@/shell/log';
-import { feedback } from '@/shell/feedback';
+import { errorText } from '@/shell/log';
 import { ShownFlag } from '@/shell/toolkit';
 
 import { isEmailAccepted } from './emailCheck';
@@ -34,9 +32,13 @@ export class LoginState {
   /** Whether the page is still shown; a sign-in that ends after it has gone changes nothing on it. */
   readonly shown = new ShownFlag();
 
-  constructor(private readonly flow: LoginFlow) {
-    makeAutoObservable<LoginState, 'flow'>(this, {
+  constructor(
+    private readonly flow: LoginFlow,
+    private readonly deps: Outside = outside,
+  ) {
+    makeAutoObservable<LoginState, 'flow' | 'deps'>(this, {
       flow: false,
+      deps: false,
       shown: false,
       emailController: false,
       passwordController: false,
@@ -58,6 +60,7 @@ export class LoginState {
   /** Fills the form from the remembered credentials when the role's remember flag is set. */
   async loadRemembered(): Promise<void> {
     const { keys, role } = this.flow;
+    const { session } = this.deps;
     try {
       await session.load();
       if (session.getFlag(keys.remember) !== true) {
@@ -68,15 +71,16 @@ export class LoginState {
       const password = await session.readPassword(keys.password);
       // A credential that was never stored leaves its field empty.
       this.fill(true, email ?? '', password ?? '');
-      void silentChatSignIn(role, this.email, this.password, appChatDeps());
+      void silentChatSignIn(role, this.email, this.password, this.deps);
     } catch (error) {
-      logLine(`remembered credentials not read: ${errorText(error)}`);
+      this.deps.log(`remembered credentials not read: ${errorText(error)}`);
     }
   }
 
   /** Stores the flag and the typed e-mail and password, whichever way the box was set. */
   handleRememberMe(value: boolean): void {
     const { keys } = this.flow;
+    const { session } = this.deps;
     this.rememberMe = value;
     void session.setFlag(keys.remember, value);
     void session.setText(keys.email, this.email);
@@ -88,15 +92,15 @@ export class LoginState {
     if (this.isLoading) return;
     const problem = this.firstProblem();
     if (problem) {
-      feedback('error', problem, { translated: true, seconds: 2 });
+      this.deps.feedback('error', problem, { translated: true, seconds: 2 });
       return;
     }
-    feedback('progress', 'Logging In, Please Wait..', { translated: true, seconds: 2 });
+    this.deps.feedback('progress', 'Logging In, Please Wait..', { translated: true, seconds: 2 });
     this.setLoading(true);
     const credentials = { email: this.email, password: this.password };
     void this.flow
       .run(credentials)
-      .catch((error: unknown) => logLine(errorText(error)))
+      .catch((error: unknown) => this.deps.log(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 

@@ -1,4 +1,4 @@
-import { session } from '@/shell/session';
+import type { SessionPort } from '@/data/outside';
 import type { FlagKey, PasswordKey, RealKey, TextKey } from '@/shell/session';
 
 /** One session write; a login's writes are listed in the order they are made. */
@@ -9,7 +9,7 @@ export type SessionWrite =
   | readonly ['password', PasswordKey, string];
 
 /** Issues the writes in order without waiting for each; reads made afterwards see them at once. */
-export function writeSession(writes: readonly SessionWrite[]): void {
+export function writeSession(session: SessionPort, writes: readonly SessionWrite[]): void {
   for (const write of writes) {
     switch (write[0]) {
       case 'text':

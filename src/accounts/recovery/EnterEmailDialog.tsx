@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
 import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { feedback } from '@/shell/feedback';
-import { nav, ShownFlag, useShownFlag } from '@/shell/toolkit';
+import { outside, type Outside } from '@/data/outside';
+import { ShownFlag, useShownFlag } from '@/shell/toolkit';
 import { makeAutoObservable } from 'mobx';
 
 import { BottomSheet } from './BottomSheet';
@@ -19,28 +19,30 @@ export class EnterEmailState {
   isSending = false;
   readonly shown = new ShownFlag();
 
-  constructor(readonly isCleaner: boolean) {
-    makeAutoObservable(this, { emailController: false, isCleaner: false, shown: false });
+  constructor(
+    readonly isCleaner: boolean,
+    private readonly deps: Outside = outside,
+  ) {
+    makeAutoObservable<EnterEmailState, 'deps'>(this, { emailController: false, isCleaner: false, shown: false, deps: false });
   }
 
   send(): void {
     const email = this.emailController.text;
-    if (email === '') return feedback('error', 'Please enter an email address.', { translated: true, seconds: 3 });
-    if (!isEmailAccepted(email)) return feedback('error', 'Please enter a valid email address.', { translated: true, seconds: 3 });
+    if (email === '') return this.deps.feedback('error', 'Please enter an email address.', { translated: true, seconds: 3 });
+    if (!isEmailAccepted(email)) return this.deps.feedback('error', 'Please enter a valid email address.', { translated: true, seconds: 3 });
     this.setSending(true);
-    void sendCode(this.isCleaner, email).then((outcome) => {
+    void sendCode(this.isCleaner, email, this.deps).then((outcome) => {
       this.setSending(false);
       if (outcome !== 'accepted') return;
       // The sheet stays open under the reset page.
       const isCleaner = this.isCleaner;
-      nav.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />);
+      this.deps.navigation.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />);
     });
   }
 
   setSending(value: boolean): void {
     if (this.shown.isShown) this.isSending = value;
   }
-
 }
 
 export type EnterEmailDialogProps = { isCleaner: boolean; onClose: () => void };

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { send } from '@/data/backend';
+import { readReply } from '@/data/backend/read';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
 import { chat } from '@/platform/chat';
@@ -12,7 +13,7 @@ import { location } from '@/platform/location';
 import { notifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
 import { payments } from '@/platform/payments';
-import { push } from '@/platform/push';
+import { getDeviceToken, push } from '@/platform/push';
 import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
 import { session } from '@/shell/session';
@@ -28,7 +29,7 @@ export const outside: Outside = {
     cleaner: () => new CleanerService(),
     customer: () => new CustomerService(),
   },
-  posts: { send },
+  posts: { send, read: readReply },
   session,
   navigation: nav,
   feedback,
@@ -42,6 +43,8 @@ export const outside: Outside = {
   log: logLine,
   platform: {
     os: () => Platform.OS,
+    // Looked up at each call, so a test may replace the adapter's function.
+    deviceToken: () => getDeviceToken(),
     chat,
     push,
     notifications,

@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 
+import type { ReadOptions, Reading } from '@/data/backend/read';
 import type { BackendReply, BackendRequest } from '@/data/backend/transport';
 import type { CleanerService } from '@/data/services/CleanerService';
 import type { CustomerService } from '@/data/services/CustomerService';
@@ -20,7 +21,11 @@ import type { Nav } from '@/shell/toolkit/nav';
 export type ServicesPort = { cleaner(): CleanerService; customer(): CustomerService };
 
 /** Posts of the controllers and pages themselves, under the backend's conventions. */
-export type PostsPort = { send(request: BackendRequest): Promise<BackendReply> };
+export type PostsPort = {
+  send(request: BackendRequest): Promise<BackendReply>;
+  /** Sends and reads the reply as the backend's conventions say. */
+  read(request: BackendRequest, options?: ReadOptions): Promise<Reading>;
+};
 
 /** The signed-in user's session: `textOf` gives "null" for a key never written. */
 export type SessionPort = Pick<
@@ -44,6 +49,8 @@ export type LogPort = (line: string) => void;
 export type PlatformPort = {
   /** "android", "ios" or "web". */
   os(): string;
+  /** The device's push token; null when it has none. */
+  deviceToken(): Promise<string | null>;
   chat: ChatAccounts;
   push: PushAdapter;
   notifications: NotificationsAdapter;
