@@ -151,14 +151,8 @@ export class CleanerJobController {
   }
 
   /** Proposes alternative dates; the three lists go as they stand at the moment of the call. */
-  suggestAlternateDateTime(
-    jobId: string,
-    jobRequestCleanerId: string,
-    dates: readonly string[],
-    startTimes: readonly string[],
-    endTimes: readonly string[],
-  ): Promise<void> {
-    return this.jobs.suggestAlternateDateTime(jobId, jobRequestCleanerId, dates, startTimes, endTimes);
+  suggestAlternateDateTime(...proposal: Parameters<CleanerJobs['suggestAlternateDateTime']>): Promise<void> {
+    return this.jobs.suggestAlternateDateTime(...proposal);
   }
 
   fetchScheduleXCompleteJobs(): Promise<void> {
