@@ -6,7 +6,7 @@ import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { ToastUtil } from '@/shell/toasts';
 import { registry } from '@/shell/toolkit';
 
-import { fakeBackend, renderJobPages, routeNames, settle, setUpJobTests } from '../testing';
+import { fakeBackend, renderJobPages, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { TimeAvailability } from './TimeAvailability';
 
 setUpJobTests();
