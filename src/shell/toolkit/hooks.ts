@@ -36,4 +36,3 @@ export function useFind<T extends object>(type: ControllerType<T>): T {
   const [controller] = useState(() => registry.find(type));
   return controller;
 }
-
