@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useIsShown } from '@/shell/toolkit';
-
 import type { PullToRefreshListProps } from './pullToRefreshTypes';
+import { useRefresh } from './useRefresh';
 
 export type { PullToRefreshListProps } from './pullToRefreshTypes';
 
@@ -21,20 +19,4 @@ export function PullToRefreshList<T>({ onRefresh, color, strokeWidth: _strokeWid
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} colors={[color]} tintColor={color} />}
     />
   );
-}
-
-/** Whether a refresh is running, and the function that starts one. */
-export function useRefresh(onRefresh: () => void | Promise<void>): [boolean, () => void] {
-  const [isRefreshing, setRefreshing] = useState(false);
-  const isShown = useIsShown();
-  const refresh = () => {
-    setRefreshing(true);
-    Promise.resolve()
-      .then(onRefresh)
-      .catch(() => undefined)
-      .finally(() => {
-        if (isShown()) setRefreshing(false);
-      });
-  };
-  return [isRefreshing, refresh];
 }

@@ -12,7 +12,7 @@ import {
 
 import { AppColors } from '@/shell/theme';
 
-import { useRefresh } from './PullToRefreshList';
+import { useRefresh } from './useRefresh';
 import type { PullToRefreshListProps } from './pullToRefreshTypes';
 
 export type { PullToRefreshListProps } from './pullToRefreshTypes';
