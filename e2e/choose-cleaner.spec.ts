@@ -27,6 +27,11 @@ async function openAnswersOf(page: Page, jobId: number) {
   await expect.poll(() => path(page)).toBe('/cleaners_list');
 }
 
+// The home's request cards also ask for answers (of the request opened last), so only the
+// requests for this job count.
+const answerRequestsFor = async (jobId: number) =>
+  (await standin.requestsTo('/api/customer/job-detail')).filter((r) => fieldMap(r).job_id === String(jobId));
+
 const selection = async () => (await standin.waitForRequest('/api/customer/select-cleaner-by-customer')).fields;
 
 test.beforeEach(async () => {
@@ -39,7 +44,7 @@ test('the customer reads reviews, picks the proposing cleaner’s second slot an
   await expect(byTestId(page, 'cleaners-list-201')).toBeVisible();
   await expect(byTestId(page, 'cleaners-list-202')).toBeVisible();
   expect((await picture).status()).toBe(200);
-  expect(fieldMap(await standin.waitForRequest('/api/customer/job-detail'))).toEqual({ job_id: '301' });
+  expect(await answerRequestsFor(301)).toHaveLength(1);
   await screens.take('both-answers');
 
   await byTestId(page, 'cleaners-list-202-reviews').click();
@@ -48,7 +53,8 @@ test('the customer reads reviews, picks the proposing cleaner’s second slot an
   await expect(byTestId(page, 'review-cleaner-name')).toHaveText('Dan Kelly');
   expect(fieldMap(await standin.waitForRequest('/api/customer/get-cleaner-comment'))).toEqual({ cleaner_id: '202' });
   await screens.take('reviews');
-  await page.goBack();
+  // The app's own back chevron: the browser's back button does not walk the app's pages yet.
+  await byTestId(page, 'app-bar-back').click();
   await expect.poll(() => path(page)).toBe('/cleaners_list');
 
   await byTestId(page, 'cleaners-list-202-select').click();
@@ -63,14 +69,13 @@ test('the customer reads reviews, picks the proposing cleaner’s second slot an
   await byTestId(page, 'cleaning-address-next').click();
 
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/customer_payment_options_page');
-  const answerRequests = await standin.requestsTo('/api/customer/job-detail');
   expect(await selection()).toEqual([
     ['cleaner_id', '202'],
     ['user_id', '101'],
     ['job_id', '301'],
     ['alternate_date_time_id', '9002'],
   ]);
-  expect(answerRequests).toHaveLength(1);
+  expect(await answerRequestsFor(301)).toHaveLength(1);
 });
 
 test('selecting the accepting cleaner by "Select Cleaner" and "Next" sends the request’s own date', async ({ page }) => {
@@ -99,5 +104,5 @@ test('a request nobody answered shows the waiting view, and 70 seconds on still 
   await screens.take('waiting');
   await page.waitForTimeout(70_000);
   await expect(byTestId(page, 'cleaners-list-waiting')).toBeVisible();
-  expect(await standin.requestsTo('/api/customer/job-detail')).toHaveLength(1);
+  expect(await answerRequestsFor(302)).toHaveLength(1);
 });
