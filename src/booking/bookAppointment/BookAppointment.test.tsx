@@ -137,6 +137,17 @@ describe('the booking form', () => {
     expect(backend.sentTo(ADD)).toEqual([]);
   });
 
+  it('shows the frequencies translated and sends each by its position', async () => {
+    const backend = await openForm({ [ADD]: { json: { Response: 'Success', message: 'Added' } } });
+    await settle(3000);
+    press('book-appointment-frequency');
+    expect(screen.getByText('Todo dia útil')).toBeTruthy();
+    press('book-appointment-frequency-entry-6');
+    press('book-appointment-next');
+    await settle();
+    expect(Object.fromEntries(backend.sentTo(ADD)[0]).frequency).toBe('4');
+  });
+
   it('offers a new customer "Just This Date" only, sent as "1"', async () => {
     const backend = await openForm({ [CHECK]: { status: 500, json: {} }, [ADD]: { json: { Response: 'Success', message: 'Added' } } });
     await settle(3000);
