@@ -8,7 +8,7 @@ import { StoredPicture } from '@/shell/fullImage/StoredPicture';
 import { AppIcon, lineIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
-import type { CleanerProfileState } from './CleanerProfileState';
+import type { CleanerProfileState } from '../CleanerProfileState';
 
 const userGlyph = <AppIcon glyph={lineIcon(59721, 'bold')} size={70} color={AppColors.brand} testID="profile-placeholder" />;
 

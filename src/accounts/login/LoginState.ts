@@ -5,7 +5,7 @@ import { appChatDeps } from '@/accounts/chat/appChat';
 import { session } from '@/shell/session';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { feedback } from '@/shell/feedback';
 
 import { isEmailAccepted } from './emailCheck';
@@ -24,7 +24,7 @@ export type LoginFlow = {
  * The state of a login page: the form, remember-me and the busy flag. The busy state starts
  * with the tap and lasts until the login has ended, so one login runs at a time.
  */
-export class LoginForm {
+export class LoginState {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   rememberMe = false;
@@ -33,7 +33,7 @@ export class LoginForm {
   private isShown = true;
 
   constructor(private readonly flow: LoginFlow) {
-    makeAutoObservable<LoginForm, 'flow' | 'isShown'>(this, {
+    makeAutoObservable<LoginState, 'flow' | 'isShown'>(this, {
       flow: false,
       isShown: false,
       emailController: false,
@@ -73,7 +73,7 @@ export class LoginForm {
       this.fill(true, email ?? '', password ?? '');
       void silentChatSignIn(role, this.email, this.password, appChatDeps());
     } catch (error) {
-      console.log(`remembered credentials not read: ${errorText(error)}`);
+      logLine(`remembered credentials not read: ${errorText(error)}`);
     }
   }
 
@@ -99,7 +99,7 @@ export class LoginForm {
     const credentials = { email: this.email, password: this.password };
     void this.flow
       .run(credentials)
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 

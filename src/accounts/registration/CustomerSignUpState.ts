@@ -1,5 +1,5 @@
 import { CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { NO_DATA_FOUND } from '@/data/backend/shapes';
 import { UserModel } from '@/data/records/customerAccount';
 import { textForm } from '@/data/records/json';
@@ -9,13 +9,13 @@ import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { commonChecks, firstFailure } from './checks';
-import { RegistrationForm, deviceType, dobText } from './RegistrationForm';
+import { RegistrationState, deviceType, dobText } from './RegistrationState';
 import { createChatAccount, deviceTokenText, logForm, signup, type RegistrationFields } from './signup';
 
 export const CUSTOMER_CHECKS = commonChecks('Please Add Profile Image ');
 
 /** The customer's registration form: identity, picture, contact and billing address. */
-export class CustomerSignUpForm extends RegistrationForm {
+export class CustomerSignUpState extends RegistrationState {
   /** The form as the backend takes it, in its order. */
   fields(deviceToken: string): RegistrationFields {
     return [
@@ -45,7 +45,7 @@ export class CustomerSignUpForm extends RegistrationForm {
     // Busy from the tap on, also while the push token is asked for.
     this.setLoading(true);
     void this.customerSignup()
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
@@ -55,13 +55,13 @@ export class CustomerSignUpForm extends RegistrationForm {
     feedback('notice', 'Registering User, Please Wait...', { translated: true });
     const account = await signup(fields, this.profileImage, { family: CUSTOMER, read: UserModel.fromJson, translatesMessages: true });
     if (!account) {
-      console.log(tr(NO_DATA_FOUND));
+      logLine(tr(NO_DATA_FOUND));
       return;
     }
     try {
       await this.complete(account);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
   }
 
