@@ -15,70 +15,80 @@ import { CustomerEmailFullPage } from '@/messaging/fullMail/CustomerEmailFullPag
 import { CleanerEmailScreen } from '@/messaging/mail/CleanerEmailScreen';
 import { CustomerEmailScreen } from '@/messaging/mail/CustomerEmailScreen';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
+import { INITIAL_ROUTE, ROUTE_NAMES, type PlaceholderRoute, type RouteName } from '@/shell/toolkit';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
 import { placeholder } from './PlaceholderPage';
 
+export { INITIAL_ROUTE };
+
+/** One route as the navigator draws it. */
 export type RouteEntry = {
-  name: string;
+  name: RouteName;
   page: ComponentType;
   bindings: readonly Binding[];
 };
 
-const route = (name: string, page: ComponentType = placeholder(name), bindings: Binding[] = []): RouteEntry => ({
-  name,
-  page,
-  bindings,
-});
+// A built route names its page; a placeholder route has none (wiring its page here means
+// marking it 'page' in routeNames.ts). Bindings run before the page is created.
+type RouteRow<R extends RouteName> = R extends PlaceholderRoute
+  ? { page?: never; bindings?: readonly Binding[] }
+  : { page: ComponentType; bindings?: readonly Binding[] };
 
-// The 43 named routes, in their fixed order. Each page reads its own argument, if any,
-// once when it is created (useRouteArgs); the argument shapes sit beside the pages.
-export const AppPages = {
-  pages: [
-    route('/signup_cleaner', CleanerSignUpPage),
-    route('/signup_customer', CustomerSignUpPage),
-    route('/login_cleaner', CleanerLoginPage),
-    route('/login_customer', CustomerLoginPage),
-    route('/customer_schedule_list'),
-    route('/webViewActivity'),
-    route('/code_verification', CodeVerification),
-    route('/sxcScreen'),
-    route('/settings'),
-    route('/faq'),
-    route('/privacy_policy'),
-    route('/citySearch_screen', SearchLocationScreen),
-    route('/home_customer', undefined, [CustomerBindings]),
-    route('/book_appointment'),
-    route('/cleaners_list'),
-    route('/claim_job_location'),
-    route('/view_cleaner_profile'),
-    route('/customer_cleaning_address_page'),
-    route('/customer_chat_screen', CustomerChatSceeen),
-    route('/cleaner_chat_screen', CleanerChatScreen),
-    route('/review_cleaner_page'),
-    route('/customer_payment_options_page'),
-    route('/booking_detail_page'),
-    route('/cleaner_live_location', CleanerLiveLocationPage),
-    route('/customer_profile'),
-    route('/customer_schedule_page'),
-    route('/cleanerStripeRegistrationPage'),
-    route('/stripe_activity'),
-    route('/home_cleaner', undefined, [CleanerBindings]),
-    route('/cleaner_profile', CleanerProfilePage),
-    route('/cleaner_schedule_page'),
-    route('/cleaner_live_profile'),
-    route('/customer_email_screen', CustomerEmailScreen),
-    route('/cleaner_email_screen', CleanerEmailScreen),
-    route('/customer_full_email_screen', CustomerEmailFullPage),
-    route('/cleaner_full_email_screen', CleanerFullEmailPage),
-    route('/set_amount'),
-    route('/choose_method'),
-    route('/card_detail_page'),
-    route('/payment_cleaner_page'),
-    route('/location_page'),
-    route('/onboarding_page', OnBoardingPage),
-    route('/help_page'),
-  ] as readonly RouteEntry[],
+// Every route once. Each page reads its own argument, if any, once when it is created
+// (useRouteArgs); the argument types sit beside the pages (RouteArgMap).
+const TABLE: { [R in RouteName]: RouteRow<R> } = {
+  '/signup_cleaner': { page: CleanerSignUpPage },
+  '/signup_customer': { page: CustomerSignUpPage },
+  '/login_cleaner': { page: CleanerLoginPage },
+  '/login_customer': { page: CustomerLoginPage },
+  '/customer_schedule_list': {},
+  '/webViewActivity': {},
+  '/code_verification': { page: CodeVerification },
+  '/sxcScreen': {},
+  '/settings': {},
+  '/faq': {},
+  '/privacy_policy': {},
+  '/citySearch_screen': { page: SearchLocationScreen },
+  '/home_customer': { bindings: [CustomerBindings] },
+  '/book_appointment': {},
+  '/cleaners_list': {},
+  '/claim_job_location': {},
+  '/view_cleaner_profile': {},
+  '/customer_cleaning_address_page': {},
+  '/customer_chat_screen': { page: CustomerChatSceeen },
+  '/cleaner_chat_screen': { page: CleanerChatScreen },
+  '/review_cleaner_page': {},
+  '/customer_payment_options_page': {},
+  '/booking_detail_page': {},
+  '/cleaner_live_location': { page: CleanerLiveLocationPage },
+  '/customer_profile': {},
+  '/customer_schedule_page': {},
+  '/cleanerStripeRegistrationPage': {},
+  '/stripe_activity': {},
+  '/home_cleaner': { bindings: [CleanerBindings] },
+  '/cleaner_profile': { page: CleanerProfilePage },
+  '/cleaner_schedule_page': {},
+  '/cleaner_live_profile': {},
+  '/customer_email_screen': { page: CustomerEmailScreen },
+  '/cleaner_email_screen': { page: CleanerEmailScreen },
+  '/customer_full_email_screen': { page: CustomerEmailFullPage },
+  '/cleaner_full_email_screen': { page: CleanerFullEmailPage },
+  '/set_amount': {},
+  '/choose_method': {},
+  '/card_detail_page': {},
+  '/payment_cleaner_page': {},
+  '/location_page': {},
+  '/onboarding_page': { page: OnBoardingPage },
+  '/help_page': {},
 };
 
-export const INITIAL_ROUTE = '/onboarding_page';
+const entry = (name: RouteName): RouteEntry => {
+  const row: { page?: ComponentType; bindings?: readonly Binding[] } = TABLE[name];
+  return { name, page: row.page ?? placeholder(name), bindings: row.bindings ?? [] };
+};
+
+/** The 43 named routes, in their fixed order. */
+export const AppPages = {
+  pages: ROUTE_NAMES.map(entry) as readonly RouteEntry[],
+};

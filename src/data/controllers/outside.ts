@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { session, type TextKey } from '@/shell/session';
-import { logLine, send, showFeedback } from '@/data/backend';
+import { logLine, send } from '@/data/backend';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
+import { feedback } from '@/shell/feedback';
 import { ToastUtil } from '@/shell/toasts';
-import { nav } from '@/shell/toolkit';
+import { nav, type Nav } from '@/shell/toolkit';
 
 export type Outside = {
   /** A new client for every call. */
@@ -18,8 +19,8 @@ export type Outside = {
   send: typeof send;
   /** The session's preferences: `textOf` gives "null" for a key never written. */
   session: { textOf(key: TextKey): string; getText(key: TextKey): string | undefined };
-  nav: { to(route: string, args?: unknown): void; offAll(route: string, args?: unknown): void; back(): void };
-  feedback: typeof showFeedback;
+  nav: Pick<Nav, 'to' | 'offAll' | 'back'>;
+  feedback: typeof feedback;
   toast: (content: ReactNode, seconds: number) => void;
   later: (ms: number, run: () => void) => void;
   log: (line: string) => void;
@@ -36,7 +37,7 @@ export const outside: Outside = {
     getText: (key) => session.getText(key),
   },
   nav,
-  feedback: showFeedback,
+  feedback,
   toast: (content, seconds) => ToastUtil.show(content, { duration: seconds }),
   later: (ms, run) => {
     setTimeout(run, ms);

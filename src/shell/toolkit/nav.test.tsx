@@ -7,7 +7,7 @@ import type { RouteEntry } from '@/app/routes/AppPages';
 import { CleanerBindings } from '@/app/routes/bindings';
 import { CleanerController } from '@/data/controllers/CleanerController';
 
-import { nav, registry, snackbars, useRouteArgs, usePut } from '.';
+import { nav, registry, snackbars, useRouteArgs, usePut, type RouteName } from '.';
 
 class PageController {
   static closed = 0;
@@ -17,12 +17,12 @@ class PageController {
 }
 
 function ArgsPage() {
-  const args = useRouteArgs<string[]>();
+  const args = useRouteArgs('/location_page') as string[] | undefined;
   usePut(() => new PageController());
   return <Text>args page {args?.join(',') ?? 'none'}</Text>;
 }
 
-const page = (name: string): RouteEntry => ({
+const page = (name: RouteName): RouteEntry => ({
   name,
   bindings: name === '/home_cleaner' ? [CleanerBindings] : [],
   page: function Page() {

@@ -5,16 +5,17 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
 import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { nav, type RouteName } from '@/shell/toolkit';
 
-import type { LoginForm } from './LoginForm';
-import { CornerCircles, LogoName } from './pictures';
+import type { LoginState } from '../LoginState';
+import { CornerCircles } from '@/shell/kit/pictures/CornerCircles';
+import { LogoName } from '@/shell/kit/pictures/LogoName';
 
 export type LoginScreenProps = {
-  form: LoginForm;
+  form: LoginState;
   /** "as Cleaner" or "as Customer". */
   subtitle: string;
-  signUpRoute: string;
+  signUpRoute: RouteName;
   isCleaner: boolean;
 };
 

@@ -6,8 +6,8 @@ import { AppIcon, CustomText, DecoratedBox, PlainText, lineIcon, standardIcon } 
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { tr } from '@/translations';
 
-import type { CleanerProfileState } from './CleanerProfileState';
-import { LANGUAGES } from './profileOptions';
+import type { CleanerProfileState } from '../CleanerProfileState';
+import { LANGUAGES } from '../profileOptions';
 
 const nameStyle = copyText(AppTheme.normalStyle, { weight: 500 });
 
@@ -17,7 +17,7 @@ export const LanguageList = observer(function LanguageList({ form }: { form: Cle
   return (
     <View style={styles.block}>
       <PlainText style={styles.heading}>{tr('Language')}</PlainText>
-      <Pressable testID="language-list" role="button" aria-expanded={isOpen} onPress={() => setIsOpen(!isOpen)} style={styles.tile}>
+      <Pressable testID="profile-language-list" role="button" aria-expanded={isOpen} onPress={() => setIsOpen(!isOpen)} style={styles.tile}>
         <CustomText text={form.uiLanguage} style={nameStyle} />
         <AppIcon glyph={isOpen ? standardIcon('chevronUp') : lineIcon(59651, 'bold')} color={AppColors.black} />
       </Pressable>
@@ -27,10 +27,10 @@ export const LanguageList = observer(function LanguageList({ form }: { form: Cle
             // Both sides are the English names, so the chosen row stays marked in every language.
             const isOn = name === form.uiLanguage;
             return (
-              <Pressable key={name} testID={`language-${name}`} onPress={choose}>
+              <Pressable key={name} testID={`profile-language-${name}`} onPress={choose}>
                 <DecoratedBox decoration={AppTheme.fieldDecoration2} style={styles.row}>
                   <Pressable
-                    testID={`language-radio-${name}`}
+                    testID={`profile-language-radio-${name}`}
                     role="radio"
                     aria-checked={isOn}
                     onPress={choose}

@@ -5,7 +5,7 @@ import { Keyboard, Platform } from 'react-native';
 import { AddressSearch } from '@/accounts/address';
 import { pickProfilePicture } from '@/accounts/picture';
 import { session } from '@/shell/session';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import type { ImageSource, PickedImage } from '@/platform/imagePicker';
 import { selectDate } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
@@ -22,7 +22,7 @@ export const deviceType = (): string => (Platform.OS === 'android' ? 'Android' :
 export const dobText = (day: Date): string => format(day, 'yyyy-MM-dd HH:mm:ss.SSS');
 
 /** What both registration pages hold: identity, picture, contact and billing address. */
-export class RegistrationForm {
+export class RegistrationState {
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -61,7 +61,7 @@ export class RegistrationForm {
       },
       options,
     );
-    makeObservable<RegistrationForm, 'setCoordinates' | 'setZipCode' | 'setLoading'>(this, {
+    makeObservable<RegistrationState, 'setCoordinates' | 'setZipCode' | 'setLoading'>(this, {
       dateOfBirth: observableRef,
       isDobSelected: observable,
       zipCode: observable,
@@ -126,7 +126,7 @@ export class RegistrationForm {
     try {
       picked = await pickProfilePicture(source);
     } catch (error) {
-      console.log(`picture not picked: ${errorText(error)}`);
+      logLine(`picture not picked: ${errorText(error)}`);
     }
     this.runAction(() => {
       this.isPictureSheetOpen = false;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { OnBoardingState, PageView } from './OnBoardingState';
+import type { OnBoardingState, PageView } from '../OnBoardingState';
 import { OnBoardingScreen } from './OnBoardingScreen';
-import { SLIDES } from './slides';
+import { SLIDES } from '../slides';
 
 export type SlideViewProps = { state: OnBoardingState; width: number };
 

@@ -8,7 +8,7 @@ import { STORED_PICTURE_ASPECT, hasStoredPicture, storedPictureUrl } from '@/she
 import { AppIcon, lineIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
-import type { CleanerProfileState } from './CleanerProfileState';
+import type { CleanerProfileState } from '../CleanerProfileState';
 
 const userGlyph = <AppIcon glyph={lineIcon(59721, 'bold')} size={70} color={AppColors.brand} testID="profile-placeholder" />;
 

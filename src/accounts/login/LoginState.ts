@@ -4,11 +4,9 @@ import { silentChatSignIn, type ChatRole } from '@/accounts/chat/chatStep';
 import { appChatDeps } from '@/accounts/chat/appChat';
 import { session } from '@/shell/session';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
-import { MATERIAL } from '@/data/backend/feedback';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText } from '@/shell/log';
-import { showSnackbar } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { errorText, logLine } from '@/shell/log';
+import { feedback } from '@/shell/feedback';
 
 import { isEmailAccepted } from './emailCheck';
 
@@ -22,16 +20,11 @@ export type LoginFlow = {
   run(credentials: { email: string; password: string }): Promise<void>;
 };
 
-/** A red "Error" snack bar; title and message through the translation table. */
-export function showError(message: string, seconds: number): void {
-  showSnackbar({ title: tr('Error'), message: tr(message), backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: seconds * 1000 });
-}
-
 /**
  * The state of a login page: the form, remember-me and the busy flag. The busy state starts
  * with the tap and lasts until the login has ended, so one login runs at a time.
  */
-export class LoginForm {
+export class LoginState {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   rememberMe = false;
@@ -40,7 +33,7 @@ export class LoginForm {
   private isShown = true;
 
   constructor(private readonly flow: LoginFlow) {
-    makeAutoObservable<LoginForm, 'flow' | 'isShown'>(this, {
+    makeAutoObservable<LoginState, 'flow' | 'isShown'>(this, {
       flow: false,
       isShown: false,
       emailController: false,
@@ -80,7 +73,7 @@ export class LoginForm {
       this.fill(true, email ?? '', password ?? '');
       void silentChatSignIn(role, this.email, this.password, appChatDeps());
     } catch (error) {
-      console.log(`remembered credentials not read: ${errorText(error)}`);
+      logLine(`remembered credentials not read: ${errorText(error)}`);
     }
   }
 
@@ -98,21 +91,15 @@ export class LoginForm {
     if (this.isLoading) return;
     const problem = this.firstProblem();
     if (problem) {
-      showError(problem, 2);
+      feedback('error', problem, { translated: true, seconds: 2 });
       return;
     }
-    showSnackbar({
-      title: tr('Info'),
-      message: tr('Logging In, Please Wait..'),
-      backgroundColor: MATERIAL.blue,
-      colorText: MATERIAL.white,
-      duration: 2000,
-    });
+    feedback('progress', 'Logging In, Please Wait..', { translated: true, seconds: 2 });
     this.setLoading(true);
     const credentials = { email: this.email, password: this.password };
     void this.flow
       .run(credentials)
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 

@@ -2,23 +2,24 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { session } from '@/shell/session';
 import { CLEANER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { TextEditingController } from '@/shell/kit';
+import { verificationArgs } from '@/accounts/verification/verificationArgs';
+import { feedback } from '@/shell/feedback';
 import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 import { SKILL_OPTIONS } from '@/accounts/cleanerProfile/profileOptions';
 
 import { commonChecks, firstFailure, type Check } from './checks';
-import { RegistrationForm, deviceType, dobText, storeCurrentPosition } from './RegistrationForm';
-import { createChatAccount, deviceTokenText, logForm, showInfo, signup, type RegistrationFields } from './signup';
-import { showCheckFailure } from './showCheckFailure';
+import { RegistrationState, deviceType, dobText, storeCurrentPosition } from './RegistrationState';
+import { createChatAccount, deviceTokenText, logForm, signup, type RegistrationFields } from './signup';
 
 const isEmpty = (text: string) => text.length === 0;
 
-export const CLEANER_CHECKS: readonly Check<CleanerSignUpForm>[] = [
+export const CLEANER_CHECKS: readonly Check<CleanerSignUpState>[] = [
   ...commonChecks('Please add Profile Image'),
   [(f) => f.selectedSkills.length === 0, 'Please select items for skills.'],
   [(f) => f.selectedCurrency === null, 'Please select your currency i.e (USD,EURO,GPB)'],
@@ -29,7 +30,7 @@ export const CLEANER_CHECKS: readonly Check<CleanerSignUpForm>[] = [
 ];
 
 /** The cleaner's registration form: the shared part, the working profile and two declarations. */
-export class CleanerSignUpForm extends RegistrationForm {
+export class CleanerSignUpState extends RegistrationState {
   readonly priceController = new TextEditingController();
   readonly aboutMeController = new TextEditingController();
   // Translated once, when the page is created: the chosen texts are sent in that language.
@@ -73,7 +74,7 @@ export class CleanerSignUpForm extends RegistrationForm {
 
   setCurrency(value: string): void {
     this.selectedCurrency = value;
-    console.log(`currency: ${value}`);
+    logLine(`currency: ${value}`);
   }
 
   setRange(value: string): void {
@@ -116,12 +117,12 @@ export class CleanerSignUpForm extends RegistrationForm {
   register(): void {
     if (this.isLoading) return;
     const problem = firstFailure(this, CLEANER_CHECKS);
-    if (problem) return showCheckFailure(problem);
-    showInfo();
+    if (problem) return feedback('error', problem, { translated: true });
+    feedback('notice', 'Registering User, Please Wait...', { translated: true });
     // Busy from the tap on, so a second tap cannot start a second registration.
     this.setLoading(true);
     void this.cleanerSignup()
-      .catch((error: unknown) => console.log(errorText(error)))
+      .catch((error: unknown) => logLine(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
@@ -133,14 +134,14 @@ export class CleanerSignUpForm extends RegistrationForm {
     try {
       await this.complete(account);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
   }
 
   private async complete(account: CleanerUser): Promise<void> {
     const userId = textForm(account.id);
     void session.setText('userID', userId);
-    console.log(`userID ${userId}`);
+    logLine(`userID ${userId}`);
     await createChatAccount({
       role: 'cleaner',
       email: this.emailController.text,
@@ -148,11 +149,6 @@ export class CleanerSignUpForm extends RegistrationForm {
       firstName: account.firstname,
       picture: account.pic,
     });
-    nav.to('/code_verification', [
-      { userid: userId },
-      { email: account.email },
-      { verifyID: textForm(account.verificationno) },
-      { fromCustomer: 'false' },
-    ]);
+    nav.to('/code_verification', verificationArgs({ isCustomer: false, userId, email: account.email, verifyId: account.verificationno }));
   }
 }

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/data/backend';
+import { errorText, logLine } from '@/data/backend';
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { parseIsoDate } from '@/data/records/dates';
 import { jobRequestRowBuilder } from '@/shell/forms';
@@ -19,14 +19,14 @@ function shownDay(day: string): string {
 
 // Only the characters of a dialled number go into the link, whatever the backend stored.
 function callCustomer(mobile: string): void {
-  urlLauncher.open(`tel:${mobile.replace(/[^+\d]/g, '')}`).catch((error: unknown) => console.log(errorText(error)));
+  urlLauncher.open(`tel:${mobile.replace(/[^+\d]/g, '')}`).catch((error: unknown) => logLine(errorText(error)));
 }
 
 /** The job the cleaner opened last, from the controller's selected-job fields. */
 export const JobDetails = observer(function JobDetails({ controller: job }: JobDetailsProps) {
   const instructions = job.selectedCleaningInstructions;
   return (
-    <View style={styles.rows} testID="job-details">
+    <View style={styles.rows} testID="live-location-job-details">
       {jobRequestRowBuilder(lineIcon(59712), 'Customer Name', job.selectedCustomerName)}
       {job.selectedCustomerMobile !== ''
         ? jobRequestRowBuilder(lineIcon(59712), 'Mobile', job.selectedCustomerMobile, {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/shell/kit';
 import { AppTheme, copyText } from '@/shell/theme';
 
-import type { SlidePictureProps } from './SlidePictures';
+import type { SlidePictureProps } from './SlideBoard';
 
 export type OnBoardingScreenProps = {
   image: ComponentType<SlidePictureProps>;
