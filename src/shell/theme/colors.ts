@@ -38,4 +38,11 @@ export const AppColors = {
   blue: argb(0xff2196f3),
   // The toolkit's colour of icons that are given none.
   icon: argb(0xdd000000),
+  // The toolkit's blue-grey, grey and amber accent.
+  blueGrey: argb(0xff607d8b),
+  grey: argb(0xff9e9e9e),
+  amberAccent: argb(0xffffd740),
+  // The toolkit's red at 85 % opacity (unread dots, delete buttons).
+  red85: argb(withOpacity(0xfff44336, 0.85)),
+  mailControlText: argb(0xff666464),
 } as const;
