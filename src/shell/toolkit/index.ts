@@ -17,3 +17,5 @@ export { RouteKeyContext, useFind, useIsShown, usePut, useRouteArgs, useRouteKey
 export { SnackbarHost } from './SnackbarHost';
 export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';
+export { Latest } from './latest';
+export { ShownFlag, useShownFlag } from './shown';
