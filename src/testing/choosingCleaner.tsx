@@ -12,7 +12,7 @@ import { alternateJson, jobDetailJson } from '@/data/records/fixtures';
 import type { JsonObject } from '@/data/records/json';
 import { session } from '@/shell/session';
 import { nav, registry, snackbars, type RouteName } from '@/shell/toolkit';
-import { placeholderPages, renderPages, settle } from '@/testing/pages';
+import { placeholderPages, renderPages, settle } from './pages';
 
 export const slot = (id: number, date: string, start = '10:00', end = '13:00'): JsonObject => ({
   ...alternateJson,
@@ -29,6 +29,8 @@ export const jobDetailReply = (...answers: JsonObject[]) => ({ json: { Response:
 
 const OTHER_ROUTES: RouteName[] = ['/onboarding_page', '/home_customer', '/customer_payment_options_page', '/customer_chat_screen'];
 
+export { fakeBackend, type Answer } from './signIn';
+
 /** The four pages in the shell; every other route shows its name. */
 export function renderChoosing() {
   return renderPages({
@@ -40,8 +42,9 @@ export function renderChoosing() {
   });
 }
 
+/** Pushes a route with any argument, as a test may need a malformed one. */
 export async function open(route: RouteName, args?: unknown): Promise<void> {
-  await act(async () => nav.to(route, args));
+  await act(async () => (nav.to as (route: RouteName, args?: unknown) => void)(route, args));
   await settle();
 }
 

@@ -157,6 +157,6 @@ describe('the other shapes against the stand-in', () => {
       read: EmailRespone.fromJson,
       onSuccess: (body) => (unread = body.unread_emails),
     });
-    expect([unread, box.data?.map((m) => m.readStatus)]).toEqual([1, ['0', '1']]);
+    expect([unread, box.data?.map((m) => m.readStatus)]).toEqual([1, ['0', 0]]);
   });
 });

@@ -9,13 +9,6 @@ import { usePut } from '@/shell/toolkit';
 import { ChatScreen } from './ChatScreen';
 import { chattingWithTitle, requestChatNotifications } from './chatFrame';
 
-// The customer's chat is given the chosen cleaner's answer, which it does not read.
-declare module '@/shell/toolkit/routeNames' {
-  interface RouteArgMap {
-    '/customer_chat_screen': unknown;
-  }
-}
-
 /** "/customer_chat_screen": the customer's chat with the cleaner looked up before it opened. */
 export const CustomerChatSceeen = observer(function CustomerChatSceeen() {
   const controller = usePut(() => new ChatController());

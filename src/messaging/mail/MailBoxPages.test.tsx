@@ -307,10 +307,7 @@ describe('deleting all', () => {
   });
 });
 
-it.each([
-  ['/cleaner_full_email_screen', CleanerFullEmailPage],
-  ['/customer_full_email_screen', CustomerEmailFullPage],
-])('%s shows the fixed sample mail and fetches nothing', async (route) => {
+it.each(['/cleaner_full_email_screen', '/customer_full_email_screen'] as const)('%s shows the fixed sample mail and fetches nothing', async (route) => {
   renderPages({ [route]: route === '/cleaner_full_email_screen' ? CleanerFullEmailPage : CustomerEmailFullPage });
   await settle();
   act(() => nav.to(route as RouteName));
