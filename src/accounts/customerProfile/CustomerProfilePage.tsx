@@ -10,26 +10,24 @@ import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, Decorated
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AddressSuggestions } from '@/shell/places/address';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
-import { usePut } from '@/shell/toolkit';
+import { useShownFlag, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { ProfilePicture } from '../cleanerProfile/parts/ProfilePicture';
 import { LANGUAGES } from '../cleanerProfile/profileOptions';
-import { CustomerProfileState, customerProfileOutside } from './CustomerProfileState';
+import { CustomerProfileState } from './CustomerProfileState';
 
 const hintOf = (value: string | undefined) => (value === undefined || value === 'null' ? undefined : value);
 
 /** "/customer_profile": the customer's "Manage Profile" page. */
 export const CustomerProfilePage = observer(function CustomerProfilePage() {
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CustomerProfileState(customerProfileOutside(), () => Keyboard.dismiss()));
+  const [form] = useState(() => new CustomerProfileState(() => Keyboard.dismiss()));
   const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
   const screen = useWindowDimensions();
 
-  useEffect(() => {
-    form.getUser();
-    return () => form.leave();
-  }, [form]);
+  useShownFlag(form.shown);
+  useEffect(() => form.getUser(), [form]);
 
   const pickDateOfBirth = async () => {
     const { first, initial, last } = form.dateOfBirthBounds();

@@ -1,42 +1,20 @@
 import { subDays } from 'date-fns/subDays';
 import { makeAutoObservable } from 'mobx';
 
-import { coordinate } from '@/accounts/login/sessionWrites';
 import { dobText } from '@/accounts/registration/RegistrationState';
-import { describeFields, errorText, formEntries, logLine, type PictureFile } from '@/data/backend';
+import { describeFields, errorText, formEntries, type PictureFile } from '@/data/backend';
+import { outside, type Outside } from '@/data/outside';
+import { readCoordinate } from '@/data/records/coordinate';
 import { parseIsoDate } from '@/data/records/dates';
 import { textForm } from '@/data/records/json';
 import type { UserModel } from '@/data/records/customerAccount';
-import { CustomerService } from '@/data/services/CustomerService';
-import { chat } from '@/platform/chat';
-import { feedback } from '@/shell/feedback';
 import { TextEditingController } from '@/shell/kit';
 import { doubleText } from '@/shell/location/doubleText';
 import { AddressSearch } from '@/shell/places/address';
-import { session } from '@/shell/session';
-import { nav } from '@/shell/toolkit';
-import { translations, type LocaleTag } from '@/translations';
+import { ShownFlag } from '@/shell/toolkit';
+import { translations } from '@/translations';
 
 import { LANGUAGES } from '../cleanerProfile/profileOptions';
-
-/** What the editor reaches outside itself; tests replace it. */
-export type CustomerProfileOutside = {
-  session: Pick<typeof session, 'getText' | 'getReal' | 'setText' | 'setReal'>;
-  customerService: () => Pick<CustomerService, 'updateUserProfile'>;
-  chat: Pick<typeof chat, 'currentUid' | 'updateUser'>;
-  goHome: () => void;
-  setLocale: (tag: LocaleTag) => void;
-  now: () => Date;
-};
-
-export const customerProfileOutside = (): CustomerProfileOutside => ({
-  session,
-  customerService: () => new CustomerService(),
-  chat,
-  goHome: () => nav.offAll('/home_customer'),
-  setLocale: (tag) => translations.setLocale(tag),
-  now: () => new Date(),
-});
 
 // A stored text the login wrote from a missing member reads "null": the field starts empty then.
 const shown = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
@@ -49,7 +27,7 @@ export class CustomerProfileState {
   readonly addressController = new TextEditingController();
   readonly cityController = new TextEditingController();
 
-  isShown = true;
+  readonly shown = new ShownFlag();
   userId = '';
   firstName: string | undefined = undefined;
   lastName: string | undefined = undefined;
@@ -68,24 +46,28 @@ export class CustomerProfileState {
   readonly addressSearch: AddressSearch;
 
   constructor(
-    private readonly outside: CustomerProfileOutside,
     unfocus: () => void = () => {},
+    private readonly deps: Outside = outside,
   ) {
-    this.dateOfBirth = outside.now();
-    this.addressSearch = new AddressSearch({
-      addressController: this.addressController,
-      cityController: this.cityController,
-      setCoordinates: (latitude, longitude) => this.setCoordinates(latitude, longitude),
-      setFormattedAddress: (text) => this.setFormattedAddress(text),
-      unfocus,
-    });
-    makeAutoObservable<CustomerProfileState, 'outside'>(this, { outside: false, addressSearch: false }, { autoBind: true });
+    this.dateOfBirth = deps.clock.now();
+    this.addressSearch = new AddressSearch(
+      {
+        addressController: this.addressController,
+        cityController: this.cityController,
+        setCoordinates: (latitude, longitude) => this.setCoordinates(latitude, longitude),
+        setFormattedAddress: (text) => this.setFormattedAddress(text),
+        unfocus,
+      },
+      {},
+      deps,
+    );
+    makeAutoObservable<CustomerProfileState, 'deps'>(this, { deps: false, shown: false, addressSearch: false }, { autoBind: true });
   }
 
   /** Reads the stored profile into the form. */
   getUser(): void {
-    if (!this.isShown) return;
-    const s = this.outside.session;
+    if (!this.shown.isShown) return;
+    const s = this.deps.session;
     this.userId = s.getText('userID') ?? 'null';
     this.firstName = s.getText('fName');
     this.lastName = s.getText('lName');
@@ -95,7 +77,7 @@ export class CustomerProfileState {
     this.latitude = s.getReal('lat') ?? 0;
     this.longitude = s.getReal('long') ?? 0;
     this.image = s.getText('customerImage');
-    logLine(`image path=========${textForm(this.image ?? null)}`);
+    this.deps.log(`image path=========${textForm(this.image ?? null)}`);
     this.firstNameController.setText(shown(this.firstName));
     this.lastNameController.setText(shown(this.lastName));
     // A date that is missing or does not read leaves the field empty and is sent back as stored;
@@ -125,17 +107,17 @@ export class CustomerProfileState {
   /** "Update Profile": sent as it stands; once the backend answers with the profile, home. */
   async customerUpdate(): Promise<void> {
     const fields = this.updateFields();
-    logLine(describeFields(formEntries(fields)));
+    this.deps.log(describeFields(formEntries(fields)));
     try {
-      const chatUid = this.outside.chat.currentUid();
-      feedback('progress', 'Updating User, Please Wait...', { translated: true });
-      const user = await this.outside.customerService().updateUserProfile(fields, this.pickedImage ?? null);
+      const chatUid = this.deps.platform.chat.currentUid();
+      this.deps.feedback('progress', 'Updating User, Please Wait...', { translated: true });
+      const user = await this.deps.services.customer().updateUserProfile(fields, this.pickedImage ?? null);
       if (!user) return;
       this.storeUpdatedProfile(user, chatUid);
       this.getUser();
-      this.outside.goHome();
+      this.deps.navigation.offAll('/home_customer');
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
@@ -145,7 +127,7 @@ export class CustomerProfileState {
    * step always runs to its end.
    */
   storeUpdatedProfile(user: UserModel, chatUid: string | undefined): void {
-    const s = this.outside.session;
+    const s = this.deps.session;
     const pic = textForm(user.pic);
     void s.setText('customerImage', pic);
     void s.setText('fName', textForm(user.firstname));
@@ -156,18 +138,14 @@ export class CustomerProfileState {
     void s.setText('dob', textForm(user.dob));
     void s.setText('mobile', textForm(user.mobile));
     void s.setText('cleanerImage', pic);
-    void s.setReal('lat', coordinate(user.latitude));
-    void s.setReal('long', coordinate(user.logitude));
+    void s.setReal('lat', readCoordinate(user.latitude));
+    void s.setReal('long', readCoordinate(user.logitude));
     void s.setText('photoUrl', pic);
     if (chatUid) {
-      this.outside.chat
+      this.deps.platform.chat
         .updateUser(chatUid, { nickname: textForm(user.firstname), photoUrl: pic })
-        .catch((error: unknown) => logLine(errorText(error)));
+        .catch((error: unknown) => this.deps.log(errorText(error)));
     }
-  }
-
-  leave(): void {
-    this.isShown = false;
   }
 
   // The page's handlers.
@@ -178,7 +156,7 @@ export class CustomerProfileState {
 
   /** The picker's bounds: 72 years of 365 days back, up to today. */
   dateOfBirthBounds(): { first: Date; initial: Date; last: Date } {
-    const now = this.outside.now();
+    const now = this.deps.clock.now();
     return { first: subDays(now, 26280), initial: now, last: now };
   }
 
@@ -186,7 +164,7 @@ export class CustomerProfileState {
   chooseLanguage(name: string): void {
     this.selectedLanguage = name;
     const tag = LANGUAGES.find((language) => language.name === name)?.tag ?? 'en_US';
-    this.outside.setLocale(tag);
+    translations.setLocale(tag);
   }
 
   pickPicture(picture: PictureFile): void {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observe } from 'mobx';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, topArgs, type Answer } from '@/accounts/login/testing/signInHarness';
+import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, topArgs, type Answer } from '@/testing/signIn';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { session } from '@/shell/session';
-import { heldReply } from '@/testing/forms';
+import { heldReply } from '@/testing/backend';
 import { nav, overlay, registry } from '@/shell/toolkit';
 
 import { CustomerAppointmentsList } from './CustomerAppointmentsList';

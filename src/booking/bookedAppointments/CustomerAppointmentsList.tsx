@@ -9,7 +9,7 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { CleanerBookedModel } from '@/data/records/bookings';
 import { CentredProgress, EmptyDataWithSvg, MonthCalendar, PullToRefreshList } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { useIsShown, usePut } from '@/shell/toolkit';
+import { useShownFlag, usePut } from '@/shell/toolkit';
 
 import { refreshCustomerUnreadCount } from '../customerUnreadCount';
 import { BookedJobContainer } from './parts/BookedJobContainer';
@@ -25,16 +25,16 @@ export const CustomerAppointmentsList = observer(function CustomerAppointmentsLi
   // The month shown first; fixed for the life of the tab.
   const [focusedDay] = useState(() => addDays(new Date(), 1));
   const [, redraw] = useState(0);
-  const isShown = useIsShown();
+  const shown = useShownFlag();
 
   const getAllData = () => {
     jobController.fetchBookedCleaner().catch((error: unknown) => logLine(errorText(error)));
   };
 
   useEffect(() => {
-    refreshCustomerUnreadCount(isShown);
+    refreshCustomerUnreadCount(shown);
     jobController.fetchBookedCleaner().catch((error: unknown) => logLine(errorText(error)));
-  }, [jobController, isShown]);
+  }, [jobController, shown]);
 
   if (jobController.bookedLoading) return <CentredProgress testID="booked-loading" />;
 

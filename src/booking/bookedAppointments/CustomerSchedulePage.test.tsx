@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, renderPages, resetSignInWorld, routeNames, settle } from '@/accounts/login/testing/signInHarness';
+import { fakeBackend, renderPages, resetSignInWorld, routeNames, settle } from '@/testing/signIn';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerSchedulePage } from './CustomerSchedulePage';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, type Answer } from '@/accounts/login/testing/signInHarness';
+import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, type Answer } from '@/testing/signIn';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { session } from '@/shell/session';
-import { heldReply } from '@/testing/forms';
+import { heldReply } from '@/testing/backend';
 import { nav, overlay, registry } from '@/shell/toolkit';
 
 import { CompletedScreen } from './CompletedScreen';

@@ -8,7 +8,7 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { CleanerBookedModel } from '@/data/records/bookings';
 import { EmptyDataWithSvg, PullToRefreshList } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { useIsShown, usePut } from '@/shell/toolkit';
+import { useShownFlag, usePut } from '@/shell/toolkit';
 
 import { refreshCustomerUnreadCount } from '../customerUnreadCount';
 import { CompletedJobContainer } from './parts/CompletedJobContainer';
@@ -19,12 +19,12 @@ const keyOf = (booking: CleanerBookedModel, index: number) => (booking.id === nu
 export const CompletedScreen = observer(function CompletedScreen() {
   const jobController = usePut(() => new CustomerJobController());
   const [, redraw] = useState(0);
-  const isShown = useIsShown();
+  const shown = useShownFlag();
 
   useEffect(() => {
-    refreshCustomerUnreadCount(isShown);
+    refreshCustomerUnreadCount(shown);
     jobController.fetchCompletedJobs().catch((error: unknown) => logLine(errorText(error)));
-  }, [jobController, isShown]);
+  }, [jobController, shown]);
 
   const getAllData = () => {
     runInAction(() => (jobController.completedLoading = true));
