@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { hoursAhead } from '../standin/backend/seed';
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
+import { byTestId, clickAndType, path, pickFromGallery } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // The seeded customer's booked and completed appointments: cancelling, paying and rating, then
@@ -12,21 +13,11 @@ import { fieldMap, standin } from './support/standin';
 
 const PICTURE = join(__dirname, 'fixtures', 'portrait.png');
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
-// Pages under the top one stay in the document, hidden; only the one on top is used.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function typeInto(page: Page, testId: string, text: string) {
-  await byTestId(page, testId).click();
-  await page.keyboard.type(text);
-}
-
 async function signInAsAna(page: Page) {
   await page.goto('/login_customer');
   await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await typeInto(page, 'login-email', 'ana.customer@tidewell.test');
-  await typeInto(page, 'login-password', 'Customer123');
+  await clickAndType(page, 'login-email', 'ana.customer@tidewell.test');
+  await clickAndType(page, 'login-password', 'Customer123');
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
 }
@@ -81,7 +72,7 @@ test('the customer rates the cleaner of a completed cleaning on "Completed"', as
   await byTestId(page, 'rate-dialog-neutral').click();
   await screens.take('rate-dialog');
   await byTestId(page, 'rate-dialog-next').click();
-  await typeInto(page, 'feedback-dialog-comment', 'Good, a little late.');
+  await clickAndType(page, 'feedback-dialog-comment', 'Good, a little late.');
   await screens.take('feedback-dialog');
   await byTestId(page, 'feedback-dialog-done').click();
   await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
@@ -111,10 +102,7 @@ test('the customer changes the mobile number and the picture and lands on the ho
   await page.keyboard.press('Control+A');
   await page.keyboard.type('+353 87 555 0101');
   await byTestId(page, 'profile-picture-edit').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'picture-source-gallery').click();
-  await (await chooser).setFiles(PICTURE);
-  await expect(byTestId(page, 'picture-source-sheet')).toHaveCount(0);
+  await pickFromGallery(page, PICTURE);
   await expect(byTestId(page, 'profile-picked-picture')).toBeVisible();
   await screens.take('profile-edited');
 
