@@ -47,6 +47,14 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the calendar page in %s', (
     expect(routeNames()?.at(-1)).toBe('/customer_schedule_list');
   });
 
+  it('turns the month with its drawn chevrons', async () => {
+    await openAt(new Date(2030, 3, 9, 10, 0));
+    expect(screen.getByText('April 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('customer-schedule-calendar.header.rightArrow', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByText('May 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
   it('opened at 23:30 marks nothing and no tap opens anything', async () => {
     await openAt(new Date(2030, 3, 9, 23, 30));
     expect(['2030-04-09', '2030-04-10', '2030-04-11'].map(isMarked)).toEqual([false, false, false]);
