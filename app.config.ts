@@ -1,4 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { copyFileSync, mkdirSync } from 'fs';
+import { join } from 'path';
 
 // Every setting of the app, filled from the environment. The defaults point at the
 // stand-in services on 127.0.0.1 so a local trial needs no outside account.
@@ -37,6 +40,32 @@ const settings = {
 
 export type AppSettings = typeof settings;
 
+// Settings of the phone build only: read by the config plugins below, never by the app's code.
+const native = {
+  androidGoogleMapsKey: env('TIDEWELL_ANDROID_GOOGLE_MAPS_KEY', ''),
+  iosGoogleMapsKey: env('TIDEWELL_IOS_GOOGLE_MAPS_KEY', ''),
+  // The operator's own Firebase files; they are never committed.
+  googleServicesJson: env('TIDEWELL_GOOGLE_SERVICES_JSON', './google-services.json'),
+  googleServiceInfoPlist: env('TIDEWELL_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+  apsEnvironment: env('TIDEWELL_APS_ENVIRONMENT', 'production') === 'development' ? 'development' : 'production',
+};
+
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+const BRAND_COLOUR = '#9ED015';
+
+// Start-up names "@drawable/logo" as the icon of every local notification, so the
+// Android project gets the notification icon under that name as well.
+const withNotificationLogo: ConfigPlugin = (expo) =>
+  withDangerousMod(expo, [
+    'android',
+    (mod) => {
+      const drawable = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(drawable, { recursive: true });
+      copyFileSync(join(mod.modRequest.projectRoot, NOTIFICATION_ICON), join(drawable, 'logo.png'));
+      return mod;
+    },
+  ]);
+
 const config: ExpoConfig = {
   name: 'Tidewell',
   slug: 'tidewell',
@@ -44,11 +73,62 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'tidewell',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.tidewell.app', supportsTablet: false },
-  android: { package: 'com.tidewell.app' },
+  ios: {
+    bundleIdentifier: 'com.tidewell.app',
+    supportsTablet: false,
+    googleServicesFile: native.googleServiceInfoPlist,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: { package: 'com.tidewell.app', googleServicesFile: native.googleServicesJson },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-notifications', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Tidewell uses your location to show where you are on the map and to find addresses near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: NOTIFICATION_ICON,
+        color: BRAND_COLOUR,
+        mode: native.apsEnvironment,
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+    'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tidewell opens your photos so you can choose a profile picture or send one in a chat.',
+        cameraPermission: 'Tidewell uses the camera so you can take a profile picture.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Tidewell adds your cleaning appointments to your calendar.',
+        writeOnlyCalendarPermission: 'Tidewell adds your cleaning appointments to your calendar.',
+        remindersPermission: false,
+      },
+    ],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: native.androidGoogleMapsKey, iosGoogleMapsApiKey: native.iosGoogleMapsKey },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The Firebase pods are built as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   extra: { settings },
 };
 
-export default config;
+export default withNotificationLogo(config);
