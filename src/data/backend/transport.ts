@@ -1,6 +1,8 @@
 // Sending a request to the backend. Every exchange is a POST without query parameters and
 // without headers of the app's own: the user is named only by ids in the form.
 
+import { exchange } from '@/platform/http';
+
 import { backendUrl, type PathFamily } from './address';
 import { encodeForm, type FormFields } from './form';
 import { buildMultipart } from './multipart';
@@ -50,23 +52,23 @@ export class TransportError extends Error {
 
 /**
  * Posts the request and reads the whole reply. Multipart replies are read as bytes and decoded
- * as UTF-8. Every failure to get a reply becomes a `TransportError`, here and nowhere else.
+ * as UTF-8. Every failure to get a reply, a time-out included, becomes a `TransportError`, here and
+ * nowhere else.
  */
 export async function send(request: BackendRequest): Promise<BackendReply> {
   const url = backendUrl(request.family, request.path);
   const body = request.kind === 'multipart' ? await buildMultipart(request.fields, request.picture) : encodeForm(request.fields);
-  let response: Response;
+  let answered = false;
   try {
-    response = await fetch(url, { method: 'POST', body });
-  } catch (error) {
-    throw new TransportError(`${request.family}${request.path}: no reply (${transportReason(error)})`);
-  }
-  try {
-    const text = request.kind === 'multipart' ? decodeUtf8(new Uint8Array(await response.arrayBuffer())) : await response.text();
-    return { status: response.status, text };
+    return await exchange(url, { method: 'POST', body }, async (response) => {
+      answered = true;
+      const text = request.kind === 'multipart' ? decodeUtf8(new Uint8Array(await response.arrayBuffer())) : await response.text();
+      return { status: response.status, text };
+    });
   } catch (error) {
     if (error instanceof Error && error.name === 'Utf8Error') throw error;
-    throw new TransportError(`${request.family}${request.path}: the reply could not be read (${transportReason(error)})`);
+    const what = answered ? 'the reply could not be read' : 'no reply';
+    throw new TransportError(`${request.family}${request.path}: ${what} (${transportReason(error)})`);
   }
 }
 

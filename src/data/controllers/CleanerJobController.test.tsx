@@ -165,6 +165,16 @@ describe('CleanerJobController', () => {
       expect(shown()).toEqual([]);
     });
 
+    it('empties the marks first, so a failed load leaves none of the last ones', async () => {
+      backend.answer({ json: { Data: [appointment('01-05-2024')] } });
+      await controller.getSchedulejobAppointment();
+      backend.answer(NO_CONNECTION);
+      const loading = controller.getSchedulejobAppointment();
+      expect(controller.appointmentDates).toEqual([]);
+      await loading;
+      expect(controller.appointmentDates).toEqual([]);
+    });
+
     it('logs a missing user id and sends nothing', async () => {
       controller = new CleanerJobController((deps = testOutside({})));
       await controller.getSchedulejobAppointment();
@@ -240,7 +250,7 @@ describe('CleanerJobController', () => {
       await run(controller);
       expect(deps.navigations).toEqual([]);
       expect(deps.shownToasts).toEqual([]);
-      expect(shown()).toEqual([['Error', expect.stringMatching(/could not be/), red, 6]]);
+      expect(shown()).toEqual([['«Error»', '«Something went wrong!»', red, 6]]);
       expect(controller.jobsLoading).toBe(false);
     });
 
@@ -297,6 +307,14 @@ describe('CleanerJobController', () => {
         ['cleaner_id', '41'],
         ['appoinment_date', '2024-05-02'],
       ]);
+    });
+
+    it('empties the day\'s jobs first, so a failed day leaves no jobs of the day before', async () => {
+      backend.answer({ json: { Data: [schedule(1), schedule(0, '02-05-2024')] } });
+      await controller.fetchScheduleXCompleteJobs2('2024-05-01');
+      backend.answer(NO_CONNECTION);
+      await controller.fetchScheduleXCompleteJobs2('2024-05-02');
+      expect([controller.scheduleItems, controller.completedJobs, controller.scheduledJobs]).toEqual([[], [], []]);
     });
   });
 

@@ -1,15 +1,17 @@
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
+import { exchange } from '@/platform/http';
+
 import { installedApp } from './installed';
 import type { StoreRelease, StoreVersionAdapter } from './types';
 
 type LookupReply = { results?: { version?: unknown; releaseNotes?: unknown; trackViewUrl?: unknown }[] };
 
 async function appStoreRelease(bundleId: string): Promise<StoreRelease | null> {
-  const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`);
-  if (!reply.ok) return null;
-  const found = ((await reply.json()) as LookupReply).results?.[0];
+  const url = `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`;
+  const lookup = await exchange(url, undefined, async (reply) => (reply.ok ? ((await reply.json()) as LookupReply) : null));
+  const found = lookup?.results?.[0];
   if (typeof found?.version !== 'string' || typeof found.trackViewUrl !== 'string') return null;
   return {
     version: found.version,
@@ -23,9 +25,9 @@ const PLAY_VERSION = /\[\[\["(\d+(?:\.\d+){1,3})"\]\]/;
 
 async function playStoreRelease(packageName: string): Promise<StoreRelease | null> {
   const storeUrl = `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
-  const reply = await fetch(`${storeUrl}&hl=en_US&gl=US`);
-  if (!reply.ok) return null;
-  const version = PLAY_VERSION.exec(await reply.text())?.[1];
+  const page = await exchange(`${storeUrl}&hl=en_US&gl=US`, undefined, async (reply) => (reply.ok ? reply.text() : null));
+  if (page === null) return null;
+  const version = PLAY_VERSION.exec(page)?.[1];
   return version ? { version, releaseNotes: null, storeUrl } : null;
 }
 

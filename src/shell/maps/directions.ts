@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 
 import { config } from '@/config';
+import { exchange } from '@/platform/http';
 import type { LatLng } from '@/platform/maps';
 import { doubleText } from '@/shell/location/doubleText';
 
@@ -31,13 +32,15 @@ export function directionsUrl(origin: LatLng, destination: LatLng): string {
 
 /**
  * Asks the directions service for a driving route. A reply other than 200 gives an empty
- * answer; a 200 without a route gives its error message. A lost connection rejects.
+ * answer; a 200 without a route gives its error message. A lost connection or a time-out rejects.
  */
 export async function getDirections(origin: LatLng, destination: LatLng): Promise<DirectionsAnswer> {
   const answer: DirectionsAnswer = { points: [], errorMessage: '' };
-  const response = await fetch(directionsUrl(origin, destination));
-  if (response.status !== 200) return answer;
-  const reply = (await response.json()) as DirectionsReply | null;
+  const url = directionsUrl(origin, destination);
+  const reply = await exchange(url, undefined, async (response) =>
+    response.status === 200 ? ((await response.json()) as DirectionsReply | null) : undefined,
+  );
+  if (reply === undefined) return answer;
   const encoded = reply?.routes?.[0]?.overview_polyline?.points;
   const isOk = typeof reply?.status === 'string' && reply.status.toLowerCase() === 'ok';
   if (isOk && Array.isArray(reply?.routes) && reply.routes.length > 0 && typeof encoded === 'string') {

@@ -1,13 +1,13 @@
+import { exchange } from '@/platform/http';
 import { errorText, logLine } from '@/shell/log';
 
 /** The one GET of the Places web service, for the place search page and the address searches. */
 export class NetworkUtility {
   private constructor() {}
 
-  /** GET of the address: the body on status 200, nothing otherwise; a lost connection rejects. */
+  /** GET of the address: the body on status 200, nothing otherwise; a lost connection or a time-out rejects. */
   static async getText(uri: string): Promise<string | undefined> {
-    const response = await fetch(uri);
-    return response.status === 200 ? await response.text() : undefined;
+    return exchange(uri, undefined, async (response) => (response.status === 200 ? await response.text() : undefined));
   }
 
   /** GET of the address: the body on status 200, nothing otherwise; a lost connection is logged. */

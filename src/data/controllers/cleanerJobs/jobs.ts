@@ -88,6 +88,7 @@ export class CleanerJobs {
   async getSchedulejobAppointment(): Promise<void> {
     const isNewestList = this.latest.take('appointments');
     const isNewestDates = this.latest.take('appointmentDates');
+    runInAction(() => (this.appointmentDates = []));
     await this.busy.during('appointmentsLoading', async () => {
       try {
         const userId = this.deps.session.getText('userID');
@@ -140,7 +141,7 @@ export class CleanerJobs {
       this.toastAnswer(answer, false);
       return answer;
     });
-    this.goHomeAfter(pair, 'The job could not be accepted. Please try again.');
+    this.goHomeAfter(pair);
   }
 
   async suggestAlternateDateTime(
@@ -157,7 +158,7 @@ export class CleanerJobs {
       this.toastAnswer(answer, true);
       return answer;
     });
-    this.goHomeAfter(pair, 'The dates could not be proposed. Please try again.');
+    this.goHomeAfter(pair);
   }
 
   async fetchScheduleXCompleteJobs(): Promise<void> {
@@ -184,6 +185,8 @@ export class CleanerJobs {
   async fetchScheduleXCompleteJobs2(date: string): Promise<void> {
     const isNewest = this.latest.take('schedule');
     const userId = this.userId();
+    // The previous day's jobs go at once, so a failed query leaves an empty day on screen.
+    runInAction(() => this.storeSchedule([], [], []));
     await this.busy.during('scheduleLoading', async () => {
       const items = await this.deps.services.cleaner().fetchScheduleXCompletedJobs(userId, date);
       if (!items || !isNewest()) return;
@@ -214,8 +217,10 @@ export class CleanerJobs {
     this.deps.toasts.show(cleanerJobToast(tr(textForm(answer[1])), { wraps }), JOB_TOAST_SECONDS);
   }
 
-  private goHomeAfter(answer: ReplyPair | undefined, failure: string): void {
+  // Without a reply the page stays, so what the cleaner chose is not lost; the text is the
+  // general one of the translation table.
+  private goHomeAfter(answer: ReplyPair | undefined): void {
     if (answer) this.deps.navigation.offAll('/home_cleaner');
-    else this.deps.feedback('error', failure);
+    else this.deps.feedback('error', 'Something went wrong!', { translated: true });
   }
 }

@@ -65,7 +65,8 @@ describe('address search', () => {
     expect(url).toBe(
       'http://127.0.0.1:8090/google/maps/api/place/autocomplete/json?input=Main%20St%20%26%205th%20%232&types=geocode&sensor=true&key=standin-places-key',
     );
-    expect(fetchMock.mock.calls[0]).toHaveLength(1);
+    // A plain GET: only the signal that ends it on a time-out.
+    expect(fetchMock.mock.calls[0][1]).toEqual({ signal: expect.any(AbortSignal) });
   });
 
   it('shows the box after one change, hides it after the next, and shows it again after the third', () => {
