@@ -53,6 +53,7 @@ describe('cleaner registration page', () => {
     await openPage('/signup_cleaner', CleanerSignUpPage);
     expect(screen.getByText('+353')).toBeTruthy();
     expect(screen.getByText('Date of Birth')).toBeTruthy();
+    expect(screen.getByTestId('signup-mobile').props.keyboardType).toBe('phone-pad');
     expect(screen.queryByTestId('signup-picture-image')).toBeNull();
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState.checked).every((v) => v === false)).toBe(true);
     expect(SKILL_OPTIONS.map((s) => screen.getByTestId(`signup-skills-${s}`))).toHaveLength(13);

@@ -29,6 +29,7 @@ describe('customer registration page', () => {
     expect(screen.getByText('Registration')).toBeTruthy();
     expect(screen.getByText('+353')).toBeTruthy();
     expect(screen.getByText('Date of Birth')).toBeTruthy();
+    expect(screen.getByTestId('signup-mobile').props.keyboardType).toBe('phone-pad');
   });
 
   it('asks for the picture with its own message', async () => {

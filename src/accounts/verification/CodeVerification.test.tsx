@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
 import { session } from '@/shell/session';
@@ -56,6 +56,15 @@ describe('e-mail code verification', () => {
       [`/api/${family}/verify`, [['emailid', email], ['verifiedid', ' 123 '], ['userid', userId]]],
       [`/api/${family}/resend-otp`, [['email', email]]],
     ]);
+  });
+
+  it('scrolls its body, code field and "Verify" included, so the keyboard cannot cover them', async () => {
+    fakeBackend();
+    await openWith(customerArgs);
+    const scroll = screen.getByTestId('verification-scroll');
+    expect(scroll.props).toMatchObject({ keyboardShouldPersistTaps: 'handled', automaticallyAdjustKeyboardInsets: true });
+    expect(within(scroll).getByTestId('verification-code')).toBeTruthy();
+    expect(within(scroll).getByTestId('verification-verify')).toBeTruthy();
   });
 
   it('refuses an empty code without sending', async () => {

@@ -10,12 +10,14 @@ import { PlainText } from './PlainText';
 import { AppIcon, type IconGlyph } from './icons';
 import type { TextEditingController } from './TextEditingController';
 
-export type FieldKeyboard = 'text' | 'emailAddress' | 'number';
+export type FieldKeyboard = 'text' | 'emailAddress' | 'number' | 'phone';
 
 const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
   text: 'default',
   emailAddress: 'email-address',
   number: 'numeric',
+  // Digits with "+" and blanks, for a number typed with its dialling code.
+  phone: 'phone-pad',
 };
 
 export type CustomFieldProps = {
@@ -54,7 +56,9 @@ export const CustomField = observer(function CustomField({
   // A field without a controller keeps its own text.
   const [ownText, setOwnText] = useState('');
   const value = controller ? controller.text : ownText;
-  const change = (text: string) => {
+  // No field of the kit takes a line break: a long text wraps, and Enter only closes the keyboard.
+  const change = (typed: string) => {
+    const text = typed.replace(/\r?\n|\r/g, '');
     if (controller) controller.setText(text);
     else setOwnText(text);
     onChanged?.(text);
@@ -87,6 +91,7 @@ export const CustomField = observer(function CustomField({
               autoCapitalize={keyboardType === 'emailAddress' ? 'none' : 'sentences'}
               secureTextEntry={!isTextVisible}
               multiline={lines !== 1}
+              submitBehavior="blurAndSubmit"
               numberOfLines={lines}
               editable={enabled}
               // A disabled field lets taps through to whatever wraps it (the date fields).

@@ -126,6 +126,26 @@ describe('CustomField', () => {
     expect(screen.getByTestId('email').props).toMatchObject({ editable: false, keyboardType: 'email-address' });
     expect(screen.queryByText('Nome')).toBeNull();
   });
+
+  it.each([
+    ['an e-mail', 'emailAddress', undefined],
+    ['a code', 'number', undefined],
+    ['a two-line address', 'text', 2],
+  ] as const)('%s takes no line break from Enter or a paste', (_name, keyboardType, maxLines) => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    render(<CustomField controller={controller} keyboardType={keyboardType} maxLines={maxLines} onChanged={onChanged} testID="field" />);
+    fireEvent.changeText(screen.getByTestId('field'), 'ana@tidewell.test\n');
+    fireEvent.changeText(screen.getByTestId('field'), '4 Dock\r\nRoad\n');
+    expect(controller.text).toBe('4 DockRoad');
+    expect(onChanged.mock.calls).toEqual([['ana@tidewell.test'], ['4 DockRoad']]);
+    expect(screen.getByTestId('field').props).toMatchObject({ submitBehavior: 'blurAndSubmit' });
+  });
+
+  it('opens the phone keyboard for a phone number, so a "+" can be typed', () => {
+    render(<CustomField keyboardType="phone" testID="mobile" />);
+    expect(screen.getByTestId('mobile').props).toMatchObject({ keyboardType: 'phone-pad' });
+  });
 });
 
 describe('SearchField', () => {

@@ -15,7 +15,7 @@ export function MobileRow({ form, gap }: { form: RegistrationState; gap: number 
         <CountryCodePicker initialSelection="IE" onChanged={(country) => form.setPhonePrefix(country.dialCode)} testID="signup-country" />
       </DecoratedBox>
       <View style={{ width: gap }} />
-      <CustomField testID="signup-mobile" controller={form.mobileController} hint={tr('Mobile No.')} keyboardType="number" width={screen.width * 0.51} />
+      <CustomField testID="signup-mobile" controller={form.mobileController} hint={tr('Mobile No.')} keyboardType="phone" width={screen.width * 0.51} />
     </View>
   );
 }
