@@ -50,6 +50,27 @@ const native = {
   apsEnvironment: env('TIDEWELL_APS_ENVIRONMENT', 'production') === 'development' ? 'development' : 'production',
 };
 
+// The light scheme of the date and time dialogs (PICKER_THEME of the app). Android draws its
+// own dialogs, so there the scheme goes into the native theme at build time.
+export const androidPickerScheme = {
+  datePicker: {
+    colorAccent: { light: '#9ED015' },
+    colorControlActivated: { light: '#9ED015' },
+    textColorPrimaryInverse: { light: '#FFFFFF' },
+    textColorSecondaryInverse: { light: '#FFFFFF' },
+    textColorPrimary: { light: '#9ED015' },
+    textColorSecondary: { light: '#000000' },
+    windowBackground: { light: '#FFFFFF' },
+  },
+  timePicker: {
+    headerBackground: { light: '#9ED015' },
+    background: { light: '#FFFFFF' },
+    numbersBackgroundColor: { light: '#FFFFFF' },
+    numbersSelectorColor: { light: '#9ED015' },
+    numbersTextColor: { light: '#9ED015' },
+  },
+};
+
 const NOTIFICATION_ICON = './assets/notification-icon.png';
 const BRAND_COLOUR = '#9ED015';
 
@@ -73,6 +94,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'tidewell',
   userInterfaceStyle: 'light',
+  primaryColor: BRAND_COLOUR,
   ios: {
     bundleIdentifier: 'com.tidewell.app',
     supportsTablet: false,
@@ -123,6 +145,7 @@ const config: ExpoConfig = {
       'react-native-maps',
       { androidGoogleMapsApiKey: native.androidGoogleMapsKey, iosGoogleMapsApiKey: native.iosGoogleMapsKey },
     ],
+    ['@react-native-community/datetimepicker', { android: androidPickerScheme }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // The Firebase pods are built as static frameworks on iOS.

@@ -71,6 +71,7 @@ function checks(dir: string): Check[] {
   const res = join(dir, 'android/app/src/main/res');
   const drawables = existsSync(res) ? readdirSync(res).filter((d) => d.startsWith('drawable')) : [];
   const hasDrawable = (name: string) => drawables.some((d) => existsSync(join(res, d, name)));
+  const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
   const messagingManifest = read(root, 'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml');
   const iosApp = existsSync(join(dir, 'ios')) ? readdirSync(join(dir, 'ios')).find((d) => existsSync(join(dir, 'ios', d, 'Info.plist'))) : undefined;
   const plist = iosApp ? read(dir, `ios/${iosApp}/Info.plist`) : '';
@@ -86,6 +87,7 @@ function checks(dir: string): Check[] {
     ['Android: the messaging service declared (merged from the messaging library)', /com\.google\.firebase\.MESSAGING_EVENT/.test(messagingManifest) && /ReactNativeFirebaseMessagingService/.test(messagingManifest)],
     ['Android: the messaging default notification icon', metaData('com.google.firebase.messaging.default_notification_icon', '@drawable/notification_icon')],
     ['Android: the notification icon resources (notification_icon, logo)', hasDrawable('notification_icon.png') && hasDrawable('logo.png')],
+    ['Android: the date and time dialogs in the light brand scheme', /DatePickerDialogTheme/.test(styles) && /TimePickerTheme|TimePickerDialogTheme/.test(styles) && /colorAccent/.test(styles)],
     ['Android: the fine location permission', /android\.permission\.ACCESS_FINE_LOCATION/.test(manifest)],
     ['iOS: the Google Maps key in Info.plist', new RegExp(`<key>GMSApiKey</key>\\s*<string>${MAPS_KEY_IOS}</string>`).test(plist)],
     ['iOS: the location permission text', plistKey('NSLocationWhenInUseUsageDescription')],

@@ -12,7 +12,8 @@ const timeToDate = (t: TimeOfDay) => {
   return d;
 };
 
-// Android opens its own dialog; its button colours are the only part that can be set from here.
+// Android opens its own dialog: its button colours are set here, the rest of the light scheme
+// goes into the native theme at build time (app.config.ts).
 function androidPick(mode: 'date' | 'time', value: Date, theme: PickerTheme, bounds?: { first: Date; last: Date }) {
   return new Promise<Date | null>((resolve) => {
     DateTimePickerAndroid.open({

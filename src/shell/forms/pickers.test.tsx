@@ -47,3 +47,18 @@ describe('the picker dialog frame', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('the Android dialogs', () => {
+  it('are built with the light scheme of the picker theme', () => {
+    const { androidPickerScheme } = jest.requireActual<typeof import('../../../app.config')>('../../../app.config');
+    const { datePicker, timePicker } = androidPickerScheme;
+    const T = PICKER_THEME;
+    expect([datePicker.colorAccent, datePicker.colorControlActivated, timePicker.headerBackground, timePicker.numbersSelectorColor]).toEqual(
+      Array(4).fill({ light: T.primary }),
+    );
+    expect([datePicker.textColorPrimaryInverse, datePicker.textColorSecondaryInverse]).toEqual(Array(2).fill({ light: T.onPrimary }));
+    expect([datePicker.textColorPrimary, timePicker.numbersTextColor]).toEqual(Array(2).fill({ light: T.onSurface }));
+    expect(datePicker.textColorSecondary).toEqual({ light: T.onBackground });
+    expect([datePicker.windowBackground, timePicker.background, timePicker.numbersBackgroundColor]).toEqual(Array(3).fill({ light: T.surface }));
+  });
+});
