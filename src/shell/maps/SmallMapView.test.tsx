@@ -21,7 +21,12 @@ describe('SmallMapView', () => {
 
   it('starts at 0, 0, zoom 0, then shows the marker and moves to it at zoom 14 once the map exists', () => {
     fakeMap.isReadyOnMount = false;
-    render(<SmallMapView latitude={53.35} longitude={-6.26} height={184} />);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { rerender } = render(<SmallMapView latitude={53.35} longitude={-6.26} height={184} />);
+    rerender(<SmallMapView latitude={53.35} longitude={-6.26} height={200} />);
+    // Its start writes the latitude to the log, once.
+    expect(log.mock.calls).toEqual([['53.35']]);
+    log.mockRestore();
     expect(fakeMap.props?.initialCamera).toEqual({ target: { latitude: 0, longitude: 0 }, zoom: 0, bearing: 0, tilt: 0 });
     expect(fakeMap.props?.markers).toEqual([
       expect.objectContaining({

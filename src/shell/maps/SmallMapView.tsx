@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MapView, type CameraPosition, type MapCircle, type MapHandle, type MapMarker } from '@/platform/maps';
 import { DecoratedBox } from '@/shell/kit/DecoratedBox';
+import { doubleText } from '@/shell/location/doubleText';
+import { logLine } from '@/shell/log';
 import { AppTheme, radiiOf } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -26,7 +28,11 @@ const MARKER_ZOOM = 14;
  * its position when it is created; a later position needs a new card.
  */
 export const SmallMapView = observer(function SmallMapView({ latitude, longitude, height, circles }: SmallMapViewProps) {
-  const [position] = useState(() => toMapPosition(latitude, longitude));
+  const [position] = useState(() => {
+    // The card's start names its latitude in the log, once.
+    logLine(doubleText(latitude));
+    return toMapPosition(latitude, longitude);
+  });
   const [markers, setMarkers] = useState<MapMarker[]>([]);
 
   useEffect(() => {
