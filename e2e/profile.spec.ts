@@ -71,11 +71,20 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
 test('a cleaner switches the interface language on the profile page', async ({ page, screens }) => {
   await signInAsCleaner(page);
   await openProfile(page);
-  await page.getByTestId('profile-language-list').click();
+  const tile = page.getByTestId('profile-language-list');
+  const before = (await tile.innerText()).trim();
+  await tile.click();
   await page.getByTestId('profile-language-Portuguese').click();
   await expect(page.getByTestId('profile-language-radio-Portuguese')).toBeChecked();
-  await expect(page.getByText(inPortuguese('Update Profile'), { exact: true })).toBeVisible();
-  await expect(page.getByText(inPortuguese('Manage Profile'), { exact: true })).toBeVisible();
+  // The tile names the new language, so the page really changed.
+  await expect(tile).toHaveText(inPortuguese('Portuguese'));
+  expect(inPortuguese('Portuguese')).not.toBe(before);
+  // Every text the Portuguese table holds is shown in Portuguese, and its English form is gone.
+  const translated = ['Update Profile', 'Manage Profile', 'Language'].filter((text) => inPortuguese(text) !== text);
+  for (const text of translated) {
+    await expect(page.getByText(inPortuguese(text), { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  }
   await screens.take('profile-in-portuguese');
 
   // The choice is not stored with the profile: the update sends the stored language.

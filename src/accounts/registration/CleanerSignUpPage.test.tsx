@@ -10,10 +10,25 @@ import { recordSnackbars } from '@/testing/snackbars';
 import { nav } from '@/shell/toolkit';
 
 import { CleanerSignUpPage } from './CleanerSignUpPage';
-import { SKILL_OPTIONS } from '@/accounts/cleanerProfile/profileOptions';
 import { backendWith, fillShared, openPage, postedForm, shownArgs, tap, type, usePhoneFormData, useFreshDevice } from '@/testing/registration';
 
 const REGISTER = '/api/cleaner/register';
+
+const SKILLS = [
+  'Childcare Qualifications',
+  'Special Needs Experience',
+  'First Aid',
+  'Police Vetting',
+  'VISA',
+  'Passport',
+  'Reference',
+  'Driving License',
+  'Has Own Transport',
+  'Ok with pets',
+  'Ironing',
+  'Window cleaning',
+  'Oven cleaning',
+];
 
 const ACCOUNT = {
   id: 41,
@@ -56,7 +71,8 @@ describe('cleaner registration page', () => {
     expect(screen.getByTestId('signup-mobile').props.keyboardType).toBe('phone-pad');
     expect(screen.queryByTestId('signup-picture-image')).toBeNull();
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState.checked).every((v) => v === false)).toBe(true);
-    expect(SKILL_OPTIONS.map((s) => screen.getByTestId(`signup-skills-${s}`))).toHaveLength(13);
+    // The thirteen skills, in their order.
+    expect(screen.getAllByTestId(/^signup-skills-/).map((chip) => chip.props.testID)).toEqual(SKILLS.map((s) => `signup-skills-${s}`));
     expect(screen.queryAllByTestId('marker-chosen')).toHaveLength(0);
   });
 

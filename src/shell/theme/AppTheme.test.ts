@@ -37,8 +37,13 @@ describe('AppTheme text styles', () => {
     expect(style.color).toBe(color);
   });
 
-  it('has twenty text styles and no fifth title style', () => {
-    expect(textStyles).toHaveLength(20);
+  it('has exactly the text styles of the table above, and no fifth title style', () => {
+    const members = Object.getOwnPropertyNames(AppTheme).filter((name) => {
+      const getter = Object.getOwnPropertyDescriptor(AppTheme, name)?.get;
+      const value: unknown = getter?.call(AppTheme);
+      return typeof value === 'object' && value !== null && 'fontSize' in value;
+    });
+    expect(members.sort()).toEqual(textStyles.map(([member]) => member).sort());
     expect('titleStyle5' in AppTheme).toBe(false);
   });
 
