@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
+import { byTestId, clickAndType, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's job requests: the home with its badge and pulsing chip, a day filtered, a request
@@ -10,19 +11,11 @@ import { fieldMap, standin } from './support/standin';
 
 const LIST = '/api/cleaner/cleaner-job-list';
 
-const path = (page: Page) => new URL(page.url()).pathname;
-// Pages under the top one stay in the document, hidden; only what is visible counts.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
 
 async function signInAsCora(page: Page) {
   await page.goto('/login_cleaner');
-  await typeInto(page, 'login-email', 'cora.cleaner@tidewell.test');
-  await typeInto(page, 'login-password', 'Cleaner123');
+  await clickAndType(page, 'login-email', 'cora.cleaner@tidewell.test');
+  await clickAndType(page, 'login-password', 'Cleaner123');
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
   await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
@@ -52,8 +45,7 @@ async function raiseSheet(page: Page) {
 /** Taps a day of the alternatives calendar and types a start time into the time picker. */
 async function proposeDay(page: Page, dayText: string, typedTime: string) {
   await byTestId(page, `alternatives-calendar-day-${dayText}`).click();
-  await byTestId(page, 'picker-time-input').click();
-  await page.keyboard.type(typedTime);
+  await clickAndType(page, 'picker-time-input', typedTime);
   await byTestId(page, 'picker-ok').click();
   await expect(byTestId(page, `alternatives-calendar-mark-${dayText}`)).toBeVisible();
 }

@@ -98,9 +98,7 @@ test('the customer changes the mobile number and the picture and lands on the ho
   const stored = await mobile.inputValue();
   await screens.take('profile-as-stored');
 
-  await mobile.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type('+353 87 555 0101');
+  await clickAndType(page, 'customer-profile-mobile', '+353 87 555 0101', { first: 'Control+A' });
   await byTestId(page, 'profile-picture-edit').click();
   await pickFromGallery(page, PICTURE);
   await expect(byTestId(page, 'profile-picked-picture')).toBeVisible();

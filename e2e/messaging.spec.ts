@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { canCheckFirestore, clearChatAccountsWithoutFirestore, FIRESTORE } from './support/emulators';
 import { expect, SCREENS_DIR, test } from './support/fixtures';
-import { byTestId, path } from './support/page';
+import { byTestId, clickAndType, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // The chat between a customer and a cleaner on the Firestore emulator, and both mail boxes
@@ -14,16 +14,11 @@ import { fieldMap, standin } from './support/standin';
 const ANA = { email: 'ana.customer@tidewell.test', password: 'Customer123', home: '/home_customer', login: '/login_customer' };
 const CORA = { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123', home: '/home_cleaner', login: '/login_cleaner' };
 
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
-
 /** Signs in as a person does: a click in each field, then the keyboard. */
 async function signInTyping(page: Page, who: typeof ANA) {
   await page.goto(who.login);
-  await typeInto(page, 'login-email', who.email);
-  await typeInto(page, 'login-password', who.password);
+  await clickAndType(page, 'login-email', who.email);
+  await clickAndType(page, 'login-password', who.password);
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe(who.home);
 }
@@ -92,7 +87,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
   await expect(byTestId(cleaner.page, 'cleaner-chat-input')).toHaveCount(0);
   await cleaner.take('waiting');
 
-  await typeInto(page, 'customer-chat-input', '  hi  ');
+  await clickAndType(page, 'customer-chat-input', '  hi  ');
   await byTestId(page, 'customer-chat-send').click();
   await expect(byTestId(page, 'customer-chat-input')).toHaveValue('');
   await expect(byTestId(page, 'customer-chat-bubble').first()).toHaveText('hi');
@@ -100,7 +95,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
 
   // Without a reload the cleaner sees the message as typed, and answers.
   await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('  hi  ', { timeout: 20_000, useInnerText: false });
-  await typeInto(cleaner.page, 'cleaner-chat-input', 'Hello Ana, see you tomorrow');
+  await clickAndType(cleaner.page, 'cleaner-chat-input', 'Hello Ana, see you tomorrow');
   await cleaner.page.keyboard.press('Enter');
   await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('Hello Ana, see you tomorrow');
   await cleaner.take('answered');

@@ -83,7 +83,7 @@ test('a cleaner switches the interface language on the profile page', async ({ p
   const translated = ['Update Profile', 'Manage Profile', 'Language'].filter((text) => inPortuguese(text) !== text);
   for (const text of translated) {
     await expect(page.getByText(inPortuguese(text), { exact: true }).first()).toBeVisible();
-    await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
   }
   await screens.take('profile-in-portuguese');
 

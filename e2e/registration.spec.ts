@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, path, pickFromGallery } from './support/page';
+import { byTestId, clickAndType, path, pickFromGallery } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // A new customer and a new cleaner register with a picture and an address chosen from the
@@ -20,13 +20,15 @@ async function choosePicture(page: Page) {
 
 async function chooseDateOfBirth(page: Page, day: string) {
   await byTestId(page, 'signup-dob').click();
-  await byTestId(page, 'picker-date-input').fill(day);
+  // The browser's date field takes the digits in its own order (en-US: month, day, year).
+  const [year, month, date] = day.split('-');
+  await clickAndType(page, 'picker-date-input', `${month}${date}${year}`, { first: 'Home' });
   await byTestId(page, 'picker-ok').click();
   await expect(byTestId(page, 'picker-dialog')).toBeHidden();
 }
 
 async function chooseAddress(page: Page, typed: string) {
-  await byTestId(page, 'signup-address').fill(typed);
+  await clickAndType(page, 'signup-address', typed);
   await expect(byTestId(page, 'address-suggestions')).toBeVisible();
   await byTestId(page, 'address-suggestion-0').click();
   await expect(byTestId(page, 'address-suggestions')).toBeHidden();
@@ -35,14 +37,14 @@ async function chooseAddress(page: Page, typed: string) {
 /** The shared rows, filled as a person would; the city comes from the chosen suggestion. */
 async function fillShared(page: Page, who: { first: string; last: string; email: string; password: string; mobile: string }) {
   await choosePicture(page);
-  await byTestId(page, 'signup-first-name').fill(who.first);
-  await byTestId(page, 'signup-last-name').fill(who.last);
+  await clickAndType(page, 'signup-first-name', who.first);
+  await clickAndType(page, 'signup-last-name', who.last);
   await chooseDateOfBirth(page, '1990-05-17');
   await expect(page.getByText('17/05/1990')).toBeVisible();
-  await byTestId(page, 'signup-email').fill(who.email);
-  await byTestId(page, 'signup-password').fill(who.password);
-  await byTestId(page, 'signup-confirm-password').fill(who.password);
-  await byTestId(page, 'signup-mobile').fill(who.mobile);
+  await clickAndType(page, 'signup-email', who.email);
+  await clickAndType(page, 'signup-password', who.password);
+  await clickAndType(page, 'signup-confirm-password', who.password);
+  await clickAndType(page, 'signup-mobile', who.mobile);
 }
 
 // The browser lets the app read a position, as a phone user would on these pages.
@@ -104,17 +106,17 @@ test('a new cleaner registers with a picture, skills, currency and range, and an
   // The city page searches on its own and hands nothing back.
   await byTestId(page, 'signup-city').click();
   await expect.poll(() => path(page)).toBe('/citySearch_screen');
-  await byTestId(page, 'city-search-input').fill('Patrick Street');
+  await clickAndType(page, 'city-search-input', 'Patrick Street');
   await screens.take('city-search');
   await page.getByText('45 Patrick Street, Cork, Ireland').filter({ visible: true }).click();
   await expect.poll(() => path(page)).toBe('/signup_cleaner');
 
   await byTestId(page, 'signup-skills-Ironing').click();
   await byTestId(page, 'signup-skills-First Aid').click();
-  await byTestId(page, 'signup-about').fill('Careful and quick.');
+  await clickAndType(page, 'signup-about', 'Careful and quick.');
   await byTestId(page, 'signup-currency').click();
   await byTestId(page, 'signup-currency-entry-0').click();
-  await byTestId(page, 'signup-price').fill('16');
+  await clickAndType(page, 'signup-price', '16');
   await byTestId(page, 'signup-range').click();
   await byTestId(page, 'signup-range-entry-18').click();
   await byTestId(page, 'signup-right-to-work').click();

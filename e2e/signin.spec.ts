@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { canCheckFirestore, FIRESTORE, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, path, signIn } from './support/page';
+import { byTestId, clickAndType, path, signIn } from './support/page';
 import { fieldMap, standin, STANDIN_URL } from './support/standin';
 
 // Signing in against the stand-in and the Firebase emulators, with the seeded accounts.
@@ -77,7 +77,7 @@ test('an unverified customer enters the mailed code and returns to the customer 
   await screens.take('code-verification');
 
   const [code] = (await mailedCodes(email)).slice(-1);
-  await byTestId(page, 'verification-code').fill(code);
+  await clickAndType(page, 'verification-code', code);
   await byTestId(page, 'verification-verify').click();
 
   await expect(page.getByText('Your account has been verified.')).toBeVisible();
@@ -95,16 +95,16 @@ test('a customer asks for a reset code, sets a new password and signs in with it
   const email = 'ana.customer@tidewell.test';
   await open(page, '/login_customer');
   await byTestId(page, 'login-forgot').click();
-  await byTestId(page, 'recovery-email').fill(email);
+  await clickAndType(page, 'recovery-email', email);
   await screens.take('forgot-password-sheet');
   await byTestId(page, 'recovery-send').click();
 
   await expect(page.getByText('A reset code has been sent to your email address.')).toBeVisible();
   await expect(byTestId(page, 'reset-password-page')).toBeVisible();
   const [code] = (await mailedCodes(email)).slice(-1);
-  await byTestId(page, 'reset-code').fill(code);
-  await byTestId(page, 'reset-password').fill('Fresh pass 42');
-  await byTestId(page, 'reset-confirmation').fill('Fresh pass 42');
+  await clickAndType(page, 'reset-code', code);
+  await clickAndType(page, 'reset-password', 'Fresh pass 42');
+  await clickAndType(page, 'reset-confirmation', 'Fresh pass 42');
   await screens.take('reset-password-filled-in');
   await byTestId(page, 'reset-submit').click();
 

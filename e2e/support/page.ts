@@ -8,16 +8,21 @@ export const path = (page: Page) => new URL(page.url()).pathname;
 // Pages under the top one stay in the document, hidden; only the one on top is used.
 export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** Clicks the field and types with the keyboard, as a person does. */
-export async function clickAndType(page: Page, id: string, text: string) {
+/**
+ * Clicks the field and types with the keyboard, as a person does (never `fill`, which focuses
+ * by script). `first` is a key pressed after the click, such as "Control+A" to type over what
+ * the field holds, or "Home" to start a browser date field at its first part.
+ */
+export async function clickAndType(page: Page, id: string, text: string, options: { first?: string } = {}) {
   await byTestId(page, id).click();
+  if (options.first) await page.keyboard.press(options.first);
   await page.keyboard.type(text);
 }
 
-/** Fills the login page on top and taps "Sign In". */
+/** Types into the login page on top and taps "Sign In". */
 export async function signIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
+  await clickAndType(page, 'login-email', email);
+  await clickAndType(page, 'login-password', password);
   await byTestId(page, 'login-submit').click();
 }
 
