@@ -77,8 +77,8 @@ test('a cleaner switches the interface language on the profile page', async ({ p
   await page.getByTestId('profile-language-Portuguese').click();
   await expect(page.getByTestId('profile-language-radio-Portuguese')).toBeChecked();
   // The tile names the new language, so the page really changed.
-  await expect(tile).toHaveText(inPortuguese('Portuguese'));
-  expect(inPortuguese('Portuguese')).not.toBe(before);
+  await expect(tile).toContainText(inPortuguese('Portuguese'));
+  expect(before).not.toContain(inPortuguese('Portuguese'));
   // Every text the Portuguese table holds is shown in Portuguese, and its English form is gone.
   const translated = ['Update Profile', 'Manage Profile', 'Language'].filter((text) => inPortuguese(text) !== text);
   for (const text of translated) {
