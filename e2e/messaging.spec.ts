@@ -109,7 +109,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
   await screens.take('customer-sees-answer');
 
   // Back goes where the chat was opened from.
-  await page.goBack();
+  await byTestId(page, 'app-bar-back').click();
   await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
   await cleaner.close();
 });
@@ -132,12 +132,12 @@ test('a customer reads the mail box from the menu, follows the links and deletes
   const links = byTestId(page, 'customer-email-link');
   await expect(links).toHaveText(['+353 87 123 4567', 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway']);
 
-  // The links leave the app; the browser is kept from following them.
+  // The links open beside the app; the journey notes them instead of leaving.
   const opened: string[] = [];
   await page.exposeFunction('__noteOpen', (url: string) => void opened.push(url));
   await page.evaluate(() => {
     window.open = ((url?: string | URL) => {
-      (window as unknown as { __noteOpen(u: string): void }).__noteOpen(String(url));
+      void (window as unknown as { __noteOpen(u: string): Promise<void> }).__noteOpen(String(url));
       return null;
     }) as typeof window.open;
   });
