@@ -8,6 +8,8 @@ import appConfig, { type AppSettings } from '../../../app.config';
 import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
 import type { ChatMessageDocument } from '@/platform/chat/types';
 
+import { ChatMessages } from '@/data/records/ChatMessages';
+
 import { ChatController, roomIdOf, type ChatControllerDeps } from './ChatController';
 
 // The app's own adapters read settings through expo-constants and draw views, which plain Node lacks.
@@ -160,6 +162,24 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
 
       const messages = await snapshotWith(controller, roomId, 20, 2);
       expect(messages.map((m) => m.data.content).sort()).toEqual(['one', 'two']);
+    });
+
+    it('delivers a picture message that another client wrote, as a type-1 record', async () => {
+      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const controller = new ChatController(deps());
+      // The app writes text only; a picture message comes from elsewhere, written here directly.
+      const db = firebaseFirestore.getFirestore(firebaseApp.getApp(`chat-controller-${run}`));
+      await firebaseFirestore.setDoc(firebaseFirestore.doc(db, 'messages', roomId, roomId, String(clock)), {
+        idFrom: 'you',
+        idTo: 'me',
+        timestamp: String(clock),
+        content: 'https://pictures.example/p.png',
+        type: 1,
+      });
+
+      const [picture] = await snapshotWith(controller, roomId, 20, 1);
+
+      expect(ChatMessages.fromDocument(picture)).toMatchObject({ type: 1, content: 'https://pictures.example/p.png' });
     });
 
     it('delivers the 20 newest of 25 messages, newest first', async () => {
