@@ -1,23 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
-import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
-import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
 import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
-import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
-import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
-import { CodeVerification } from '@/accounts/verification/CodeVerification';
-import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
-import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
-import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
-import { CleanerFullEmailPage } from '@/messaging/fullMail/CleanerFullEmailPage';
-import { CustomerEmailFullPage } from '@/messaging/fullMail/CustomerEmailFullPage';
-import { CleanerEmailScreen } from '@/messaging/mail/CleanerEmailScreen';
-import { CustomerEmailScreen } from '@/messaging/mail/CustomerEmailScreen';
-import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 import { INITIAL_ROUTE, ROUTE_NAMES, type PlaceholderRoute, type RouteName } from '@/shell/toolkit';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './PlaceholderPage';
 
 export { INITIAL_ROUTE };
@@ -35,45 +22,46 @@ type RouteRow<R extends RouteName> = R extends PlaceholderRoute
   ? { page?: never; bindings?: readonly Binding[] }
   : { page: ComponentType; bindings?: readonly Binding[] };
 
-// Every route once. Each page reads its own argument, if any, once when it is created
-// (useRouteArgs); the argument types sit beside the pages (RouteArgMap).
+// Every route once. Each page but the first loads on its first entry (lazyPage), and reads its
+// own argument, if any, once when it is created (useRouteArgs); the argument types sit beside
+// the pages (RouteArgMap).
 const TABLE: { [R in RouteName]: RouteRow<R> } = {
-  '/signup_cleaner': { page: CleanerSignUpPage },
-  '/signup_customer': { page: CustomerSignUpPage },
-  '/login_cleaner': { page: CleanerLoginPage },
-  '/login_customer': { page: CustomerLoginPage },
+  '/signup_cleaner': { page: lazyPage(() => import('@/accounts/registration/CleanerSignUpPage').then((m) => m.CleanerSignUpPage)) },
+  '/signup_customer': { page: lazyPage(() => import('@/accounts/registration/CustomerSignUpPage').then((m) => m.CustomerSignUpPage)) },
+  '/login_cleaner': { page: lazyPage(() => import('@/accounts/login/CleanerLoginPage').then((m) => m.CleanerLoginPage)) },
+  '/login_customer': { page: lazyPage(() => import('@/accounts/login/CustomerLoginPage').then((m) => m.CustomerLoginPage)) },
   '/customer_schedule_list': {},
   '/webViewActivity': {},
-  '/code_verification': { page: CodeVerification },
+  '/code_verification': { page: lazyPage(() => import('@/accounts/verification/CodeVerification').then((m) => m.CodeVerification)) },
   '/sxcScreen': {},
   '/settings': {},
   '/faq': {},
   '/privacy_policy': {},
-  '/citySearch_screen': { page: SearchLocationScreen },
+  '/citySearch_screen': { page: lazyPage(() => import('@/shell/places/SearchLocationScreen').then((m) => m.SearchLocationScreen)) },
   '/home_customer': { bindings: [CustomerBindings] },
   '/book_appointment': {},
   '/cleaners_list': {},
   '/claim_job_location': {},
   '/view_cleaner_profile': {},
   '/customer_cleaning_address_page': {},
-  '/customer_chat_screen': { page: CustomerChatSceeen },
-  '/cleaner_chat_screen': { page: CleanerChatScreen },
+  '/customer_chat_screen': { page: lazyPage(() => import('@/messaging/chat/CustomerChatSceeen').then((m) => m.CustomerChatSceeen)) },
+  '/cleaner_chat_screen': { page: lazyPage(() => import('@/messaging/chat/CleanerChatScreen').then((m) => m.CleanerChatScreen)) },
   '/review_cleaner_page': {},
   '/customer_payment_options_page': {},
   '/booking_detail_page': {},
-  '/cleaner_live_location': { page: CleanerLiveLocationPage },
+  '/cleaner_live_location': { page: lazyPage(() => import('@/jobs/liveLocation/CleanerLiveLocationPage').then((m) => m.CleanerLiveLocationPage)) },
   '/customer_profile': {},
   '/customer_schedule_page': {},
   '/cleanerStripeRegistrationPage': {},
   '/stripe_activity': {},
   '/home_cleaner': { bindings: [CleanerBindings] },
-  '/cleaner_profile': { page: CleanerProfilePage },
+  '/cleaner_profile': { page: lazyPage(() => import('@/accounts/cleanerProfile/CleanerProfilePage').then((m) => m.CleanerProfilePage)) },
   '/cleaner_schedule_page': {},
   '/cleaner_live_profile': {},
-  '/customer_email_screen': { page: CustomerEmailScreen },
-  '/cleaner_email_screen': { page: CleanerEmailScreen },
-  '/customer_full_email_screen': { page: CustomerEmailFullPage },
-  '/cleaner_full_email_screen': { page: CleanerFullEmailPage },
+  '/customer_email_screen': { page: lazyPage(() => import('@/messaging/mail/CustomerEmailScreen').then((m) => m.CustomerEmailScreen)) },
+  '/cleaner_email_screen': { page: lazyPage(() => import('@/messaging/mail/CleanerEmailScreen').then((m) => m.CleanerEmailScreen)) },
+  '/customer_full_email_screen': { page: lazyPage(() => import('@/messaging/fullMail/CustomerEmailFullPage').then((m) => m.CustomerEmailFullPage)) },
+  '/cleaner_full_email_screen': { page: lazyPage(() => import('@/messaging/fullMail/CleanerFullEmailPage').then((m) => m.CleanerFullEmailPage)) },
   '/set_amount': {},
   '/choose_method': {},
   '/card_detail_page': {},

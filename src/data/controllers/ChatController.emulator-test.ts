@@ -10,14 +10,13 @@ import type { ChatMessageDocument } from '@/platform/chat/types';
 
 import { ChatMessages } from '@/data/records/ChatMessages';
 
-import { ChatController, roomIdOf, type ChatControllerDeps } from './ChatController';
+import type { Outside } from '@/data/outside/types';
+
+import { ChatController, roomIdOf } from './ChatController';
 
 // The app's own adapters read settings through expo-constants and draw views, which plain Node lacks.
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
-jest.mock('@/platform/chat', () => ({}));
-jest.mock('@/shell/session', () => ({ session: {} }));
-jest.mock('@/shell/toolkit', () => ({ nav: {} }));
-jest.mock('@/shell/feedback', () => ({ feedback: () => undefined }));
+jest.mock('@/data/outside', () => ({ outside: {} }));
 
 const settings = appConfig.extra!.settings as AppSettings;
 
@@ -44,15 +43,15 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
   let photoUrl: string | undefined;
   let opened: [string, unknown][];
   let errors: string[];
-  const deps = (): ChatControllerDeps => ({
-    store,
-    photoUrl: () => photoUrl,
-    open: (route, args) => void opened.push([route, args]),
-    showError: (key) => void errors.push(key),
-    log: (line) => void logs.push(line),
-    now: () => clock,
-    idSuffix: () => unique('m').replace(/\W/g, ''),
-  });
+  const deps = (): Outside =>
+    ({
+      platform: { chat: store },
+      session: { getText: () => photoUrl },
+      navigation: { to: (route: string, args?: unknown) => void opened.push([route, args]) },
+      feedback: (_kind: string, key: string) => void errors.push(key),
+      log: (line: string) => void logs.push(line),
+      clock: { now: () => new Date(clock) },
+    }) as unknown as Outside;
 
   beforeAll(() => {
     store = createFirebaseChat(settings, async () => ({ app: firebaseApp, auth: firebaseAuth, firestore: firebaseFirestore }), `chat-controller-${run}`);

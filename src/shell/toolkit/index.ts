@@ -17,3 +17,5 @@ export { RouteKeyContext, useFind, usePut, useRouteArgs, useRouteKey } from './h
 export { SnackbarHost } from './SnackbarHost';
 export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';
+export { Latest } from './latest';
+export { ShownFlag, useShownFlag } from './shown';
