@@ -157,6 +157,21 @@ describe('endpoints change the world the way their names say', () => {
     expect(post('/api/customer/pay-by-cash', { ...ANA, appointment_id: String(chosen.appoinment_id) }).json.Response).toBe('Failed');
   });
 
+  it('lists a customer\'s open requests with their start and end, and a new customer\'s none', () => {
+    const list = post('/api/customer/customer-list-job-request', ANA).json.data as Json[];
+    expect(list.map((j) => [j.job_id, j.job_time, j.job_hours, j.payment_status])).toEqual([
+      [301, '09:00 - 12:00', '3', 'Pending'],
+      [302, '14:00 - 16:00', '2', ''],
+      [309, '10:00 - 12:30', '2.30', 'unpaid'],
+      [310, '09:30 - 12:00', '2.30', ''],
+      [311, '10:00 - 13:00', '3', ''],
+      [312, '08:00 - 10:00', '2', ''],
+      [313, '13:00 - 15:00', '2', ''],
+    ]);
+    expect(post('/api/customer/customer-list-job-request', { user_id: '103' }).json.data).toEqual([]);
+    expect(post('/api/customer/check-if-new-customer', { user_id: '103' }).json.Response).toBe('Failed');
+  });
+
   it('cancelling cancels', () => {
     post('/api/customer/cancel-cleaner-appoinment', { appointment_id: '502', appoinment_status: '2', booking_status: '2' });
     expect((post('/api/customer/cleaners-list-booked-by-user', ANA).json.Data as Json[]).find((a) => a.id === 502)).toMatchObject({
@@ -164,7 +179,7 @@ describe('endpoints change the world the way their names say', () => {
       booking_status: '2',
     });
     post('/api/customer/customer-cancel-request', { customer_id: '101', request_id: '302' });
-    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301]);
+    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301, 309, 310, 311, 312, 313]);
   });
 
   it('marks a day and frees it again', () => {
@@ -181,6 +196,20 @@ describe('endpoints change the world the way their names say', () => {
     ]);
     expect(json.Data).toMatchObject({ price: '18', pic: expect.stringMatching(/^cleaner_201_\d+\.jpg$/) });
     expect(post('/api/cleaner/login', { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123' }).json['0']).toMatchObject({ price: '18' });
+  });
+});
+
+describe('cleaner reviews', () => {
+  it('lists a cleaner’s comments newest first with the reviewer’s first name, and refuses an unknown cleaner', () => {
+    const reply = post('/api/customer/get-cleaner-comment', CORA).json;
+    expect(reply.Response).toBe('Success');
+    expect((reply.location_data as Json[]).map((r) => [r.firstname, r.comment, r.review_type])).toEqual([
+      ['Ana', 'Spotless, thank you!', '1'],
+      ['Ben', 'Quick and careful.', '1'],
+      ['Ben', 'Good, a little late.', '2'],
+    ]);
+    expect((reply.location_data as Json[])[0].date_added).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(post('/api/customer/get-cleaner-comment', { cleaner_id: '999' }).json).toMatchObject({ Response: 'Failed' });
   });
 });
 

@@ -69,6 +69,7 @@ export const STANDARD_ICONS = {
   campaign: material('campaign'),
   questionAnswer: material('question-answer'),
   logout: material('logout'),
+  close: material('close'),
   accountCircle: material('account-circle'),
   send: material('send'),
   delete: material('delete'),
