@@ -33,9 +33,10 @@ const FIRESTORE_DOCS = `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/
 const OWNER = { Authorization: 'Bearer owner' };
 
 async function chatIdsOf(chatEmail: string): Promise<string[]> {
-  const reply = await fetch(`${FIRESTORE_DOCS}/users?pageSize=500`, { headers: OWNER });
-  const { documents = [] } = (await reply.json()) as { documents?: { name: string; fields: Record<string, { stringValue?: string }> }[] };
-  return documents.filter((d) => d.fields.email?.stringValue === chatEmail).map((d) => d.name.split('/').at(-1)!);
+  const query = { structuredQuery: { from: [{ collectionId: 'users' }], where: { fieldFilter: { field: { fieldPath: 'email' }, op: 'EQUAL', value: { stringValue: chatEmail } } } } };
+  const reply = await fetch(`${FIRESTORE_DOCS}:runQuery`, { method: 'POST', headers: OWNER, body: JSON.stringify(query) });
+  const rows = (await reply.json()) as { document?: { name: string } }[];
+  return rows.flatMap((row) => (row.document ? [row.document.name.split('/').at(-1)!] : []));
 }
 
 async function emptyRooms(): Promise<void> {
@@ -44,7 +45,11 @@ async function emptyRooms(): Promise<void> {
       const room = encodeURIComponent(`${customer} - ${cleaner}`);
       const reply = await fetch(`${FIRESTORE_DOCS}/messages/${room}/${room}?pageSize=500`, { headers: OWNER });
       const { documents = [] } = (await reply.json()) as { documents?: { name: string }[] };
-      for (const d of documents) await fetch(`http://${FIRESTORE}/v1/${d.name}`, { method: 'DELETE', headers: OWNER });
+      for (const d of documents) {
+        const name = d.name.split('/').map(encodeURIComponent).join('/');
+        const gone = await fetch(`http://${FIRESTORE}/v1/${name}`, { method: 'DELETE', headers: OWNER });
+        if (!gone.ok) throw new Error(`the emulator kept ${d.name}: ${gone.status}`);
+      }
     }
   }
 }
