@@ -6,6 +6,7 @@ import { cleanerEndpoints } from './cleaner';
 import { customerEndpoints } from './customer';
 import { mailboxEndpoints } from './mailboxes';
 import { registerEndpoints } from './register';
+import { reviewEndpoints } from './reviews';
 import type { BackendWorld } from './seed';
 
 // The backend's endpoints ("/api/customer/...", "/api/cleaner/..."), keyed by path.
@@ -18,4 +19,5 @@ export const backendEndpoints: Endpoints = {
   ...customerEndpoints(backend, signIn),
   ...mailboxEndpoints(backend, signIn),
   ...registerEndpoints(signIn),
+  ...reviewEndpoints(backend, signIn),
 };

@@ -23,6 +23,8 @@ export type JobRequest = {
   frequency: number;
   status: JobStatus;
   createdAt: string;
+  /** What the request list says of its payment; empty while there is nothing to say. */
+  paymentStatus?: string;
 };
 
 /** One cleaner's row for a job request: offered to the cleaner, then accepted or answered with other dates. */
@@ -92,11 +94,15 @@ export type Mail = {
   from: string;
   to: string;
   title: string;
-  subject: string;
+  /** Left out of the reply when absent. */
+  subject?: string;
   body: string;
   links: Record<string, string> | null;
   isRead: boolean;
-  createdAt: string;
+  /** "read_status" as a backend might write it for a read mail (the number 0, say); "1" when not given. */
+  readStatusWhenRead?: string | number;
+  /** Left out of the reply when absent. */
+  createdAt?: string;
 };
 
 export type Order = { id: number; appointmentId: number; txid: string; total: number; currency: string; mode: string; paidOn: string };
@@ -141,7 +147,16 @@ const ANA = 101;
 const CORA = 201;
 const DAN = 202;
 
-const job = (id: number, offset: number, startTime: string, endTime: string, hours: string, status: JobStatus, address: string): JobRequest => ({
+const job = (
+  id: number,
+  offset: number,
+  startTime: string,
+  endTime: string,
+  hours: string,
+  status: JobStatus,
+  address: string,
+  paymentStatus = '',
+): JobRequest => ({
   id,
   userId: ANA,
   date: day(offset),
@@ -158,6 +173,7 @@ const job = (id: number, offset: number, startTime: string, endTime: string, hou
   frequency: 1,
   status,
   createdAt: `${day(-2)} 10:00:00`,
+  paymentStatus,
 });
 
 const appointment = (id: number, jobId: number, offset: number, fields: Partial<Appointment>): Appointment => ({
@@ -182,7 +198,7 @@ const appointment = (id: number, jobId: number, offset: number, fields: Partial<
 
 export function seedBackend(): BackendWorld {
   const jobs = [
-    job(301, 3, '09:00', '12:00', '3', 'open', '4 Dock Road, Galway'),
+    job(301, 3, '09:00', '12:00', '3', 'open', '4 Dock Road, Galway', 'Pending'),
     job(302, 5, '14:00', '16:00', '2', 'open', '18 Shop Street, Galway'),
     job(303, 2, '10:00', '13:00', '3', 'booked', '7 Mill Street, Galway'),
     job(304, 1, '09:00', '12:00', '3', 'booked', '4 Dock Road, Galway'),
@@ -190,6 +206,12 @@ export function seedBackend(): BackendWorld {
     job(306, -14, '13:00', '15:00', '2', 'booked', '4 Dock Road, Galway'),
     job(307, 4, '09:00', '11:00', '2', 'booked', '4 Dock Road, Galway'),
     job(308, 6, '09:00', '11:00', '2', 'cancelled', '4 Dock Road, Galway'),
+    job(309, 8, '10:00', '12:30', '2.30', 'open', '2 Quay Street, Galway', 'unpaid'),
+    // More open requests for Cora's job list: three dates, two requests on each.
+    job(310, 3, '09:30', '12:00', '2.30', 'open', '22 Quay Street, Galway'),
+    job(311, 5, '10:00', '13:00', '3', 'open', '9 Abbeygate Street, Galway'),
+    { ...job(312, 8, '08:00', '10:00', '2', 'open', '3 Market Street, Galway'), instructions: '' },
+    job(313, 8, '13:00', '15:00', '2', 'open', '15 Lower Dominick Street, Galway'),
   ];
   // Every open request is offered to every cleaner; each has its own answer row.
   const answers: Answer[] = [
@@ -197,10 +219,20 @@ export function seedBackend(): BackendWorld {
     { id: 78, jobId: 301, cleanerId: DAN, status: 'proposed' },
     { id: 79, jobId: 302, cleanerId: CORA, status: 'offered' },
     { id: 80, jobId: 302, cleanerId: DAN, status: 'offered' },
+    { id: 83, jobId: 310, cleanerId: CORA, status: 'offered' },
+    { id: 84, jobId: 310, cleanerId: DAN, status: 'offered' },
+    { id: 85, jobId: 311, cleanerId: CORA, status: 'proposed' },
+    { id: 86, jobId: 311, cleanerId: DAN, status: 'offered' },
+    { id: 87, jobId: 312, cleanerId: CORA, status: 'offered' },
+    { id: 88, jobId: 312, cleanerId: DAN, status: 'offered' },
+    { id: 89, jobId: 313, cleanerId: CORA, status: 'offered' },
+    { id: 90, jobId: 313, cleanerId: DAN, status: 'offered' },
   ];
   const alternates: Alternate[] = [
     { id: 9001, jobId: 301, answerId: 78, date: day(4), startTime: '10:00', endTime: '13:00', remarks: 'I can bring my own supplies.', createdAt: `${day(-1)} 12:00:00` },
     { id: 9002, jobId: 301, answerId: 78, date: day(5), startTime: '14:00', endTime: '17:00', remarks: '', createdAt: `${day(-1)} 12:00:00` },
+    { id: 9003, jobId: 311, answerId: 85, date: day(6), startTime: '09:00', endTime: '12:00', remarks: '', createdAt: `${day(-1)} 13:00:00` },
+    { id: 9004, jobId: 311, answerId: 85, date: day(7), startTime: '15:00', endTime: '18:00', remarks: '', createdAt: `${day(-1)} 13:00:00` },
   ];
   const appointments = [
     appointment(501, 303, 2, { status: 0, payMode: '', paymentStatus: 'unpaid', startTime: '10:00', endTime: '13:00' }),
@@ -228,6 +260,7 @@ export function seedBackend(): BackendWorld {
     { id: 3, cleanerId: CORA, userId: 102, appointmentId: 0, type: '2', comment: 'Good, a little late.', createdAt: `${day(-40)} 12:00:00` },
     { id: 4, cleanerId: DAN, userId: ANA, appointmentId: 0, type: '1', comment: 'Very friendly.', createdAt: `${day(-50)} 12:00:00` },
   ];
+  // Both seeded users' boxes hold a booking confirmation whose body names its links by their keys.
   const mails: Mail[] = [
     {
       id: 88,
@@ -237,8 +270,12 @@ export function seedBackend(): BackendWorld {
       to: 'ana.customer@tidewell.test',
       title: 'BOOKING HAS NOW BEEN CONFIRMED',
       subject: 'Your cleaning on ' + day(1),
-      body: 'Cora Byrne will clean 4 Dock Road, Galway.',
-      links: { key1: 'https://tidewell.example/bookings/502' },
+      body: '  Cora Byrne will clean 4 Dock Road, Galway.    Booking: key1    Call your cleaner: key2 Find the way: key3  ',
+      links: {
+        key1: 'https://tidewell.example/bookings/502',
+        key2: '+353 87 123 4567',
+        key3: 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway',
+      },
       isRead: false,
       createdAt: `${day(-4)} 11:00:00`,
     },
@@ -253,7 +290,20 @@ export function seedBackend(): BackendWorld {
       body: 'Thank you for joining Tidewell.',
       links: null,
       isRead: true,
+      readStatusWhenRead: 0,
       createdAt: `${day(-60)} 09:00:00`,
+    },
+    {
+      id: 92,
+      role: 'customer',
+      userId: ANA,
+      from: 'hello@tidewell.example',
+      to: 'ana.customer@tidewell.test',
+      title: 'TERMS UPDATED',
+      body: 'Our terms changed: key1',
+      links: { key1: 'ftp://tidewell.example/terms.pdf' },
+      isRead: true,
+      createdAt: `${day(-61)} 09:00:00`,
     },
     {
       id: 90,
@@ -261,10 +311,14 @@ export function seedBackend(): BackendWorld {
       userId: CORA,
       from: 'bookings@tidewell.example',
       to: 'cora.cleaner@tidewell.test',
-      title: 'NEW BOOKING',
+      title: 'BOOKING HAS NOW BEEN CONFIRMED',
       subject: 'A customer chose you',
-      body: 'Ana Murphy chose you for 7 Mill Street, Galway.',
-      links: null,
+      body: 'Ana Murphy chose you for 7 Mill Street, Galway.    Call the customer: key2 Find the way: key3',
+      links: {
+        key1: 'Booking 502, ' + day(1) + ', 7 Mill Street, Galway',
+        key2: '+353 86 765 4321',
+        key3: 'https://maps.google.com/maps/dir/7+Mill+Street,+Galway',
+      },
       isRead: false,
       createdAt: `${day(-1)} 15:00:00`,
     },
@@ -279,7 +333,7 @@ export function seedBackend(): BackendWorld {
       body: 'Your payout is on its way.',
       links: null,
       isRead: true,
-      createdAt: `${day(-8)} 07:00:00`,
+      readStatusWhenRead: 0,
     },
   ];
   return {

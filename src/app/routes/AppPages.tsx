@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BookAppointment } from '@/booking/bookAppointment/BookAppointment';
+import { CustomerHomePage } from '@/booking/customerHome/CustomerHomePage';
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
@@ -7,7 +9,20 @@ import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
+import { ViewCleanerProfilePage } from '@/booking/cleanerProfile/ViewCleanerProfilePage';
+import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
+import { CleanersList } from '@/booking/cleaners/CleanersList';
+import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
+import { CleanerSchedulePage } from '@/jobs/accepted/CleanerSchedulePage';
+import { CleanerHomePage } from '@/jobs/home/CleanerHomePage';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
+import { LocationPage } from '@/jobs/location/LocationPage';
+import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
+import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
+import { CleanerFullEmailPage } from '@/messaging/fullMail/CleanerFullEmailPage';
+import { CustomerEmailFullPage } from '@/messaging/fullMail/CustomerEmailFullPage';
+import { CleanerEmailScreen } from '@/messaging/mail/CleanerEmailScreen';
+import { CustomerEmailScreen } from '@/messaging/mail/CustomerEmailScreen';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 import { INITIAL_ROUTE, ROUTE_NAMES, type PlaceholderRoute, type RouteName } from '@/shell/toolkit';
 
@@ -44,15 +59,15 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/faq': {},
   '/privacy_policy': {},
   '/citySearch_screen': { page: SearchLocationScreen },
-  '/home_customer': { bindings: [CustomerBindings] },
-  '/book_appointment': {},
-  '/cleaners_list': {},
+  '/home_customer': { page: CustomerHomePage, bindings: [CustomerBindings] },
+  '/book_appointment': { page: BookAppointment },
+  '/cleaners_list': { page: CleanersList },
   '/claim_job_location': {},
-  '/view_cleaner_profile': {},
-  '/customer_cleaning_address_page': {},
-  '/customer_chat_screen': {},
-  '/cleaner_chat_screen': {},
-  '/review_cleaner_page': {},
+  '/view_cleaner_profile': { page: ViewCleanerProfilePage },
+  '/customer_cleaning_address_page': { page: CleaningAddress },
+  '/customer_chat_screen': { page: CustomerChatSceeen },
+  '/cleaner_chat_screen': { page: CleanerChatScreen },
+  '/review_cleaner_page': { page: ReviewCleanerPage },
   '/customer_payment_options_page': {},
   '/booking_detail_page': {},
   '/cleaner_live_location': { page: CleanerLiveLocationPage },
@@ -60,19 +75,19 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/customer_schedule_page': {},
   '/cleanerStripeRegistrationPage': {},
   '/stripe_activity': {},
-  '/home_cleaner': { bindings: [CleanerBindings] },
+  '/home_cleaner': { page: CleanerHomePage, bindings: [CleanerBindings] },
   '/cleaner_profile': { page: CleanerProfilePage },
-  '/cleaner_schedule_page': {},
+  '/cleaner_schedule_page': { page: CleanerSchedulePage },
   '/cleaner_live_profile': {},
-  '/customer_email_screen': {},
-  '/cleaner_email_screen': {},
-  '/customer_full_email_screen': {},
-  '/cleaner_full_email_screen': {},
+  '/customer_email_screen': { page: CustomerEmailScreen },
+  '/cleaner_email_screen': { page: CleanerEmailScreen },
+  '/customer_full_email_screen': { page: CustomerEmailFullPage },
+  '/cleaner_full_email_screen': { page: CleanerFullEmailPage },
   '/set_amount': {},
   '/choose_method': {},
   '/card_detail_page': {},
   '/payment_cleaner_page': {},
-  '/location_page': {},
+  '/location_page': { page: LocationPage },
   '/onboarding_page': { page: OnBoardingPage },
   '/help_page': {},
 };

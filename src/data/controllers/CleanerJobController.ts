@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   CLEANER,
+  SUCCESS,
   errorText,
   formPost,
   messageOf,
@@ -190,10 +191,10 @@ export class CleanerJobController {
     });
   }
 
-  async acceptAllJobsRequests(jobId: string): Promise<void> {
-    await this.busy.during('jobsLoading', async () => {
-      await this.deps.cleanerService().acceptallJob(jobId, this.userId());
-    });
+  /** Accepts one of several job requests sent at once; resolves with whether the backend took it. */
+  async acceptAllJobsRequests(jobId: string): Promise<boolean> {
+    const pair = await this.busy.during('jobsLoading', () => this.deps.cleanerService().acceptallJob(jobId, this.userId()));
+    return pair?.[0] === SUCCESS;
   }
 
   /** Accepts a job request; with an answer the cleaner goes home, without one the page stays. */
