@@ -14,9 +14,12 @@ import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
 import { CleanersList } from '@/booking/cleaners/CleanersList';
 import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
 import { CleanerSchedulePage } from '@/jobs/accepted/CleanerSchedulePage';
+import { ClaimJobLocation } from '@/jobs/claimLocation/ClaimJobLocation';
 import { CleanerHomePage } from '@/jobs/home/CleanerHomePage';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
+import { CleanerLiveProfile } from '@/jobs/liveProfile/CleanerLiveProfile';
 import { LocationPage } from '@/jobs/location/LocationPage';
+import { ScheduleXCompletedScreen } from '@/jobs/scheduleDetail/ScheduleXCompletedScreen';
 import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
 import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
 import { CleanerFullEmailPage } from '@/messaging/fullMail/CleanerFullEmailPage';
@@ -54,7 +57,7 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/customer_schedule_list': {},
   '/webViewActivity': {},
   '/code_verification': { page: CodeVerification },
-  '/sxcScreen': {},
+  '/sxcScreen': { page: ScheduleXCompletedScreen },
   '/settings': {},
   '/faq': {},
   '/privacy_policy': {},
@@ -62,7 +65,7 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/home_customer': { page: CustomerHomePage, bindings: [CustomerBindings] },
   '/book_appointment': { page: BookAppointment },
   '/cleaners_list': { page: CleanersList },
-  '/claim_job_location': {},
+  '/claim_job_location': { page: ClaimJobLocation },
   '/view_cleaner_profile': { page: ViewCleanerProfilePage },
   '/customer_cleaning_address_page': { page: CleaningAddress },
   '/customer_chat_screen': { page: CustomerChatSceeen },
@@ -78,7 +81,7 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/home_cleaner': { page: CleanerHomePage, bindings: [CleanerBindings] },
   '/cleaner_profile': { page: CleanerProfilePage },
   '/cleaner_schedule_page': { page: CleanerSchedulePage },
-  '/cleaner_live_profile': {},
+  '/cleaner_live_profile': { page: CleanerLiveProfile },
   '/customer_email_screen': { page: CustomerEmailScreen },
   '/cleaner_email_screen': { page: CleanerEmailScreen },
   '/customer_full_email_screen': { page: CustomerEmailFullPage },
