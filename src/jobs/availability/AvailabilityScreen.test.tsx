@@ -96,9 +96,9 @@ describe('AvailabilityScreen', () => {
     expect(backend.sentTo(HOURS)).toEqual([[['date_id', '5']]]);
     expect(screen.getAllByTestId(/^hour-sheet-slot-/)).toHaveLength(24);
     fireEvent.press(screen.getByTestId('hour-sheet-slot-9'));
-    expect(screen.getByTestId('hour-sheet-slot-9')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('hour-sheet-slot-9')).toBeChecked();
     fireEvent.press(screen.getByTestId('hour-sheet-slot-9'));
-    expect(screen.getByTestId('hour-sheet-slot-9')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('hour-sheet-slot-9')).not.toBeChecked();
     expect(shown.map((s) => [s.title, s.message, s.backgroundColor, s.duration])).toEqual([['Info', 'Slot Added Successfully', AppColors.green, 1000]]);
     // Nothing picked: "Ok" closes without a word, since a row was tapped.
     fireEvent.press(screen.getByTestId('hour-sheet-ok'));
@@ -124,7 +124,7 @@ describe('AvailabilityScreen', () => {
 
     fireEvent.press(screen.getByTestId('availability-day-5-edit'));
     await settle();
-    expect(screen.getByTestId('hour-sheet-slot-0')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('hour-sheet-slot-0')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('hour-sheet-cancel'));
     await settle();
     expect(screen.queryByTestId('hour-sheet')).toBeNull();

@@ -103,7 +103,7 @@ export const AvailabilityScreen = observer(function AvailabilityScreen() {
 
 const styles = StyleSheet.create({
   busy: { paddingTop: 200, alignItems: 'center' },
-  captured: { flex: 1, paddingBottom: 60, backgroundColor: AppColors.white },
+  captured: { flex: 1, marginBottom: 60, backgroundColor: AppColors.white },
   text: { paddingHorizontal: 20 },
   gap: { height: 10 },
   list: { flex: 1 },

@@ -36,9 +36,9 @@ const HourSheet = observer(function HourSheet({ selection, isShown, close }: Hou
                 onPress={() => {
                   if (isShown()) selection.tap(index);
                 }}
-                accessibilityRole="checkbox"
-                accessibilityLabel={slot}
-                accessibilityState={{ checked: isPicked }}
+                role="checkbox"
+                aria-label={slot}
+                aria-checked={isPicked}
                 style={styles.row}
                 testID={`hour-sheet-slot-${index}`}
               >
