@@ -23,6 +23,19 @@ async function setHidden(page: Page, isHidden: boolean) {
   }, isHidden);
 }
 
+/** Drags the detail page's sheet up by its handle to its largest, as a person reaches its buttons. */
+async function raiseSheet(page: Page) {
+  const handle = await byTestId(page, 'bottom-sheet-handle').boundingBox();
+  if (!handle) throw new Error('the sheet has no handle on screen');
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 200, { steps: 10 });
+  await page.mouse.up();
+  await expect(byTestId(page, 'location-change-time')).toBeInViewport();
+}
+
 /** Taps a day of the alternatives calendar and types a start time into the time picker. */
 async function proposeDay(page: Page, dayText: string, typedTime: string) {
   await byTestId(page, `alternatives-calendar-day-${dayText}`).click();
@@ -72,6 +85,7 @@ test('Cora filters a day, accepts a request, proposes two alternatives for anoth
   await byTestId(page, 'offer-310').click();
   await expect.poll(() => path(page)).toBe('/location_page');
   await expect(byTestId(page, 'cleaner-detail-times')).toHaveText('09:30  -  12:00');
+  await raiseSheet(page);
   await byTestId(page, 'location-accept').click();
   await byTestId(page, 'accept-job-dialog-yes').click();
   await expect.poll(() => path(page)).toBe('/home_cleaner');
@@ -89,6 +103,7 @@ test('Cora filters a day, accepts a request, proposes two alternatives for anoth
   // Another request gets two alternative dates.
   await byTestId(page, 'offer-312').click();
   await expect.poll(() => path(page)).toBe('/location_page');
+  await raiseSheet(page);
   await byTestId(page, 'location-change-time').click();
   await expect(page.getByText('Suggest Alternative Date and Time').filter({ visible: true })).toBeVisible();
   await proposeDay(page, day(1), '0900AM');
@@ -151,6 +166,7 @@ test('an acceptance that gets no answer keeps Cora on the request with a red err
   await standin.script({ path: '/api/cleaner/accept-job', status: 500, body: '' });
   await byTestId(page, 'offer-302').click();
   await expect.poll(() => path(page)).toBe('/location_page');
+  await raiseSheet(page);
   await byTestId(page, 'location-accept').click();
   await byTestId(page, 'accept-job-dialog-yes').click();
   // The red error waits behind the snack bars already queued (the sign-in's).

@@ -201,6 +201,20 @@ describe('endpoints change the world the way their names say', () => {
   });
 });
 
+describe('cleaner reviews', () => {
+  it('lists a cleaner’s comments newest first with the reviewer’s first name, and refuses an unknown cleaner', () => {
+    const reply = post('/api/customer/get-cleaner-comment', CORA).json;
+    expect(reply.Response).toBe('Success');
+    expect((reply.location_data as Json[]).map((r) => [r.firstname, r.comment, r.review_type])).toEqual([
+      ['Ana', 'Spotless, thank you!', '1'],
+      ['Ben', 'Quick and careful.', '1'],
+      ['Ben', 'Good, a little late.', '2'],
+    ]);
+    expect((reply.location_data as Json[])[0].date_added).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(post('/api/customer/get-cleaner-comment', { cleaner_id: '999' }).json).toMatchObject({ Response: 'Failed' });
+  });
+});
+
 describe('the mail boxes', () => {
   const box = (role: 'cleaner' | 'customer') =>
     role === 'cleaner' ? post('/api/cleaner/get-emails', CORA).json : post('/api/customer/get-customer-emails', { customer_id: '101' }).json;
@@ -234,20 +248,6 @@ describe('the mail boxes', () => {
     expect(post(all, owner).json).toMatchObject({ Response: 'Success', message: 'All emails deleted successfully.' });
     expect(ids(role)).toEqual([]);
     expect(ids(role === 'cleaner' ? 'customer' : 'cleaner').length).toBeGreaterThan(0);
-  });
-});
-
-describe('cleaner reviews', () => {
-  it('lists a cleaner’s comments newest first with the reviewer’s first name, and refuses an unknown cleaner', () => {
-    const reply = post('/api/customer/get-cleaner-comment', CORA).json;
-    expect(reply.Response).toBe('Success');
-    expect((reply.location_data as Json[]).map((r) => [r.firstname, r.comment, r.review_type])).toEqual([
-      ['Ana', 'Spotless, thank you!', '1'],
-      ['Ben', 'Quick and careful.', '1'],
-      ['Ben', 'Good, a little late.', '2'],
-    ]);
-    expect((reply.location_data as Json[])[0].date_added).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(post('/api/customer/get-cleaner-comment', { cleaner_id: '999' }).json).toMatchObject({ Response: 'Failed' });
   });
 });
 

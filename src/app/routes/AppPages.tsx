@@ -1,35 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { BookAppointment } from '@/booking/bookAppointment/BookAppointment';
-import { CustomerHomePage } from '@/booking/customerHome/CustomerHomePage';
-import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
-import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
-import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
 import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
-import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
-import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
-import { CodeVerification } from '@/accounts/verification/CodeVerification';
-import { ViewCleanerProfilePage } from '@/booking/cleanerProfile/ViewCleanerProfilePage';
-import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
-import { CleanersList } from '@/booking/cleaners/CleanersList';
-import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
-import { CleanerSchedulePage } from '@/jobs/accepted/CleanerSchedulePage';
-import { ClaimJobLocation } from '@/jobs/claimLocation/ClaimJobLocation';
-import { CleanerHomePage } from '@/jobs/home/CleanerHomePage';
-import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
-import { CleanerLiveProfile } from '@/jobs/liveProfile/CleanerLiveProfile';
-import { LocationPage } from '@/jobs/location/LocationPage';
-import { ScheduleXCompletedScreen } from '@/jobs/scheduleDetail/ScheduleXCompletedScreen';
-import { CleanerChatScreen } from '@/messaging/chat/CleanerChatScreen';
-import { CustomerChatSceeen } from '@/messaging/chat/CustomerChatSceeen';
-import { CleanerFullEmailPage } from '@/messaging/fullMail/CleanerFullEmailPage';
-import { CustomerEmailFullPage } from '@/messaging/fullMail/CustomerEmailFullPage';
-import { CleanerEmailScreen } from '@/messaging/mail/CleanerEmailScreen';
-import { CustomerEmailScreen } from '@/messaging/mail/CustomerEmailScreen';
-import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 import { INITIAL_ROUTE, ROUTE_NAMES, type PlaceholderRoute, type RouteName } from '@/shell/toolkit';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './PlaceholderPage';
 
 export { INITIAL_ROUTE };
@@ -47,50 +22,51 @@ type RouteRow<R extends RouteName> = R extends PlaceholderRoute
   ? { page?: never; bindings?: readonly Binding[] }
   : { page: ComponentType; bindings?: readonly Binding[] };
 
-// Every route once. Each page reads its own argument, if any, once when it is created
-// (useRouteArgs); the argument types sit beside the pages (RouteArgMap).
+// Every route once. Each page but the first loads on its first entry (lazyPage), and reads its
+// own argument, if any, once when it is created (useRouteArgs); the argument types sit beside
+// the pages (RouteArgMap).
 const TABLE: { [R in RouteName]: RouteRow<R> } = {
-  '/signup_cleaner': { page: CleanerSignUpPage },
-  '/signup_customer': { page: CustomerSignUpPage },
-  '/login_cleaner': { page: CleanerLoginPage },
-  '/login_customer': { page: CustomerLoginPage },
+  '/signup_cleaner': { page: lazyPage(() => import('@/accounts/registration/CleanerSignUpPage').then((m) => m.CleanerSignUpPage)) },
+  '/signup_customer': { page: lazyPage(() => import('@/accounts/registration/CustomerSignUpPage').then((m) => m.CustomerSignUpPage)) },
+  '/login_cleaner': { page: lazyPage(() => import('@/accounts/login/CleanerLoginPage').then((m) => m.CleanerLoginPage)) },
+  '/login_customer': { page: lazyPage(() => import('@/accounts/login/CustomerLoginPage').then((m) => m.CustomerLoginPage)) },
   '/customer_schedule_list': {},
   '/webViewActivity': {},
-  '/code_verification': { page: CodeVerification },
-  '/sxcScreen': { page: ScheduleXCompletedScreen },
+  '/code_verification': { page: lazyPage(() => import('@/accounts/verification/CodeVerification').then((m) => m.CodeVerification)) },
+  '/sxcScreen': { page: lazyPage(() => import('@/jobs/scheduleDetail/ScheduleXCompletedScreen').then((m) => m.ScheduleXCompletedScreen)) },
   '/settings': {},
   '/faq': {},
   '/privacy_policy': {},
-  '/citySearch_screen': { page: SearchLocationScreen },
-  '/home_customer': { page: CustomerHomePage, bindings: [CustomerBindings] },
-  '/book_appointment': { page: BookAppointment },
-  '/cleaners_list': { page: CleanersList },
-  '/claim_job_location': { page: ClaimJobLocation },
-  '/view_cleaner_profile': { page: ViewCleanerProfilePage },
-  '/customer_cleaning_address_page': { page: CleaningAddress },
-  '/customer_chat_screen': { page: CustomerChatSceeen },
-  '/cleaner_chat_screen': { page: CleanerChatScreen },
-  '/review_cleaner_page': { page: ReviewCleanerPage },
+  '/citySearch_screen': { page: lazyPage(() => import('@/shell/places/SearchLocationScreen').then((m) => m.SearchLocationScreen)) },
+  '/home_customer': { page: lazyPage(() => import('@/booking/customerHome/CustomerHomePage').then((m) => m.CustomerHomePage)), bindings: [CustomerBindings] },
+  '/book_appointment': { page: lazyPage(() => import('@/booking/bookAppointment/BookAppointment').then((m) => m.BookAppointment)) },
+  '/cleaners_list': { page: lazyPage(() => import('@/booking/cleaners/CleanersList').then((m) => m.CleanersList)) },
+  '/claim_job_location': { page: lazyPage(() => import('@/jobs/claimLocation/ClaimJobLocation').then((m) => m.ClaimJobLocation)) },
+  '/view_cleaner_profile': { page: lazyPage(() => import('@/booking/cleanerProfile/ViewCleanerProfilePage').then((m) => m.ViewCleanerProfilePage)) },
+  '/customer_cleaning_address_page': { page: lazyPage(() => import('@/booking/cleaningAddress/CleaningAddress').then((m) => m.CleaningAddress)) },
+  '/customer_chat_screen': { page: lazyPage(() => import('@/messaging/chat/CustomerChatSceeen').then((m) => m.CustomerChatSceeen)) },
+  '/cleaner_chat_screen': { page: lazyPage(() => import('@/messaging/chat/CleanerChatScreen').then((m) => m.CleanerChatScreen)) },
+  '/review_cleaner_page': { page: lazyPage(() => import('@/booking/cleanerReviews/ReviewCleanerPage').then((m) => m.ReviewCleanerPage)) },
   '/customer_payment_options_page': {},
   '/booking_detail_page': {},
-  '/cleaner_live_location': { page: CleanerLiveLocationPage },
+  '/cleaner_live_location': { page: lazyPage(() => import('@/jobs/liveLocation/CleanerLiveLocationPage').then((m) => m.CleanerLiveLocationPage)) },
   '/customer_profile': {},
   '/customer_schedule_page': {},
   '/cleanerStripeRegistrationPage': {},
   '/stripe_activity': {},
-  '/home_cleaner': { page: CleanerHomePage, bindings: [CleanerBindings] },
-  '/cleaner_profile': { page: CleanerProfilePage },
-  '/cleaner_schedule_page': { page: CleanerSchedulePage },
-  '/cleaner_live_profile': { page: CleanerLiveProfile },
-  '/customer_email_screen': { page: CustomerEmailScreen },
-  '/cleaner_email_screen': { page: CleanerEmailScreen },
-  '/customer_full_email_screen': { page: CustomerEmailFullPage },
-  '/cleaner_full_email_screen': { page: CleanerFullEmailPage },
+  '/home_cleaner': { page: lazyPage(() => import('@/jobs/home/CleanerHomePage').then((m) => m.CleanerHomePage)), bindings: [CleanerBindings] },
+  '/cleaner_profile': { page: lazyPage(() => import('@/accounts/cleanerProfile/CleanerProfilePage').then((m) => m.CleanerProfilePage)) },
+  '/cleaner_schedule_page': { page: lazyPage(() => import('@/jobs/accepted/CleanerSchedulePage').then((m) => m.CleanerSchedulePage)) },
+  '/cleaner_live_profile': { page: lazyPage(() => import('@/jobs/liveProfile/CleanerLiveProfile').then((m) => m.CleanerLiveProfile)) },
+  '/customer_email_screen': { page: lazyPage(() => import('@/messaging/mail/CustomerEmailScreen').then((m) => m.CustomerEmailScreen)) },
+  '/cleaner_email_screen': { page: lazyPage(() => import('@/messaging/mail/CleanerEmailScreen').then((m) => m.CleanerEmailScreen)) },
+  '/customer_full_email_screen': { page: lazyPage(() => import('@/messaging/fullMail/CustomerEmailFullPage').then((m) => m.CustomerEmailFullPage)) },
+  '/cleaner_full_email_screen': { page: lazyPage(() => import('@/messaging/fullMail/CleanerFullEmailPage').then((m) => m.CleanerFullEmailPage)) },
   '/set_amount': {},
   '/choose_method': {},
   '/card_detail_page': {},
   '/payment_cleaner_page': {},
-  '/location_page': { page: LocationPage },
+  '/location_page': { page: lazyPage(() => import('@/jobs/location/LocationPage').then((m) => m.LocationPage)) },
   '/onboarding_page': { page: OnBoardingPage },
   '/help_page': {},
 };

@@ -16,6 +16,12 @@ import { CleanerPhoto } from '../cleaners/parts/CleanerPhoto';
 import { ReviewFace, type FaceKind } from '../cleaners/parts/ReviewFace';
 import { SlotButtons } from '../cleaners/parts/SlotButtons';
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/view_cleaner_profile': Arguments;
+  }
+}
+
 const APP_BAR_HEIGHT = 118;
 const COUNTS: readonly { face: FaceKind; label: string }[] = [
   { face: 'happy', label: 'Positive' },

@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { nav } from '@/shell/toolkit';
-import { heldReply, recordSnackbars } from '@/testing/forms';
-import { fakeBackend, settle, type Answer } from '@/testing/pages';
+import { heldReply } from '@/testing/backend';
+import { recordSnackbars } from '@/testing/snackbars';
+import { settle } from '@/testing/pages';
 import { translations } from '@/translations';
 
-import { open, renderChoosing, setUpChoosingTests } from '../cleaners/testing';
+import { type Answer, fakeBackend, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 import { PLACEHOLDER_COMMENT } from './parts/CleanerReview';
 import type { ReviewCleanerArgs } from './ReviewCleanerPage';
 

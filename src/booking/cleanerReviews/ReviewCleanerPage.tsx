@@ -11,8 +11,20 @@ import { CleanerPhoto } from '../cleaners/parts/CleanerPhoto';
 import { getCleanerReviews } from './cleanerReviews';
 import { CleanerReview, PLACEHOLDER_NAME } from './parts/CleanerReview';
 
-/** [{"image": picture name}, {"name": name}, {"id": backend id}] */
-export type ReviewCleanerArgs = readonly [{ image?: unknown }, { name?: unknown }, { id?: unknown }];
+/** [{"image": picture name}, {"name": name}, {"id": backend id}], each a single-entry map. */
+export type ReviewCleanerArgs = readonly Readonly<Record<string, unknown>>[];
+
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/review_cleaner_page': ReviewCleanerArgs;
+  }
+}
+
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/review_cleaner_page': ReviewCleanerArgs;
+  }
+}
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

@@ -4,10 +4,10 @@ import { Arguments } from '@/data/records/jobRequests';
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { session } from '@/shell/session';
 import { DIRECT_PAGE, nav } from '@/shell/toolkit';
-import { heldReply } from '@/testing/forms';
-import { fakeBackend, routeNames, settle, topArgs } from '@/testing/pages';
+import { heldReply } from '@/testing/backend';
+import { routeNames, settle, topArgs } from '@/testing/pages';
 
-import { answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from './testing';
+import { fakeBackend, answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
 const spies = setUpChoosingTests();
 const JOB_DETAIL = '/api/customer/job-detail';
@@ -87,7 +87,7 @@ describe('the countdown', () => {
 describe('the filter sheet', () => {
   it('marks and reloads on a radio tap and stays; a row tap marks, reloads and closes; a new sheet starts unmarked', async () => {
     const backend = await openList(accepting);
-    fireEvent.press(screen.getByTestId('search-filter'));
+    fireEvent.press(screen.getByTestId('cleaners-list-filter-open'));
     expect(screen.getByText('Apply Filter')).toBeTruthy();
     expect(screen.getAllByRole('radio')).toHaveLength(16);
     expect(screen.getAllByRole('radio').some((r) => r.props.accessibilityState?.checked)).toBe(false);
@@ -106,7 +106,7 @@ describe('the filter sheet', () => {
     expect(screen.queryByTestId('cleaners-list-filter')).toBeNull();
     expect(backend.sentTo(JOB_DETAIL)).toEqual([[['job_id', 'null']], [['job_id', 'null']], [['job_id', 'null']]]);
 
-    fireEvent.press(screen.getByTestId('search-filter'));
+    fireEvent.press(screen.getByTestId('cleaners-list-filter-open'));
     expect(screen.getAllByRole('radio').some((r) => r.props.accessibilityState?.checked)).toBe(false);
   });
 
@@ -114,7 +114,7 @@ describe('the filter sheet', () => {
     const backend = await openList(accepting);
     const held = heldReply();
     backend.answer(JOB_DETAIL, () => held.promise);
-    fireEvent.press(screen.getByTestId('search-filter'));
+    fireEvent.press(screen.getByTestId('cleaners-list-filter-open'));
     fireEvent.press(screen.getByTestId('cleaners-list-filter-row-0'));
     await settle();
     expect(screen.getByTestId('cleaners-list-loading')).toBeTruthy();

@@ -12,6 +12,12 @@ import { AppColors } from '@/shell/theme';
 import { usePut, useRouteArgs } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/customer_cleaning_address_page': Arguments;
+  }
+}
+
 const APP_BAR_HEIGHT = 118;
 
 type NextProps = { jobController: CustomerJobController; onNext: () => void };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, renderPages, resetSignInWorld, settle, type Answer } from '@/accounts/login/testing/signInHarness';
+import { fakeBackend, renderPages, resetSignInWorld, settle, type Answer } from '@/testing/signIn';
 import { unreadMail } from '@/data/controllers/unreadMail';
 import { session } from '@/shell/session';
-import { heldReply } from '@/testing/forms';
+import { heldReply } from '@/testing/backend';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerHomePage } from './CustomerHomePage';
@@ -24,7 +24,7 @@ async function openHome(answers: Record<string, Answer>) {
   return backend;
 }
 
-const selectedChip = () => [0, 1, 2].find((i) => screen.getByTestId(`home-customer-chip-${i}`).props.accessibilityState?.selected);
+const selectedChip = () => [0, 1, 2].find((i) => screen.getByRole('tab', { name: ['Job Requests', 'Schedule', 'Completed'][i] }).props.accessibilityState?.selected);
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,3 +1,5 @@
+import { jobDetailJson } from '@/data/records/fixtures';
+import { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { chatFake } from '@/platform/chat/fake';
 
 import { ChatController, type ChatControllerDeps } from './ChatController';
@@ -11,7 +13,7 @@ function makeController() {
   const deps: ChatControllerDeps = {
     store: chatFake,
     photoUrl: () => photoUrl,
-    open: (route, args) => void opened.push([route, args]),
+    open: (route, answer) => void opened.push([route, answer]),
     showError: (key) => void errors.push(key),
     log: () => {},
     now: () => 1,
@@ -23,7 +25,7 @@ function makeController() {
 beforeEach(() => chatFake.reset());
 
 describe("the customer's chat entry", () => {
-  const answer = { cleanerEmail: ' cora@example.com ', cleanerPhoto: 'my photo/1.png' };
+  const answer = CustomerJobDetailModel.fromJson({ ...jobDetailJson, cleaner_email: ' cora@example.com ', cleaner_photo: 'my photo/1.png' });
 
   it("opens the chat with the answer and then shows the cleaner's stored picture, one encoded segment", async () => {
     chatFake.seed('cleaner_cora@example.com', 'x', { nickname: 'Cora', photoUrl: 'doc.png' });

@@ -3,26 +3,21 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ChatMessages } from '@/data/records/ChatMessages';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { UserChat } from '@/data/records/UserChat';
+import { feedback } from '@/shell/feedback';
 import { storedPictureUrl } from '@/shell/fullImage/pictureAddress';
 import { errorText, logLine } from '@/shell/log';
 import { session } from '@/shell/session';
-import { nav, showSnackbar } from '@/shell/toolkit';
+import { nav } from '@/shell/toolkit';
 import { chat, type ChatAccounts, type ChatMessageDocument, type ChatUserChanges } from '@/platform/chat';
-import { tr } from '@/translations';
-
-// The red of error snack bars, written here so the controller loads in plain Node (the chat's emulator tests).
-const ERROR_RED = '#F44336';
-const ERROR_TEXT = '#FFFFFF';
 
 export const CUSTOMER_CHAT_ROUTE = '/customer_chat_screen';
 export const CLEANER_CHAT_ROUTE = '/cleaner_chat_screen';
-type ChatRoute = typeof CUSTOMER_CHAT_ROUTE | typeof CLEANER_CHAT_ROUTE;
-type ChattedAnswer = Pick<CustomerJobDetailModel, 'cleanerEmail' | 'cleanerPhoto'>;
+export type ChatRoute = typeof CUSTOMER_CHAT_ROUTE | typeof CLEANER_CHAT_ROUTE;
 
+// The customer's chat is given the chosen cleaner's answer, which the page does not read.
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {
-    // The customer's chat opens with the answer whose cleaner it talks to.
-    '/customer_chat_screen': ChattedAnswer | undefined;
+    '/customer_chat_screen': CustomerJobDetailModel;
   }
 }
 
@@ -36,7 +31,7 @@ export type ChatControllerDeps = {
   store: ChatAccounts;
   /** The own picture address kept at sign-in. */
   photoUrl: () => string | undefined;
-  open: (route: ChatRoute, args?: ChattedAnswer) => void;
+  open: (route: ChatRoute, answer?: CustomerJobDetailModel) => void;
   /** A red "Error" snack bar with this translation key as its text. */
   showError: (messageKey: string) => void;
   log: (line: string) => void;
@@ -47,13 +42,13 @@ export type ChatControllerDeps = {
 
 /** The chat's red "Error" snack bar. */
 export function showChatError(messageKey: string): void {
-  showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: ERROR_RED, colorText: ERROR_TEXT, duration: 6000 });
+  feedback('error', messageKey, { translated: true });
 }
 
 export const appChatControllerDeps = (): ChatControllerDeps => ({
   store: chat,
   photoUrl: () => session.getText('photoUrl'),
-  open: (route, args) => (route === CUSTOMER_CHAT_ROUTE ? nav.to(route, args) : nav.to(route)),
+  open: (route, answer) => (route === CUSTOMER_CHAT_ROUTE ? answer && nav.to(route, answer) : nav.to(route)),
   showError: showChatError,
   log: logLine,
   now: () => Date.now(),
@@ -95,7 +90,7 @@ export class ChatController {
   }
 
   /** The customer's chat button: opens the chat with the cleaner of this answer once the cleaner is found. */
-  async chatWithCleaner(answer: ChattedAnswer): Promise<void> {
+  async chatWithCleaner(answer: CustomerJobDetailModel): Promise<void> {
     if (!(await this.getCleanerEmail(answer.cleanerEmail))) {
       this.deps.showError(CHAT_FAILED);
       return;

@@ -5,7 +5,7 @@ import { BookingDetail } from '@/data/records/bookings';
 import type { Blank } from '@/data/records/reader';
 
 import { BusyFlags } from './busy';
-import { outside, type Outside } from './outside';
+import { outside, type Outside } from '@/data/outside';
 
 /** What the customer is about to pay, and the order of the last cash booking. */
 export class CustomerPaymentController {
@@ -50,7 +50,7 @@ export class CustomerPaymentController {
       let order: BookingDetail;
       try {
         order = await this.deps
-          .customerService()
+          .services.customer()
           .payByCash(pricePerHour, userId, cleanerId, billName, appointmentId, currency === 'null' ? 'Euro' : currency);
       } catch (error) {
         this.deps.log(`ERROORR ${errorText(error)}`);
@@ -62,7 +62,7 @@ export class CustomerPaymentController {
       }
       runInAction(() => (this.bookingDetail = order));
       this.deps.feedback('success', 'Order Created Successfully.', { translated: true, titleTranslated: false });
-      this.deps.nav.to('/booking_detail_page', [cleanerName, hours]);
+      this.deps.navigation.to('/booking_detail_page', [cleanerName, hours]);
     });
   }
 

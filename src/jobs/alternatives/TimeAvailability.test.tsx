@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { ToastUtil } from '@/shell/toasts';
 import { registry } from '@/shell/toolkit';
 
-import { fakeBackend, renderJobPages, routeNames, settle, setUpJobTests } from '../testing';
+import { fakeBackend, renderJobPages, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { TimeAvailability } from './TimeAvailability';
 
 setUpJobTests();
@@ -59,6 +60,16 @@ describe('TimeAvailability', () => {
     expect(job.alternateDates).toHaveLength(3);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][1]).toEqual({ duration: 5 });
+  });
+
+  // The test screen is 750 points wide.
+  it.each([
+    [1.44, 300],
+    [0.96, 250],
+  ])('at %p pixels a point (1080 or 720 pixels wide) the list box is %i high', async (ratio, height) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    await openPage();
+    expect(StyleSheet.flatten(screen.getByTestId('alternatives-list').props.style).height).toBe(height);
   });
 
   it.each([

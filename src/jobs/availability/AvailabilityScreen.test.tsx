@@ -5,9 +5,9 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { fakeSharePicture, resetFakeSharePicture } from '@/platform/sharePicture/fake';
 import { AppColors } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
-import { renderPagesWith } from '@/testing/pages';
+import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, recordSnackbars, settle, setUpJobTests } from '../testing';
+import { fakeBackend, recordSnackbars, settle, setUpJobTests } from '@/testing/jobs';
 import { AvailabilityScreen } from './AvailabilityScreen';
 import { NOT_SAVED } from './AvailabilityState';
 
@@ -32,7 +32,7 @@ async function openTab(now = new Date(2024, 5, 3, 10, 0)) {
   jest.setSystemTime(now);
   registry.put(new CleanerController());
   registry.put(new CleanerJobController());
-  renderPagesWith({ '/onboarding_page': AvailabilityScreen }, ['/home_cleaner']);
+  renderPages({ ...placeholderPages(['/home_cleaner']), '/onboarding_page': AvailabilityScreen });
   await settle();
 }
 

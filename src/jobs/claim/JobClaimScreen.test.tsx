@@ -5,7 +5,7 @@ import { CleanerController } from '@/data/controllers/CleanerController';
 import { resetFakeAppLifecycle, setFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { registry } from '@/shell/toolkit';
 
-import { heldReply, jobJson, fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '../testing';
+import { heldReply, jobJson, fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '@/testing/jobs';
 import { JobClaimScreen } from './JobClaimScreen';
 
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));

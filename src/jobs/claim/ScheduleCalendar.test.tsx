@@ -5,9 +5,9 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { appointmentJson } from '@/data/records/fixtures';
 import { AppColors, argb } from '@/shell/theme';
 import { nav, registry } from '@/shell/toolkit';
-import { renderPagesWith } from '@/testing/pages';
+import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests, topArgs } from '../testing';
+import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests, topArgs } from '@/testing/jobs';
 import { colorVariation, pulseStep } from './parts/pulse';
 import { ScheduleCalendar } from './ScheduleCalendar';
 
@@ -45,7 +45,7 @@ async function openPage() {
   jest.setSystemTime(new Date(2024, 5, 3, 10, 0));
   registry.put(new CleanerController());
   const job = registry.put(new CleanerJobController());
-  renderPagesWith({ '/onboarding_page': ScheduleCalendar }, ['/claim_job_location', '/home_cleaner']);
+  renderPages({ ...placeholderPages(['/claim_job_location', '/home_cleaner']), '/onboarding_page': ScheduleCalendar });
   await settle();
   return job;
 }

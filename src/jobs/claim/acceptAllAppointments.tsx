@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -26,7 +25,6 @@ export async function acceptListedAppointments(job: CleanerJobController, reload
       ),
     );
   }
-  runInAction(() => (job.jobsLoading = true));
   job.fetchCleanerJobs().catch((error: unknown) => logLine(errorText(error)));
   reloadAppointments();
 }

@@ -4,9 +4,9 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { AppColors } from '@/shell/theme';
 import { ToastUtil } from '@/shell/toasts';
 import { nav, registry } from '@/shell/toolkit';
-import { renderPagesWith } from '@/testing/pages';
+import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests } from '../testing';
+import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { ClaimJobLocation } from './ClaimJobLocation';
 import { claimDeviceType } from './ClaimJobLocationState';
 
@@ -25,7 +25,7 @@ async function openPage() {
     selectedLatitude: 53.27,
     selectedLongitude: -9.05,
   });
-  renderPagesWith({ '/claim_job_location': ClaimJobLocation }, ['/home_cleaner']);
+  renderPages({ ...placeholderPages(['/home_cleaner']), '/claim_job_location': ClaimJobLocation });
   await settle();
   act(() => nav.to('/claim_job_location', ['0']));
   await settle();

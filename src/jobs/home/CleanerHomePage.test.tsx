@@ -4,7 +4,7 @@ import { CleanerController } from '@/data/controllers/CleanerController';
 import { unreadMail } from '@/data/controllers/unreadMail';
 import { registry } from '@/shell/toolkit';
 
-import { fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '../testing';
+import { fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '@/testing/jobs';
 import { CleanerHomePage } from './CleanerHomePage';
 
 setUpJobTests();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/shell/toolkit';
-import { renderPagesWith, type Answer } from '@/testing/pages';
+import { placeholderPages, renderPages } from '@/testing/pages';
+import type { Answer } from '@/testing/signIn';
 
-import { fakeBackend, recordSnackbars, routeNames, settle, setUpJobTests, topArgs } from '../testing';
+import { fakeBackend, recordSnackbars, routeNames, settle, setUpJobTests, topArgs } from '@/testing/jobs';
 import { CleanerLiveProfile, NO_PROFILE } from './CleanerLiveProfile';
 import { lastActiveDay } from './CleanerLiveProfileState';
 
@@ -13,7 +14,7 @@ const PROFILE = '/api/cleaner/get-cleaner';
 
 async function openPage(reply: Answer) {
   const backend = fakeBackend({ [PROFILE]: reply });
-  renderPagesWith({ '/cleaner_live_profile': CleanerLiveProfile }, ['/review_cleaner_page']);
+  renderPages({ ...placeholderPages(['/review_cleaner_page']), '/cleaner_live_profile': CleanerLiveProfile });
   await settle();
   act(() => nav.to('/cleaner_live_profile'));
   await settle();

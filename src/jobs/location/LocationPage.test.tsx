@@ -4,7 +4,7 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { ToastUtil } from '@/shell/toasts';
 import { nav, registry } from '@/shell/toolkit';
 
-import { fakeBackend, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests } from '../testing';
+import { fakeBackend, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { LocationPage } from './LocationPage';
 
 setUpJobTests();

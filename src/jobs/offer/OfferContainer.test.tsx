@@ -5,7 +5,7 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CleanersJobModel } from '@/data/records/cleanerJobs';
 import { registry } from '@/shell/toolkit';
 
-import { jobJson, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests, suggestionJson, topArgs } from '../testing';
+import { jobJson, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests, suggestionJson, topArgs } from '@/testing/jobs';
 import { OfferContainer } from './OfferContainer';
 
 setUpJobTests();

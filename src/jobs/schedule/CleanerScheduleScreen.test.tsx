@@ -6,9 +6,9 @@ import { ScheduleXCompleted } from '@/data/records/appointments';
 import { appointmentJson } from '@/data/records/fixtures';
 import { fakeCalendar, resetFakeCalendar } from '@/platform/calendar/fake';
 import { registry } from '@/shell/toolkit';
-import { renderPagesWith } from '@/testing/pages';
+import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, routeNames, settle, setUpJobTests, topArgs } from '../testing';
+import { fakeBackend, routeNames, settle, setUpJobTests, topArgs } from '@/testing/jobs';
 import { EVENT_DESCRIPTION, EVENT_TITLE, appointmentEvent } from './calendarEvent';
 import { CleanerScheduleScreen } from './CleanerScheduleScreen';
 
@@ -45,7 +45,7 @@ async function openTab() {
   jest.setSystemTime(new Date(2024, 5, 3, 10, 0));
   registry.put(new CleanerController());
   const job = registry.put(new CleanerJobController());
-  renderPagesWith({ '/onboarding_page': CleanerScheduleScreen }, ['/sxcScreen', '/home_cleaner']);
+  renderPages({ ...placeholderPages(['/sxcScreen', '/home_cleaner']), '/onboarding_page': CleanerScheduleScreen });
   await settle();
   return job;
 }

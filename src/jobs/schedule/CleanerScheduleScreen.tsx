@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,11 +36,9 @@ export function CleanerScheduleScreen() {
   const [completedFocusedDay, setCompletedFocusedDay] = useState(() => new Date());
 
   const getScheduleXCompletedJobs = () => {
-    runInAction(() => (jobController.scheduleLoading = true));
     jobController.fetchScheduleXCompleteJobs().catch((error: unknown) => logLine(errorText(error)));
   };
   const getScheduleXCompletedJobs2 = (date: string) => {
-    runInAction(() => (jobController.scheduleLoading = true));
     jobController.fetchScheduleXCompleteJobs2(date).catch((error: unknown) => logLine(errorText(error)));
   };
 

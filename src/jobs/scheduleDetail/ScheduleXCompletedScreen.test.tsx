@@ -8,9 +8,9 @@ import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AppColors } from '@/shell/theme';
 import { ToastUtil } from '@/shell/toasts';
 import { nav, registry } from '@/shell/toolkit';
-import { renderPagesWith } from '@/testing/pages';
+import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests } from '../testing';
+import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { ScheduleXCompletedScreen } from './ScheduleXCompletedScreen';
 
 setUpJobTests();
@@ -24,7 +24,7 @@ const UPDATE = '/api/cleaner/appointment/update';
 async function openPage(type: string, payMode = 'COD') {
   const job = registry.put(new CleanerJobController());
   Object.assign(job, { selectedJobId: '502', selectedPayMode: payMode, selectedLatitude: 53.27, selectedLongitude: -9.05, selectedJobDate: '2024-06-07 09:00' });
-  renderPagesWith({ '/sxcScreen': ScheduleXCompletedScreen }, ['/home_cleaner']);
+  renderPages({ ...placeholderPages(['/home_cleaner']), '/sxcScreen': ScheduleXCompletedScreen });
   await settle();
   act(() => nav.to('/sxcScreen', [type]));
   await settle();

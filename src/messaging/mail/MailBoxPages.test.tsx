@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { config } from '@/config';
-import { installFakeBackend, type FakeReply, type RecordedRequest } from '@/data/backend/fake';
-import { heldReply, recordSnackbars, renderPages } from '@/testing/forms';
+import { heldReply, installFakeBackend, type FakeReply, type RecordedRequest } from '@/testing/backend';
+import { renderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { session } from '@/shell/session';
-import { nav, snackbars, type SnackbarRequest } from '@/shell/toolkit';
+import { nav, snackbars, type RouteName, type SnackbarRequest } from '@/shell/toolkit';
 
 import { CleanerFullEmailPage } from '../fullMail/CleanerFullEmailPage';
 import { CustomerEmailFullPage } from '../fullMail/CustomerEmailFullPage';
@@ -72,7 +72,7 @@ beforeEach(async () => {
   resetFakeUrlLauncher();
   shown = recordSnackbars();
   answer = () => box([mail('1'), mail('2')]);
-  ({ requests, restore } = installFakeBackend(config.backendBaseUrl, (request) => answer(request)));
+  ({ requests, restore } = installFakeBackend((request) => answer(request)));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -307,13 +307,10 @@ describe('deleting all', () => {
   });
 });
 
-it.each([
-  ['/cleaner_full_email_screen', CleanerFullEmailPage],
-  ['/customer_full_email_screen', CustomerEmailFullPage],
-] as const)('%s shows the fixed sample mail and fetches nothing', async (route, page) => {
-  renderPages({ [route]: page });
+it.each(['/cleaner_full_email_screen', '/customer_full_email_screen'] as const)('%s shows the fixed sample mail and fetches nothing', async (route) => {
+  renderPages({ [route]: route === '/cleaner_full_email_screen' ? CleanerFullEmailPage : CustomerEmailFullPage });
   await settle();
-  act(() => nav.to(route));
+  act(() => nav.to(route as RouteName));
   await settle();
   for (const text of ['Email', 'To', '12/02/23', 'Hello this mail send to for infrom you.', 'Customer']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getAllByText('this mail is send here you can check the mails we are always wait for the mail and new ')).toHaveLength(2);

@@ -1,53 +1,41 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import {
-  FAILED,
-  NO_DATA_FOUND,
-  NoDataFoundError,
-  SUCCESS,
-  formPost,
-  messageTextForm,
-  outcomeOf,
-  replyBody,
-  send,
-  type BackendReply,
-} from '@/data/backend';
+import { NO_DATA_FOUND, NoDataFoundError, formPost, readReply, type Reading } from '@/data/backend';
+import { textForm } from '@/data/records/json';
 import { EmailRespone, type UserData } from '@/data/records/mail';
+import { feedback } from '@/shell/feedback';
 import { errorText, logLine } from '@/shell/log';
 import { session } from '@/shell/session';
-import { showSnackbar, type SnackbarRequest } from '@/shell/toolkit';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
 
 import { isOpenable, linkToOpen } from './mailLinks';
 import type { MailRoleTable } from './mailRoles';
 
 export type MailBoxOutside = {
-  send: typeof send;
+  read: typeof readReply;
   userId: () => string;
   rememberTappedMail: (id: string) => void;
-  snackbar: (request: SnackbarRequest) => void;
+  feedback: typeof feedback;
   launcher: { canOpen(url: string): Promise<boolean>; open(url: string): Promise<void> };
   log: (line: string) => void;
 };
 
 export const appMailBoxOutside: MailBoxOutside = {
-  send,
+  read: readReply,
   userId: () => session.textOf('userID'),
   rememberTappedMail: (id) => void session.setText('Emai_id', id),
-  snackbar: showSnackbar,
+  feedback,
   launcher: urlLauncher,
   log: logLine,
 };
 
-const red = (title: string, message: string, seconds: number): SnackbarRequest => ({
-  title,
-  message,
-  backgroundColor: AppColors.red,
-  colorText: AppColors.white,
-  duration: seconds * 1000,
-});
+/** The reply's "message" as text, whatever it holds. */
+const messageOf = (reading: Reading): string => ('body' in reading && reading.body ? textForm(reading.body.message) : 'null');
+
+/** No reply, or one that could not be read, is only logged. */
+const failureOf = (reading: Reading): string | undefined =>
+  reading.kind === 'none' || reading.kind === 'unreadable' ? errorText(reading.error) : undefined;
 
 /** One role's mail box as its page shows it: the mails, their reading, links and deletion. */
 export class MailBoxState {
@@ -84,35 +72,29 @@ export class MailBoxState {
 
   async siginin(userId: string): Promise<EmailRespone> {
     const { family, load } = this.role;
-    try {
-      const reply = await this.outside.send(formPost(family, load.path, [[load.idField, userId]]));
-      const body = reply.status === 200 ? replyBody(reply) : undefined;
-      const outcome = body ? outcomeOf(body) : undefined;
-      if (body && outcome === SUCCESS) {
-        if (this.isShown) runInAction(() => (this.isLoaded = true));
-        return EmailRespone.fromJson(body);
-      }
-      if (body && outcome === FAILED) this.outside.snackbar(red(tr('Error'), tr(messageTextForm(body)), 6));
-      else this.outside.snackbar(red(tr('Error'), tr("Error Occurred, Can't Login"), 3));
-    } catch (error) {
-      this.outside.log(`${errorText(error)} Error`);
+    const reading = await this.outside.read(formPost(family, load.path, [[load.idField, userId]]));
+    const failure = failureOf(reading);
+    if (reading.kind === 'success') {
+      if (this.isShown) runInAction(() => (this.isLoaded = true));
+      return EmailRespone.fromJson(reading.body);
     }
+    if (failure !== undefined) this.outside.log(`${failure} Error`);
+    else if (reading.kind === 'refused') this.outside.feedback('error', messageOf(reading), { translated: true });
+    else this.outside.feedback('error', "Error Occurred, Can't Login", { translated: true, seconds: 3 });
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
   }
 
   /** Marks the mail read at every opening and closing of its row; the reload clears its dot. */
   async EmailCount(id: string): Promise<void> {
     const { family, markReadPath } = this.role;
-    try {
-      const reply = await this.outside.send(formPost(family, markReadPath, [['email_id', id]]));
-      if (isSuccess(reply)) {
-        if (this.isShown) void this.cleanerSignin();
-        return;
-      }
-      this.outside.snackbar(red(tr('Error'), tr('Error Occurred, data not found '), 3));
-    } catch (error) {
-      this.outside.log(errorText(error));
+    const reading = await this.outside.read(formPost(family, markReadPath, [['email_id', id]]));
+    const failure = failureOf(reading);
+    if (reading.kind === 'success') {
+      if (this.isShown) void this.cleanerSignin();
+      return;
     }
+    if (failure !== undefined) this.outside.log(failure);
+    else this.outside.feedback('error', 'Error Occurred, data not found ', { translated: true, seconds: 3 });
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
   }
 
@@ -132,16 +114,14 @@ export class MailBoxState {
 
   async deleteEmail(id: string): Promise<void> {
     const { family, deleteOnePath } = this.role;
-    try {
-      const reply = await this.outside.send(formPost(family, deleteOnePath, [['delete_id', id]]));
-      if (isSuccess(reply)) {
-        this.outside.snackbar(green(messageTextForm(replyBody(reply))));
-        if (this.isShown) void this.cleanerSignin();
-        return;
-      }
-    } catch (error) {
-      this.outside.log(errorText(error));
+    const reading = await this.outside.read(formPost(family, deleteOnePath, [['delete_id', id]]));
+    if (reading.kind === 'success') {
+      this.outside.feedback('success', messageOf(reading));
+      if (this.isShown) void this.cleanerSignin();
+      return;
     }
+    const failure = failureOf(reading);
+    if (failure !== undefined) this.outside.log(failure);
     // The row is already gone: show again what the backend still holds.
     if (this.isShown) void this.cleanerSignin();
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
@@ -150,23 +130,20 @@ export class MailBoxState {
   async deleteAllEmail(): Promise<void> {
     const { family, deleteAll } = this.role;
     const userId = this.outside.userId();
-    try {
-      const reply = await this.outside.send(formPost(family, deleteAll.path, [[deleteAll.idField, userId]]));
-      const body = reply.status === 200 ? replyBody(reply) : undefined;
-      const outcome = body ? outcomeOf(body) : undefined;
-      if (body && outcome === SUCCESS) {
-        this.outside.snackbar(green(messageTextForm(body)));
-        if (this.isShown) {
-          void this.cleanerSignin();
-          runInAction(() => (this.userDataList = []));
-        }
-        return;
+    const reading = await this.outside.read(formPost(family, deleteAll.path, [[deleteAll.idField, userId]]));
+    if (reading.kind === 'success') {
+      this.outside.feedback('success', messageOf(reading));
+      if (this.isShown) {
+        void this.cleanerSignin();
+        runInAction(() => (this.userDataList = []));
       }
-      if (body && outcome === FAILED) this.outside.snackbar(red(tr('Error'), tr(messageTextForm(body)), 6));
-      else this.outside.snackbar(red(tr('Error'), tr("Error Occurred, Can't Delete"), 3));
-    } catch (error) {
-      this.outside.log(`${errorText(error)} Error`);
+      return;
     }
+    const failure = failureOf(reading);
+    if (failure !== undefined) this.outside.log(`${failure} Error`);
+    else if (reading.kind === 'refused') this.outside.feedback('error', messageOf(reading), { translated: true });
+    else this.outside.feedback('error', "Error Occurred, Can't Delete", { translated: true, seconds: 3 });
+    // The cleaner's list was emptied on confirming: show again what the backend still holds.
     if (this.isShown) void this.cleanerSignin();
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
   }
@@ -183,15 +160,3 @@ export class MailBoxState {
     }
   }
 }
-
-function isSuccess(reply: BackendReply): boolean {
-  return reply.status === 200 && outcomeOf(replyBody(reply)) === SUCCESS;
-}
-
-const green = (message: string): SnackbarRequest => ({
-  title: 'Success',
-  message,
-  backgroundColor: AppColors.green,
-  colorText: AppColors.white,
-  duration: 3000,
-});

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import { nav } from './nav';
 import { registry, type ControllerType } from './registry';
@@ -35,19 +35,4 @@ export function usePut<T extends object>(make: () => T): T {
 export function useFind<T extends object>(type: ControllerType<T>): T {
   const [controller] = useState(() => registry.find(type));
   return controller;
-}
-
-/**
- * A stable function telling whether the view is still on screen, for work that ends after it
- * may have gone (a reply, a timer).
- */
-export function useIsShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
 }

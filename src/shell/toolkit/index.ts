@@ -13,7 +13,9 @@ export {
 } from './routeNames';
 export { snackbars, showSnackbar, DEFAULT_SNACKBAR_DURATION, type SnackbarRequest } from './snackbar';
 export { overlay, type OverlayEntry } from './overlay';
-export { RouteKeyContext, useFind, useIsShown, usePut, useRouteArgs, useRouteKey } from './hooks';
+export { RouteKeyContext, useFind, usePut, useRouteArgs, useRouteKey } from './hooks';
 export { SnackbarHost } from './SnackbarHost';
 export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';
+export { Latest } from './latest';
+export { ShownFlag, useShownFlag } from './shown';

@@ -19,8 +19,8 @@ export function DateCard({ date, isSelected, onTap, testID }: DateCardProps) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={format(date, 'yyyy-MM-dd')} testID={testID}>
       <View style={{ marginVertical: looks.margin }}>
-        <DecoratedBox decoration={AppTheme.calendarCardDecoration} style={[styles.card, { width: looks.width, height: looks.height }]}>
-          <View style={[styles.band, { height: looks.band, backgroundColor: looks.bandColor }]}>
+        <DecoratedBox testID={`${testID}-box`} decoration={AppTheme.calendarCardDecoration} style={[styles.card, { width: looks.width, height: looks.height }]}>
+          <View testID={`${testID}-band`} style={[styles.band, { height: looks.band, backgroundColor: looks.bandColor }]}>
             <PlainText style={AppTheme.calendarCardTitle}>{format(date, 'MMM')}</PlainText>
           </View>
           <View style={styles.middle}>

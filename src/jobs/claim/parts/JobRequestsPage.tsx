@@ -51,6 +51,8 @@ export const JobRequestsPage = observer(function JobRequestsPage({ job, selected
           </View>
           <PullToRefreshList
             style={styles.list}
+            // The home's bar floats over the list's end.
+            contentContainerStyle={styles.listEnd}
             testID="claim-list"
             data={job.cleanerJobs}
             keyExtractor={(request) => String(request.tblJobRequestsCleanersId)}
@@ -71,4 +73,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 6 },
   strip: { height: 140 },
   list: { flex: 1 },
+  listEnd: { paddingBottom: 90 },
 });

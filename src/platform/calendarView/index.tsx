@@ -1,5 +1,5 @@
-// The month grid of the calendars: react-native-calendars, which draws on the phone and, through
-// react-native-web, in the browser alike. The app draws every day cell itself.
+// The month grid of the calendars: react-native-calendars; the app draws every day cell itself.
+// This file is .tsx like the browser's: the bundler tries every .ts name before the .tsx ones.
 import type { ComponentType } from 'react';
 import { Calendar } from 'react-native-calendars';
 
