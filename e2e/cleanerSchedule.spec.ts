@@ -39,7 +39,7 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   const loads = await counter(APPOINTMENTS);
   await page.getByRole('tab', { name: '2. Selected' }).click();
   expect((await loads.next()).fields).toEqual([['cleaner_id', '201']]);
-  for (const id of ['501', '506', '507']) await expect(byTestId(page, `claim-card-${id}`)).toBeVisible();
+  for (const id of ['501', '521', '522']) await expect(byTestId(page, `claim-card-${id}`)).toBeVisible();
   await expect(byTestId(page, `selected-calendar-mark-${day(2)}`)).toBeVisible();
   await screens.take('selected-appointments');
 
@@ -49,12 +49,12 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
     ['cleaner_id', '201'],
     ['appoinment_date', day(2)],
   ]);
-  await expect(byTestId(page, 'claim-card-507')).toBeHidden();
-  await expect(byTestId(page, 'claim-card-506')).toBeVisible();
+  await expect(byTestId(page, 'claim-card-522')).toBeHidden();
+  await expect(byTestId(page, 'claim-card-521')).toBeVisible();
   await expect(byTestId(page, `selected-calendar-mark-${day(2)}`)).toBeVisible();
 
   // Ben's appointment: his own phone on the claim page.
-  await byTestId(page, 'claim-card-506').click();
+  await byTestId(page, 'claim-card-521').click();
   await expect.poll(() => path(page)).toBe('/claim_job_location');
   await expect(page.getByText('Customer has selected you for the job. Please click confirm job to finalise.')).toBeVisible();
   await expect(byTestId(page, 'cleaner-detail-mobile')).toContainText('+353852223344');
@@ -65,7 +65,7 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   await byTestId(page, 'claim-dialog-yes').click();
   const claim = await standin.waitForRequest('/api/cleaner/job-schedule');
   expect(claim.fields).toEqual([
-    ['appointment_id', '506'],
+    ['appointment_id', '521'],
     ['appoinment_status', '1'],
     ['device_type', 'iOS'],
   ]);
@@ -74,14 +74,14 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
 
   // On the schedule.
   await byTestId(page, 'home-nav-1').click();
-  await expect(byTestId(page, 'schedule-card-1-506')).toBeVisible();
+  await expect(byTestId(page, 'schedule-card-1-521')).toBeVisible();
   await screens.take('claimed-on-schedule');
 
   // The others, all at once.
   await byTestId(page, 'home-nav-0').click();
   await page.getByRole('tab', { name: '2. Selected' }).click();
   await expect(byTestId(page, 'claim-card-501')).toBeVisible();
-  await expect(byTestId(page, 'claim-card-506')).toBeHidden();
+  await expect(byTestId(page, 'claim-card-521')).toBeHidden();
   const accepts = await counter('/api/cleaner/accept-multipe-appointment');
   await byTestId(page, 'selected-accept-all').click();
   await byTestId(page, 'accept-appointments-dialog-ok').click();
@@ -89,7 +89,7 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   const second = await accepts.next(2);
   expect([first.fields, second.fields]).toEqual([
     [['appointment_id', '501'], ['appoinment_status', '1'], ['device_type', 'ios'], ['cleaner_id', '201']],
-    [['appointment_id', '507'], ['appoinment_status', '1'], ['device_type', 'ios'], ['cleaner_id', '201']],
+    [['appointment_id', '522'], ['appoinment_status', '1'], ['device_type', 'ios'], ['cleaner_id', '201']],
   ]);
   await expect(page.getByText('You currently do not have any schedule requests. Please click the pull to refresh or it gets auto refresh')).toBeVisible();
   await screens.take('all-accepted');
@@ -104,9 +104,9 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
     ['appoinment_date', ''],
   ]);
   await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
-  await expect(byTestId(page, 'schedule-card-1-508-complete')).toHaveCount(0);
+  await expect(byTestId(page, 'schedule-card-1-523-complete')).toHaveCount(0);
   await page.getByRole('tab', { name: '4. Completed' }).click();
-  await expect(byTestId(page, 'schedule-card-2-509')).toBeVisible();
+  await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
   await expect(byTestId(page, `completed-page-calendar-mark-${day(1)}`)).toBeVisible();
   await screens.take('completed-page');
   await page.getByRole('tab', { name: '3. Schedule' }).click();
@@ -117,7 +117,7 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
     ['cleaner_id', '201'],
     ['appoinment_date', day(1)],
   ]);
-  await expect(byTestId(page, 'schedule-card-1-508')).toBeVisible();
+  await expect(byTestId(page, 'schedule-card-1-523')).toBeVisible();
   await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
 
   // The event, on the appointment's own day and times.

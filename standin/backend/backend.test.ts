@@ -43,7 +43,7 @@ const ENDPOINTS: [path: string, fields: Record<string, string>, payload: string 
   ['/api/cleaner/wallet-transaction', { wallet_id: '12' }, 'Data'],
   ['/api/cleaner/update-stripe-info', { ...DAN, access_token: 'at', livemode: 'false', refresh_token: 'rt', token_type: 'bearer', stripe_publishable_key: 'pk', stripe_user_id: 'acct_9', scope: 'read_write' }, null],
   ['/api/cleaner/getDate', CORA, 'Data'],
-  ['/api/cleaner/job-schedule', { appointment_id: '506', appoinment_status: '1', device_type: 'Android' }, null],
+  ['/api/cleaner/job-schedule', { appointment_id: '521', appoinment_status: '1', device_type: 'Android' }, null],
   ['/api/cleaner/appointment/update', { appointment_id: '502', ...CORA }, null],
   ['/api/cleaner/updateDate', { ...CORA, appointment_date: '2030-01-05', date_id: '' }, null],
   ['/api/cleaner/stripe-check', CORA, 'Data'],
@@ -98,7 +98,7 @@ describe('the exceptional replies come from the world', () => {
   it('answers 400 "There is no Appoinment." to a cleaner nobody chose, and once the last one is claimed', () => {
     expect(post('/api/cleaner/appointments', DAN)).toEqual({ status: 400, json: { Response: 'Failed', message: 'There is no Appoinment.' } });
     expect(post('/api/cleaner/appointments', CORA).status).toBe(200);
-    for (const id of ['501', '506', '507']) post('/api/cleaner/accept-multipe-appointment', { appointment_id: id, ...CORA });
+    for (const id of ['501', '521', '522']) post('/api/cleaner/accept-multipe-appointment', { appointment_id: id, ...CORA });
     expect(post('/api/cleaner/appointments', CORA).status).toBe(400);
   });
 
@@ -277,7 +277,7 @@ describe('the schedule endpoints', () => {
 
   it('seeds Cora’s waiting appointments of two customers with their own phones, two on one day', () => {
     const waiting = post('/api/cleaner/appointments', CORA).json.Data as Json[];
-    expect(waiting.map((a) => a.appointment_id)).toEqual([501, 506, 507]);
+    expect(waiting.map((a) => a.appointment_id)).toEqual([501, 521, 522]);
     expect(new Set(waiting.map((a) => a.mobile)).size).toBe(2);
     expect(waiting[0].date_of_appointment).toBe(waiting[1].date_of_appointment);
     expect(waiting[1].book_date).toMatch(/^\d{4}-\d\d-\d\d 15:05:00$/);
