@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { provideAppBarMenu } from '@/shell/kit';
-import { DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost } from '@/shell/toolkit';
+import { DIALOG_ROUTE, DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost, type DialogEntry } from '@/shell/toolkit';
 
 import { AppbarActions } from './menu/AppbarActions';
 import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
@@ -57,6 +57,15 @@ function DirectPage({ route }: ScreenProps) {
   return <RouteKeyContext.Provider value={route.key}>{render?.()}</RouteKeyContext.Provider>;
 }
 
+// A dialog draws over the page it was opened from, which stays in view; what the dialog registers
+// belongs to that page.
+function DialogScreen({ route }: ScreenProps) {
+  const [entry] = useState(() => nav.argsOf(route.key) as DialogEntry | undefined);
+  return <RouteKeyContext.Provider value={entry?.owner}>{entry?.render()}</RouteKeyContext.Provider>;
+}
+
+const DIALOG_OPTIONS = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } } as const;
+
 /** The named-route navigator with the snack bars and the overlay drawn above every page. */
 export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
   const [screens] = useState(() => (pages ? screensOf(pages) : appScreens));
@@ -81,6 +90,7 @@ export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
           ))}
           <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
+          <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={DIALOG_OPTIONS} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

@@ -27,6 +27,7 @@ export {
 } from './icons';
 export { IterableButton, type IterableButtonProps } from './IterableButton';
 export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { PlainText } from './PlainText';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
 export { SearchField, type SearchFieldProps } from './SearchField';

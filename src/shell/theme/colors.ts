@@ -29,4 +29,7 @@ export const AppColors = {
   red: argb(0xfff44336),
   // The toolkit's colour of icons that are given none.
   icon: argb(0xdd000000),
+  // The toolkit's standard blue accent and the underline of a field at rest.
+  accentBlue: argb(0xff2196f3),
+  fieldLine: argb(0x61000000),
 } as const;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { nav } from './nav';
 import { registry, type ControllerType } from './registry';
@@ -31,4 +31,21 @@ export function usePut<T extends object>(make: () => T): T {
 export function useFind<T extends object>(type: ControllerType<T>): T {
   const [controller] = useState(() => registry.find(type));
   return controller;
+}
+
+/**
+ * The page's own back step, for the header's chevron and the system back alike (see
+ * `Nav.setBackRule`); no rule, and the page simply closes.
+ */
+export function useBackRule(rule: (() => void) | undefined): void {
+  const key = useRouteKey();
+  const latest = useRef(rule);
+  useEffect(() => {
+    latest.current = rule;
+  });
+  const hasRule = rule !== undefined;
+  useEffect(() => {
+    if (key === undefined || !hasRule) return undefined;
+    return nav.setBackRule(key, () => latest.current?.());
+  }, [key, hasRule]);
 }

@@ -1,0 +1,116 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { CardField, type CardFieldBorder } from './CardField';
+import { CARD_MESSAGES, isValidCardNumber, isValidCvv, isValidExpiry, maskCardNumber, maskCvv, maskExpiry } from './cardRules';
+import type { CreditCardModel } from './CreditCardModel';
+
+/** The page's hold on the form: checks the fields on demand and shows their messages. */
+export type CardFormHandle = { validate(): boolean };
+
+export type CardFormProps = {
+  card: CreditCardModel;
+  onCreditCardModelChange: (card: CreditCardModel) => void;
+  formRef: Ref<CardFormHandle>;
+  /** Outline of every field; the toolkit's underline when not given. */
+  border?: CardFieldBorder;
+  /** Prefix of the fields' test ids, such as "card-detail". */
+  testID: string;
+  /** The clock of the expiry check. */
+  now?: () => Date;
+};
+
+type Messages = { number?: string; expiry?: string; cvv?: string };
+
+/**
+ * The four card fields: number, expiry and CVV in one row, holder. Nothing is checked while typing;
+ * `validate` checks all fields at once. Every value lives in the caller's state, never here.
+ */
+export function CardForm({ card, onCreditCardModelChange, formRef, border, testID, now = () => new Date() }: CardFormProps) {
+  const [messages, setMessages] = useState<Messages>({});
+  const expiryRef = useRef<TextInput>(null);
+  const cvvRef = useRef<TextInput>(null);
+  const holderRef = useRef<TextInput>(null);
+
+  useImperativeHandle(formRef, () => ({
+    validate() {
+      const next: Messages = {
+        number: isValidCardNumber(card.cardNumber) ? undefined : CARD_MESSAGES.number,
+        expiry: isValidExpiry(card.expiryDate, now()) ? undefined : CARD_MESSAGES.expiry,
+        cvv: isValidCvv(card.cvvCode) ? undefined : CARD_MESSAGES.cvv,
+      };
+      setMessages(next);
+      return !next.number && !next.expiry && !next.cvv;
+    },
+  }));
+
+  const report = (changes: Partial<CreditCardModel>) => onCreditCardModelChange({ ...card, ...changes });
+
+  return (
+    <View testID={`${testID}-form`}>
+      <CardField
+        label="Number"
+        hint="XXXX XXXX XXXX XXXX"
+        value={card.cardNumber}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        error={messages.number}
+        border={border}
+        onChangeText={(text) => report({ cardNumber: maskCardNumber(text) })}
+        onSubmitEditing={() => expiryRef.current?.focus()}
+        testID={`${testID}-number`}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <CardField
+            ref={expiryRef}
+            label="Expired Date"
+            hint="XX/XX"
+            value={card.expiryDate}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            error={messages.expiry}
+            border={border}
+            onChangeText={(text) => report({ expiryDate: maskExpiry(text) })}
+            onSubmitEditing={() => cvvRef.current?.focus()}
+            testID={`${testID}-expiry`}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.half}>
+          <CardField
+            ref={cvvRef}
+            label="CVV"
+            hint="XXX"
+            value={card.cvvCode}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            error={messages.cvv}
+            border={border}
+            onChangeText={(text) => report({ cvvCode: maskCvv(text) })}
+            onSubmitEditing={() => holderRef.current?.focus()}
+            onFocusChange={(isFocused) => report({ isCvvFocused: isFocused })}
+            testID={`${testID}-cvv`}
+          />
+        </View>
+      </View>
+      <CardField
+        ref={holderRef}
+        label="Card Holder"
+        value={card.cardHolderName}
+        keyboardType="default"
+        returnKeyType="done"
+        border={border}
+        onChangeText={(text) => report({ cardHolderName: text })}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        testID={`${testID}-holder`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 16 },
+});
