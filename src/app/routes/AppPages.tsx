@@ -8,6 +8,9 @@ import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
+import { CustomerPaymentOptionsPage } from '@/payments/options/CustomerPaymentOptionsPage';
+import { CardDetailPage } from '@/payments/customerCard/CardDetailPage';
+import { BookingDetailsPage } from '@/payments/receipt/BookingDetailsPage';
 import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
@@ -50,8 +53,8 @@ export const AppPages = {
     route('/customer_chat_screen'),
     route('/cleaner_chat_screen'),
     route('/review_cleaner_page'),
-    route('/customer_payment_options_page'),
-    route('/booking_detail_page'),
+    route('/customer_payment_options_page', CustomerPaymentOptionsPage),
+    route('/booking_detail_page', BookingDetailsPage),
     route('/cleaner_live_location', CleanerLiveLocationPage),
     route('/customer_profile'),
     route('/customer_schedule_page'),
@@ -67,7 +70,7 @@ export const AppPages = {
     route('/cleaner_full_email_screen'),
     route('/set_amount'),
     route('/choose_method'),
-    route('/card_detail_page'),
+    route('/card_detail_page', CardDetailPage),
     route('/payment_cleaner_page'),
     route('/location_page'),
     route('/onboarding_page', OnBoardingPage),

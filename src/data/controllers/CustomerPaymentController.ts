@@ -8,6 +8,17 @@ import { tr } from '@/translations';
 import { BusyFlags } from './busy';
 import { outside, type Outside } from './outside';
 
+export type PaymentField =
+  | 'price'
+  | 'cleanerId'
+  | 'billName'
+  | 'cleanerStripeId'
+  | 'appointmentId'
+  | 'currency'
+  | 'chargeAmount'
+  | 'bookedHours'
+  | 'payerType';
+
 /** What the customer is about to pay, and the order of the last cash booking. */
 export class CustomerPaymentController {
   price = '';
@@ -65,6 +76,11 @@ export class CustomerPaymentController {
       this.deps.feedback('success', tr('Order Created Successfully.'));
       this.deps.nav.to('/booking_detail_page', [cleanerName, hours]);
     });
+  }
+
+  /** Writes what is about to be paid: the booking's ids and names, the figures to charge, the payer. */
+  setPaymentFields(values: Partial<Pick<CustomerPaymentController, PaymentField>>): void {
+    Object.assign(this, values);
   }
 
   private setPaying(isUp: boolean): void {

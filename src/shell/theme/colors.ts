@@ -32,4 +32,9 @@ export const AppColors = {
   // The toolkit's standard blue accent and the underline of a field at rest.
   accentBlue: argb(0xff2196f3),
   fieldLine: argb(0x61000000),
+  // The card provider's own colour, on its word mark.
+  stripeBlurple: argb(0xff635bff),
+  // The translucent white of notice snack bars.
+  noticeWhite: argb(0x8affffff),
+  divider: argb(0x1f000000),
 } as const;

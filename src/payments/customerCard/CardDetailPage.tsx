@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
+import { logLine } from '@/data/backend';
+import { CustomAppBar, CustomButton, CustomText, ScreenWithAppBar } from '@/shell/kit';
+import { useFind } from '@/shell/toolkit';
+import { AppColors, AppTheme } from '@/shell/theme';
+
+import { CardForm, CardPreview, type CardFormHandle } from '../card';
+import { StripeLogo } from '../pictures/StripeLogo';
+import { CardDetailState } from './CardDetailState';
+
+/** "/card_detail_page": the card for a booking, paid through the provider and the backend. */
+export const CardDetailPage = observer(function CardDetailPage() {
+  const payment = useFind(CustomerPaymentController);
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+  const [state] = useState(() => new CardDetailState(payment, () => isShown.current));
+  const formRef = useRef<CardFormHandle>(null);
+  useEffect(() => logLine(payment.cleanerId));
+
+  return (
+    <ScreenWithAppBar
+      appBarHeight={120}
+      appBar={<CustomAppBar title="Stripe Payment" showBack />}
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <View style={styles.accept}>
+              <CustomText text="We Accept" style={AppTheme.titleStyle6} />
+              <View style={styles.logo}>
+                <StripeLogo width={60} />
+              </View>
+            </View>
+            <CardPreview card={state.card} testID="card-detail-preview" />
+            <View style={styles.form}>
+              <CardForm card={state.card} onCreditCardModelChange={state.onCreditCardModelChange} formRef={formRef} testID="card-detail" />
+            </View>
+            <View style={styles.action}>
+              {state.isBusy ? (
+                <ActivityIndicator testID="card-detail-busy" size="large" color={AppColors.brand} />
+              ) : (
+                <CustomButton testID="card-detail-pay" text="Make Payment" isGrad onTap={() => state.makePayment(formRef.current)} />
+              )}
+            </View>
+          </Pressable>
+        </ScrollView>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 32 },
+  accept: { alignItems: 'center', marginTop: 8 },
+  logo: { marginTop: 8 },
+  form: { marginHorizontal: 16 },
+  action: { alignItems: 'center', marginTop: 24, minHeight: 64, justifyContent: 'center' },
+});

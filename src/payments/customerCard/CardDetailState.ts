@@ -1,0 +1,204 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
+import {
+  CUSTOMER,
+  FAILED,
+  MATERIAL,
+  SUCCESS,
+  describeFields,
+  describeReply,
+  errorText,
+  formPost,
+  logLine,
+  messageOf,
+  outcomeOf,
+  replyBody,
+  send,
+} from '@/data/backend';
+import { RecordError, decodeJson, isJsonObject, textForm } from '@/data/records/json';
+import { providerApi } from '@/platform/payments';
+import { session } from '@/shell/session';
+import { nav, showSnackbar } from '@/shell/toolkit';
+import { tr } from '@/translations';
+
+import { EMPTY_CARD, hasEmptyCardField, splitExpiry, type CardFormHandle, type CreditCardModel } from '../card';
+
+export const HOME_AFTER_PAYMENT_MS = 2000;
+const SIX_SECONDS = 6000;
+
+const red = (title: string, message: string) =>
+  showSnackbar({ title, message, backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: SIX_SECONDS });
+const green = (title: string, message: string) =>
+  showSnackbar({ title, message, backgroundColor: MATERIAL.green, colorText: MATERIAL.white, duration: SIX_SECONDS });
+
+/** A preference as a form value: an absent one cannot be sent. */
+function preference(key: 'loginEmail' | 'city' | 'address' | 'mobile'): string {
+  const value = session.getText(key);
+  if (value === undefined) throw new RecordError(`the preference "${key}" is absent`);
+  return value;
+}
+
+/** The transaction id of a successful payment: "data" → first entry → "txid". */
+function txidOf(data: unknown): string | undefined {
+  const first = Array.isArray(data) ? data[0] : undefined;
+  if (!isJsonObject(first) || first.txid === undefined || first.txid === null) return undefined;
+  return textForm(first.txid);
+}
+
+/**
+ * The customer's card payment: the provider makes a payment method of the card, the backend
+ * charges it, and the completed order is fetched. The card's values live here and nowhere else:
+ * they are never logged, stored or handed to a controller.
+ */
+export class CardDetailState {
+  card: CreditCardModel = EMPTY_CARD;
+  isPaying = false;
+  /** Set once the backend took the payment: the page is leaving and starts no other. */
+  hasPaid = false;
+  txid: string | undefined = undefined;
+
+  constructor(
+    private readonly payment: CustomerPaymentController,
+    private readonly isShown: () => boolean,
+  ) {
+    makeAutoObservable<CardDetailState, 'payment' | 'isShown'>(this, { payment: false, isShown: false }, { autoBind: true });
+  }
+
+  get isBusy(): boolean {
+    return this.isPaying || this.hasPaid;
+  }
+
+  onCreditCardModelChange(card: CreditCardModel): void {
+    this.card = card;
+  }
+
+  /** "Make Payment": the two checks, then the payment, busy from the tap on. */
+  makePayment(form: CardFormHandle | null): void {
+    if (this.isBusy) return;
+    if (hasEmptyCardField(this.card)) {
+      red(tr('Error'), 'Card Field Missing');
+      return;
+    }
+    const { month, year } = splitExpiry(this.card.expiryDate);
+    if (!form?.validate()) {
+      red(tr('Error'), 'Invalid Card Details');
+      return;
+    }
+    logLine(this.payment.price);
+    this.isPaying = true;
+    const { cardNumber, cardHolderName, cvvCode } = this.card;
+    void this.createPaymentSource(this.payment.currency, month, year, cardNumber, cardHolderName, cvvCode);
+  }
+
+  /** The provider's payment method for the card; Stripe receives no amount. */
+  async createPaymentSource(currency: string, month: string, year: string, cardNumber: string, holderName: string, cvv: string): Promise<void> {
+    try {
+      logLine(currency);
+      const fields: [string, string][] = [
+        ['type', 'card'],
+        ['card[number]', cardNumber],
+        ['card[exp_month]', month],
+        ['card[exp_year]', year],
+        ['card[cvc]', cvv],
+        ['billing_details[email]', preference('loginEmail')],
+        ['billing_details[address][city]', preference('city')],
+        ['billing_details[address][line1]', preference('address')],
+        ['billing_details[name]', holderName],
+        ['billing_details[phone]', preference('mobile')],
+      ];
+      const reply = await providerApi.postForm('/v1/payment_methods', fields);
+      const body = decodeJson(reply.text);
+      if (!isJsonObject(body)) throw new RecordError('the provider\'s reply is not an object');
+      if (reply.status === 200) {
+        if (body.id === undefined || body.id === null) throw new RecordError('the payment method has no "id"');
+        const id = textForm(body.id);
+        logLine(`Payment Method Id = ${id}`);
+        void this.customerPayment(id);
+        return;
+      }
+      const error = body.error;
+      const message = isJsonObject(error) ? error.message : undefined;
+      if (typeof message !== 'string') throw new RecordError('the provider\'s refusal has no "error" → "message"');
+      red(tr('Invalid Card Details'), tr(message));
+      this.setPaying(false);
+    } catch (error) {
+      this.setPaying(false);
+      // The error names keys and paths only, never a value of the card.
+      logLine(`err charging user: ${errorText(error)}`);
+    }
+  }
+
+  /** The backend charges the payment method for the booking's amount and fee. */
+  async customerPayment(paymentMethodId: string): Promise<void> {
+    try {
+      const currency = this.payment.currency;
+      const fields: [string, string][] = [
+        ['pm_id', paymentMethodId],
+        ['user_id', session.textOf('userID')],
+        ['cleaner_id', this.payment.cleanerId],
+        ['amount', this.payment.price],
+        ['currency', currency === 'Euro' ? 'Eur' : currency],
+        ['description', 'Completed'],
+        ['stripeCharge', this.payment.chargeAmount],
+        ['appointment_id', this.payment.appointmentId],
+      ];
+      logLine(`this is the real token id${paymentMethodId}`);
+      logLine(`map ${describeFields(fields)}`);
+      const reply = await send(formPost(CUSTOMER, '/customer-payment', fields));
+      logLine(describeReply(reply.text));
+      const body = replyBody(reply);
+      if (reply.status !== 200 || outcomeOf(body) !== SUCCESS) {
+        red(tr('Invalid Card Details'), tr(messageOf(body)));
+        this.setPaying(false);
+        return;
+      }
+      green(tr('Success'), tr(messageOf(body)));
+      // Paid: from here on the page only waits to leave, whatever the order request does.
+      this.setPaid();
+      setTimeout(() => nav.offAll('/home_customer'), HOME_AFTER_PAYMENT_MS);
+      const txid = txidOf(body.data);
+      if (txid === undefined) {
+        logLine('the payment reply has no "data" → first entry → "txid"; no order is asked for');
+        return;
+      }
+      this.setTxid(txid);
+      void this.getOrderDetail(txid);
+    } catch (error) {
+      this.setPaying(false);
+      logLine(errorText(error));
+    }
+  }
+
+  /** The completed order; only its outcome is shown. */
+  async getOrderDetail(txid: string): Promise<void> {
+    try {
+      const reply = await send(
+        formPost(CUSTOMER, '/getCompleteOrder', [
+          ['txid', txid],
+          ['user_id', session.textOf('userID')],
+        ]),
+      );
+      logLine(describeReply(reply.text));
+      const body = replyBody(reply);
+      if (reply.status === 200 && outcomeOf(body) === SUCCESS) green(tr('Success'), tr(messageOf(body)));
+      else if (reply.status === 200 && outcomeOf(body) === FAILED) red(tr('Failed'), tr(messageOf(body)));
+      this.setPaying(false);
+    } catch (error) {
+      this.setPaying(false);
+      logLine(`this is the error${errorText(error)}`);
+    }
+  }
+
+  private setPaying(isPaying: boolean): void {
+    if (this.isShown()) this.isPaying = isPaying;
+  }
+
+  private setPaid(): void {
+    if (this.isShown()) this.hasPaid = true;
+  }
+
+  private setTxid(txid: string): void {
+    if (this.isShown()) this.txid = txid;
+  }
+}
