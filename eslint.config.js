@@ -28,6 +28,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The bundler keeps every export of a package imported by its root: date-fns alone is half a
+      // megabyte of the first script that way.
+      'no-restricted-imports': ['error', { paths: [{ name: 'date-fns', message: "Import each function by its path ('date-fns/format')." }] }],
     },
   },
   {

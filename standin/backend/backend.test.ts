@@ -183,3 +183,17 @@ describe('endpoints change the world the way their names say', () => {
     expect(post('/api/cleaner/login', { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123' }).json['0']).toMatchObject({ price: '18' });
   });
 });
+
+describe('cleaner reviews', () => {
+  it('lists a cleaner’s comments newest first with the reviewer’s first name, and refuses an unknown cleaner', () => {
+    const reply = post('/api/customer/get-cleaner-comment', CORA).json;
+    expect(reply.Response).toBe('Success');
+    expect((reply.location_data as Json[]).map((r) => [r.firstname, r.comment, r.review_type])).toEqual([
+      ['Ana', 'Spotless, thank you!', '1'],
+      ['Ben', 'Quick and careful.', '1'],
+      ['Ben', 'Good, a little late.', '2'],
+    ]);
+    expect((reply.location_data as Json[])[0].date_added).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(post('/api/customer/get-cleaner-comment', { cleaner_id: '999' }).json).toMatchObject({ Response: 'Failed' });
+  });
+});

@@ -7,6 +7,7 @@ import { customerEndpoints } from './customer';
 import { mailboxEndpoints } from './mailboxes';
 import { paymentEndpoints } from './payments';
 import { registerEndpoints } from './register';
+import { reviewEndpoints } from './reviews';
 import type { BackendWorld } from './seed';
 import type { ProviderWorld } from '../stripe/provider';
 
@@ -22,4 +23,5 @@ export const backendEndpoints: Endpoints = {
   ...mailboxEndpoints(backend, signIn),
   ...paymentEndpoints(backend, signIn, provider),
   ...registerEndpoints(signIn),
+  ...reviewEndpoints(backend, signIn),
 };

@@ -1,7 +1,6 @@
+import { UserChat } from '@/data/records/UserChat';
 import { errorText } from '@/shell/log';
 import { isChatAuthError, type ChatAccounts } from '@/platform/chat';
-
-import { UserChat } from './UserChat';
 
 export type ChatRole = 'cleaner' | 'customer';
 

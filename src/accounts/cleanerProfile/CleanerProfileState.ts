@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { makeAutoObservable } from 'mobx';
 
 import { AddressSearch } from '@/accounts/address';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
-import { Checkbox, CustomButton, CustomField, CustomText, lineIcon, standardIcon } from '@/shell/kit';
+import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 
@@ -30,7 +30,7 @@ export const LoginScreen = observer(function LoginScreen({ form, subtitle, signU
     <View style={styles.page}>
       <CornerCircles />
       <ScrollView bounces contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.column} accessible={false}>
+        <KeyboardDismissArea style={styles.column}>
           <LogoName />
           <View style={styles.titleBox}>
             <CustomText text="Sign in" style={AppTheme.titleStyle} textAlign="center" />
@@ -73,7 +73,7 @@ export const LoginScreen = observer(function LoginScreen({ form, subtitle, signU
               <CustomText text="Sign Up Now" style={styles.signUp} />
             </Pressable>
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {isSheetOpen ? <EnterEmailDialog isCleaner={isCleaner} onClose={() => setSheetOpen(false)} /> : null}
     </View>

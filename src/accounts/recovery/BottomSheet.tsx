@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { KeyboardDismissArea } from '@/shell/kit';
 
 import { AppColors } from '@/shell/theme';
 
@@ -18,9 +20,9 @@ export function BottomSheet({ onDismiss, children }: BottomSheetProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} testID="bottom-sheet-barrier" />
-      <Pressable style={[styles.sheet, { height: screen.height * 0.4 }]} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={[styles.sheet, { height: screen.height * 0.4 }]}>
         <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

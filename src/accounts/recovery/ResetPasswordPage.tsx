@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CornerCircles, LogoName } from '@/accounts/login/pictures';
-import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
+import { CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, TextEditingController } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 
@@ -29,7 +29,7 @@ export function ResetPasswordPage({ isCleaner }: ResetPasswordPageProps) {
     <View style={styles.page} testID="reset-password-page">
       <CornerCircles />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.column} accessible={false}>
+        <KeyboardDismissArea style={styles.column}>
           <LogoName />
           <View style={styles.title}>
             <CustomText text="Reset Password" style={AppTheme.titleStyle} />
@@ -62,7 +62,7 @@ export function ResetPasswordPage({ isCleaner }: ResetPasswordPageProps) {
           />
           <View style={styles.gap} />
           <CustomButton testID="reset-submit" text="Reset" isGrad onTap={reset} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

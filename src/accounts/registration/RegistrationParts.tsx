@@ -1,13 +1,13 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AddressSuggestions } from '@/accounts/address';
 import { CornerCircles, LogoName } from '@/accounts/login/pictures';
 import { PictureSourceSheet } from '@/accounts/picture';
 import { CountryCodePicker } from '@/shell/forms';
-import { AppIcon, CustomButton, CustomField, CustomText, DecoratedBox, lineIcon, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomButton, CustomField, CustomText, DecoratedBox, KeyboardDismissArea, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText, montserrat } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
@@ -23,12 +23,12 @@ export function RegistrationFrame({ form, children, testID }: { form: Registrati
     <View style={styles.page} testID={testID}>
       <CornerCircles />
       <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+        <KeyboardDismissArea style={styles.column}>
           <View style={styles.gap54} />
           <LogoName />
           <View style={styles.gap51} />
           {children}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <PictureSheet form={form} />
     </View>

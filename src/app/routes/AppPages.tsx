@@ -7,6 +7,10 @@ import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
 import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
 import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
 import { CodeVerification } from '@/accounts/verification/CodeVerification';
+import { CleanersList } from '@/booking/cleaners/CleanersList';
+import { ViewCleanerProfilePage } from '@/booking/cleanerProfile/ViewCleanerProfilePage';
+import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
+import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
 import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
 import { CustomerPaymentOptionsPage } from '@/payments/options/CustomerPaymentOptionsPage';
 import { CardDetailPage } from '@/payments/customerCard/CardDetailPage';
@@ -46,13 +50,13 @@ export const AppPages = {
     route('/citySearch_screen', SearchLocationScreen),
     route('/home_customer', undefined, [CustomerBindings]),
     route('/book_appointment'),
-    route('/cleaners_list'),
+    route('/cleaners_list', CleanersList),
     route('/claim_job_location'),
-    route('/view_cleaner_profile'),
-    route('/customer_cleaning_address_page'),
+    route('/view_cleaner_profile', ViewCleanerProfilePage),
+    route('/customer_cleaning_address_page', CleaningAddress),
     route('/customer_chat_screen'),
     route('/cleaner_chat_screen'),
-    route('/review_cleaner_page'),
+    route('/review_cleaner_page', ReviewCleanerPage),
     route('/customer_payment_options_page', CustomerPaymentOptionsPage),
     route('/booking_detail_page', BookingDetailsPage),
     route('/cleaner_live_location', CleanerLiveLocationPage),

@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 // The backend writes days as texts; the calendars want local midnight of that day.
 function readDay(text: unknown, pattern: string): Date {

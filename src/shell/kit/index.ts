@@ -27,9 +27,13 @@ export {
 } from './icons';
 export { IterableButton, type IterableButtonProps } from './IterableButton';
 export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { PlainText } from './PlainText';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StatusContainer, type StatusContainerProps } from './StatusContainer';
 export { TextEditingController } from './TextEditingController';
+export { TypedTexts, type TypedTextsProps } from './TypedTexts';
+export { typewriterFrame, type TypewriterFrame, type TypewriterTiming } from './typewriter';
+export { default as sandClockAnimation } from './animations/sandclock.json';

@@ -19,6 +19,12 @@ export const AppColors = {
   hint: argb(0xff979597),
   searchLabel: argb(0xffd1d1d1),
   cancelRed: argb(0xff920000),
+  // Payment information, the "Cancel" button and positive review counts.
+  infoBlue: argb(0xff406f95),
+  // Neutral review counts.
+  neutralAmber: argb(0xffac9100),
+  // The light grey box behind a review comment.
+  commentGrey: argb(0xfff2f2f2),
   handle: argb(0xfff2f2f2),
   appBarEnd: argb(0xff769e0a),
   appBarShadow: argb(0x33000000),
