@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CardField, type CardFieldBorder } from './CardField';
@@ -44,7 +44,16 @@ export function CardForm({ card, onCreditCardModelChange, formRef, border, testI
     },
   }));
 
-  const report = (changes: Partial<CreditCardModel>) => onCreditCardModelChange({ ...card, ...changes });
+  // Two events may come before the caller draws again (a change, then a focus change), so each
+  // report builds on the one before it rather than on the values last drawn.
+  const latest = useRef(card);
+  useEffect(() => {
+    latest.current = card;
+  }, [card]);
+  const report = (changes: Partial<CreditCardModel>) => {
+    latest.current = { ...latest.current, ...changes };
+    onCreditCardModelChange(latest.current);
+  };
 
   return (
     <View testID={`${testID}-form`}>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { logLine } from '@/data/backend';
-import { CustomAppBar, CustomButton, CustomText, ScreenWithAppBar } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomText, KeyboardDismissArea, ScreenWithAppBar } from '@/shell/kit';
 import { useFind } from '@/shell/toolkit';
 import { AppColors, AppTheme } from '@/shell/theme';
 
@@ -32,7 +32,7 @@ export const CardDetailPage = observer(function CardDetailPage() {
       appBar={<CustomAppBar title="Stripe Payment" showBack />}
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <KeyboardDismissArea>
             <View style={styles.accept}>
               <CustomText text="We Accept" style={AppTheme.titleStyle6} />
               <View style={styles.logo}>
@@ -50,7 +50,7 @@ export const CardDetailPage = observer(function CardDetailPage() {
                 <CustomButton testID="card-detail-pay" text="Make Payment" isGrad onTap={() => state.makePayment(formRef.current)} />
               )}
             </View>
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       }
     />
