@@ -45,7 +45,9 @@ export function useBackRule(rule: (() => void) | undefined): void {
   });
   const hasRule = rule !== undefined;
   useEffect(() => {
-    if (key === undefined || !hasRule) return undefined;
-    return nav.setBackRule(key, () => latest.current?.());
+    if (key === undefined || !hasRule) return;
+    // Kept after the page unmounts: a system back unmounts it before the stack change is seen.
+    // The rule goes with its route.
+    nav.setBackRule(key, () => latest.current?.());
   }, [key, hasRule]);
 }

@@ -89,13 +89,10 @@ export class Nav {
   /**
    * Gives the route with this key its own back step (the header's chevron and the system back),
    * in place of closing it. A system back that has already closed it runs the rule afterwards.
-   * Returns the function that removes the rule.
+   * The rule lasts as long as its route.
    */
-  setBackRule(key: string, rule: () => void): () => void {
+  setBackRule(key: string, rule: () => void): void {
     this.backRules.set(key, rule);
-    return () => {
-      if (this.backRules.get(key) === rule) this.backRules.delete(key);
-    };
   }
 
   /** The argument of the navigation that created the route with this key. */
