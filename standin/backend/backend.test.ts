@@ -157,6 +157,17 @@ describe('endpoints change the world the way their names say', () => {
     expect(post('/api/customer/pay-by-cash', { ...ANA, appointment_id: String(chosen.appoinment_id) }).json.Response).toBe('Failed');
   });
 
+  it('lists a customer\'s open requests with their start and end, and a new customer\'s none', () => {
+    const list = post('/api/customer/customer-list-job-request', ANA).json.data as Json[];
+    expect(list.map((j) => [j.job_id, j.job_time, j.job_hours, j.payment_status])).toEqual([
+      [301, '09:00 - 12:00', '3', 'Pending'],
+      [302, '14:00 - 16:00', '2', ''],
+      [309, '10:00 - 12:30', '2.30', 'unpaid'],
+    ]);
+    expect(post('/api/customer/customer-list-job-request', { user_id: '103' }).json.data).toEqual([]);
+    expect(post('/api/customer/check-if-new-customer', { user_id: '103' }).json.Response).toBe('Failed');
+  });
+
   it('cancelling cancels', () => {
     post('/api/customer/cancel-cleaner-appoinment', { appointment_id: '502', appoinment_status: '2', booking_status: '2' });
     expect((post('/api/customer/cleaners-list-booked-by-user', ANA).json.Data as Json[]).find((a) => a.id === 502)).toMatchObject({
@@ -164,7 +175,7 @@ describe('endpoints change the world the way their names say', () => {
       booking_status: '2',
     });
     post('/api/customer/customer-cancel-request', { customer_id: '101', request_id: '302' });
-    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301]);
+    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301, 309]);
   });
 
   it('marks a day and frees it again', () => {

@@ -23,6 +23,8 @@ export type JobRequest = {
   frequency: number;
   status: JobStatus;
   createdAt: string;
+  /** What the request list says of its payment; empty while there is nothing to say. */
+  paymentStatus?: string;
 };
 
 /** One cleaner's row for a job request: offered to the cleaner, then accepted or answered with other dates. */
@@ -141,7 +143,16 @@ const ANA = 101;
 const CORA = 201;
 const DAN = 202;
 
-const job = (id: number, offset: number, startTime: string, endTime: string, hours: string, status: JobStatus, address: string): JobRequest => ({
+const job = (
+  id: number,
+  offset: number,
+  startTime: string,
+  endTime: string,
+  hours: string,
+  status: JobStatus,
+  address: string,
+  paymentStatus = '',
+): JobRequest => ({
   id,
   userId: ANA,
   date: day(offset),
@@ -158,6 +169,7 @@ const job = (id: number, offset: number, startTime: string, endTime: string, hou
   frequency: 1,
   status,
   createdAt: `${day(-2)} 10:00:00`,
+  paymentStatus,
 });
 
 const appointment = (id: number, jobId: number, offset: number, fields: Partial<Appointment>): Appointment => ({
@@ -182,7 +194,7 @@ const appointment = (id: number, jobId: number, offset: number, fields: Partial<
 
 export function seedBackend(): BackendWorld {
   const jobs = [
-    job(301, 3, '09:00', '12:00', '3', 'open', '4 Dock Road, Galway'),
+    job(301, 3, '09:00', '12:00', '3', 'open', '4 Dock Road, Galway', 'Pending'),
     job(302, 5, '14:00', '16:00', '2', 'open', '18 Shop Street, Galway'),
     job(303, 2, '10:00', '13:00', '3', 'booked', '7 Mill Street, Galway'),
     job(304, 1, '09:00', '12:00', '3', 'booked', '4 Dock Road, Galway'),
@@ -190,6 +202,7 @@ export function seedBackend(): BackendWorld {
     job(306, -14, '13:00', '15:00', '2', 'booked', '4 Dock Road, Galway'),
     job(307, 4, '09:00', '11:00', '2', 'booked', '4 Dock Road, Galway'),
     job(308, 6, '09:00', '11:00', '2', 'cancelled', '4 Dock Road, Galway'),
+    job(309, 8, '10:00', '12:30', '2.30', 'open', '2 Quay Street, Galway', 'unpaid'),
   ];
   // Every open request is offered to every cleaner; each has its own answer row.
   const answers: Answer[] = [

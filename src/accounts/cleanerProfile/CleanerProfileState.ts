@@ -1,7 +1,7 @@
 import { subDays } from 'date-fns/subDays';
 import { makeAutoObservable } from 'mobx';
 
-import { AddressSearch } from '@/accounts/address';
+import { AddressSearch } from '@/shell/places/address';
 import { dobText } from '@/accounts/registration/RegistrationForm';
 import { session } from '@/shell/session';
 import { describeFields, errorText, formEntries, logLine, MATERIAL, type PictureFile } from '@/data/backend';

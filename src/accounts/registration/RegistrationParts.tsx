@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AddressSuggestions } from '@/accounts/address';
+import { AddressSuggestions } from '@/shell/places/address';
 import { CornerCircles, LogoName } from '@/accounts/login/pictures';
 import { PictureSourceSheet } from '@/accounts/picture';
 import { CountryCodePicker } from '@/shell/forms';

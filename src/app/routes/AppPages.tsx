@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BookAppointment } from '@/booking/bookAppointment/BookAppointment';
+import { CustomerHomePage } from '@/booking/customerHome/CustomerHomePage';
 import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
@@ -48,8 +50,8 @@ export const AppPages = {
     route('/faq'),
     route('/privacy_policy'),
     route('/citySearch_screen', SearchLocationScreen),
-    route('/home_customer', undefined, [CustomerBindings]),
-    route('/book_appointment'),
+    route('/home_customer', CustomerHomePage, [CustomerBindings]),
+    route('/book_appointment', BookAppointment),
     route('/cleaners_list', CleanersList),
     route('/claim_job_location'),
     route('/view_cleaner_profile', ViewCleanerProfilePage),

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import type { PriceSummary } from '@/data/services/priceSummary';
 import { CustomAppBar, CustomButton, ScreenWithAppBar } from '@/shell/kit';
-import { nav, useBackRule, usePut, useRouteArgs } from '@/shell/toolkit';
+import { nav, useBackRule, useIsShown, usePut, useRouteArgs } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -23,18 +23,12 @@ export const CustomerPaymentOptionsPage = observer(function CustomerPaymentOptio
   const args = useRouteArgs<PaymentOptionsArgs>();
   const jobs = usePut(() => new CustomerJobController());
   const payment = usePut(() => new CustomerPaymentController());
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  const isShown = useIsShown();
   const [state] = useState(
     () =>
       new PaymentOptionsState(args, jobs, payment, {
         nav,
-        isShown: () => isShown.current,
+        isShown,
         showSummary: (summary: PriceSummary) =>
           nav.dialog(() => (
             <PaymentSummaryDialog summary={summary} currencySymbol={state.currencySymbol} onProceed={() => state.proceedToPay(summary)} />

@@ -52,7 +52,6 @@ export const STANDARD_ICONS = {
   minus: material('remove'),
   plus: material('add'),
   chevronLeft: material('chevron-left'),
-  close: material('close'),
   chevronUp: material('keyboard-arrow-up'),
   checkCircle: material('check-circle'),
   eye: material('visibility'),
@@ -70,6 +69,7 @@ export const STANDARD_ICONS = {
   campaign: material('campaign'),
   questionAnswer: material('question-answer'),
   logout: material('logout'),
+  close: material('close'),
 } as const satisfies Record<string, GlyphRef>;
 
 export type StandardIconName = keyof typeof STANDARD_ICONS;

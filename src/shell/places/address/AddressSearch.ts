@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
-import { errorText } from '@/data/backend';
+import { errorText } from '@/shell/log';
 import type { TextEditingController } from '@/shell/kit';
 import { Prediction } from '@/shell/places/Prediction';
 import { placesUrl } from '@/shell/places/placesApi';
