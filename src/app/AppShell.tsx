@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -27,8 +27,18 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
           initialRouteName: INITIAL_ROUTE as never,
           screens: Object.fromEntries(AppPages.pages.map((p) => [p.name, p.name.slice(1)])),
         },
+        // A dialog keeps the address of the page it was opened over: a reload shows that page.
+        getPathFromState: (state, options) => getPathFromState(withoutDialogs(state), options),
       }
     : undefined;
+
+type LinkState = Parameters<typeof getPathFromState>[0];
+
+function withoutDialogs(state: LinkState): LinkState {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const pages = routes.filter((r, i) => r.name !== DIALOG_ROUTE || i === 0);
+  return { ...state, routes: pages, index: pages.length - 1 } as LinkState;
+}
 
 type ScreenProps = { route: { key: string } };
 

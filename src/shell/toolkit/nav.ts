@@ -146,7 +146,11 @@ export class Nav {
 
   private apply(routes: StackRoute[]): void {
     for (const r of routes) this.liveKeys.add(r.key);
-    this.ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    const current = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    // The stack keeps its own key, so the browser's history sees a push as a push and a pop as
+    // a pop (a new key reads as a new navigator, and every change would replace the entry).
+    const next = current ? { ...current, stale: false as const, index: routes.length - 1, routes } : { index: routes.length - 1, routes };
+    this.ref.dispatch(CommonActions.reset(next));
   }
 }
 
