@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { AddressSearch } from '@/shell/places/address';
 import { dobText } from '@/accounts/registration/RegistrationForm';
 import { session } from '@/shell/session';
-import { describeFields, errorText, formEntries, logLine, MATERIAL, type PictureFile } from '@/data/backend';
+import { describeFields, errorText, formEntries, logLine, type PictureFile } from '@/data/backend';
 import { parseIsoDate } from '@/data/records/dates';
 import { textForm } from '@/data/records/json';
 import type { CleanerUser } from '@/data/records/cleanerAccount';
@@ -12,7 +12,8 @@ import { CleanerService } from '@/data/services/CleanerService';
 import { chat } from '@/platform/chat';
 import { TextEditingController } from '@/shell/kit';
 import { doubleText } from '@/shell/location/doubleText';
-import { nav, showSnackbar } from '@/shell/toolkit';
+import { feedback } from '@/shell/feedback';
+import { nav } from '@/shell/toolkit';
 import { tr, translations, type LocaleTag } from '@/translations';
 
 import { SKILL_OPTIONS } from './profileOptions';
@@ -194,13 +195,7 @@ export class CleanerProfileState {
   submit(): void {
     const failure = this.validate();
     if (failure) {
-      showSnackbar({
-        title: tr('Error'),
-        message: tr(failure.message),
-        backgroundColor: MATERIAL.red,
-        colorText: MATERIAL.white,
-        duration: failure.seconds * 1000,
-      });
+      feedback('error', failure.message, { seconds: failure.seconds, translated: true });
       return;
     }
     void this.cleanerUpdate();
@@ -210,7 +205,7 @@ export class CleanerProfileState {
     const fields = this.updateFields();
     logLine(describeFields(formEntries(fields)));
     try {
-      showSnackbar({ title: tr('Info'), message: tr('Updating Profile, Please Wait...'), backgroundColor: MATERIAL.blue, colorText: MATERIAL.white, duration: 3000 });
+      feedback('progress', 'Updating Profile, Please Wait...', { translated: true });
       const chatUid = this.outside.chat.currentUid();
       const user = await this.outside.cleanerService().updateCleanerProfile(fields, this.pickedImage ?? null);
       if (!user) return;

@@ -4,11 +4,9 @@ import { silentChatSignIn, type ChatRole } from '@/accounts/chat/chatStep';
 import { appChatDeps } from '@/accounts/chat/appChat';
 import { session } from '@/shell/session';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
-import { MATERIAL } from '@/data/backend/feedback';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
 import { errorText } from '@/shell/log';
-import { showSnackbar } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { feedback } from '@/shell/feedback';
 
 import { isEmailAccepted } from './emailCheck';
 
@@ -21,11 +19,6 @@ export type LoginFlow = {
   /** Signs in with what was typed; resolves when the login has ended, whichever way. */
   run(credentials: { email: string; password: string }): Promise<void>;
 };
-
-/** A red "Error" snack bar; title and message through the translation table. */
-export function showError(message: string, seconds: number): void {
-  showSnackbar({ title: tr('Error'), message: tr(message), backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: seconds * 1000 });
-}
 
 /**
  * The state of a login page: the form, remember-me and the busy flag. The busy state starts
@@ -98,16 +91,10 @@ export class LoginForm {
     if (this.isLoading) return;
     const problem = this.firstProblem();
     if (problem) {
-      showError(problem, 2);
+      feedback('error', problem, { translated: true, seconds: 2 });
       return;
     }
-    showSnackbar({
-      title: tr('Info'),
-      message: tr('Logging In, Please Wait..'),
-      backgroundColor: MATERIAL.blue,
-      colorText: MATERIAL.white,
-      duration: 2000,
-    });
+    feedback('progress', 'Logging In, Please Wait..', { translated: true, seconds: 2 });
     this.setLoading(true);
     const credentials = { email: this.email, password: this.password };
     void this.flow

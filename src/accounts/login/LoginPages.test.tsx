@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppColors } from '@/shell/theme';
 import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import { push } from '@/platform/push/fake';
@@ -10,7 +11,6 @@ import { CleanerLoginPage } from './CleanerLoginPage';
 import { CustomerLoginPage } from './CustomerLoginPage';
 
 import {
-  COLORS,
   fakeBackend,
   recordSnackbars,
   renderPages,
@@ -21,7 +21,7 @@ import {
 } from './testing/signInHarness';
 import { cleanerRecord, customerRecord } from './testing/accounts';
 
-const { red: RED, green: GREEN, amber: AMBER, white: WHITE, black: BLACK, blue: BLUE } = COLORS;
+const { red: RED, green: GREEN, amber: AMBER, white: WHITE, black: BLACK, blue: BLUE } = AppColors;
 
 const ok = (payload: object, response = 'Success') => ({ json: { Response: response, message: 'Welcome', 0: payload } });
 

@@ -1,27 +1,25 @@
+import { NO_DATA_FOUND, NoDataFoundError } from '@/data/backend/shapes';
 import { errorText } from '@/shell/log';
-import { MATERIAL } from '@/data/backend/feedback';
-import { showSnackbar } from '@/shell/toolkit';
 import { tr } from '@/translations';
-
-/** The error a login raises once it has shown (or logged) why no record came back. */
-export class NoDataFound extends Error {
-  constructor() {
-    super(tr('No Data Found'));
-    this.name = 'NoDataFound';
-  }
-}
 
 export const CANT_LOGIN = "Error Occurred, Can't Login";
 
+export type Credentials = { email: string; password: string };
+
+/**
+ * How a sign-in came about: typed on a login page (the whole profile and the credentials are
+ * stored), or remembered on the onboarding page (only what the start needs is stored).
+ */
+export type SignInWay = { readonly typed: Credentials } | { readonly remembered: Credentials };
+
+/** The "No Data Found" a login raises once it has shown (or logged) why no record came back. */
+export const noDataFound = () => new NoDataFoundError(tr(NO_DATA_FOUND));
+
 /** Logs an error met on the way and raises "No Data Found"; one already raised passes as it is. */
 export function noData(error: unknown, suffix = ''): never {
-  if (error instanceof NoDataFound) throw error;
+  if (error instanceof NoDataFoundError) throw error;
   console.log(`${errorText(error)}${suffix}`);
-  throw new NoDataFound();
-}
-
-export function showAmberInfo(message: string, textColor: string, seconds: number): void {
-  showSnackbar({ title: tr('Info'), message: tr(message), backgroundColor: MATERIAL.amber, colorText: textColor, duration: seconds * 1000 });
+  throw noDataFound();
 }
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

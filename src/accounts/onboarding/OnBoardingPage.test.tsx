@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { AppColors } from '@/shell/theme';
 import { session, type FlagKey, type PasswordKey, type TextKey } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 
 import {
-  COLORS,
   fakeBackend,
   recordSnackbars,
   renderPages,
@@ -17,7 +17,7 @@ import {
 import { cleanerRecord, customerRecord as sharedCustomer } from '../login/testing/accounts';
 import { OnBoardingPage } from './OnBoardingPage';
 
-const { red: RED, green: GREEN, amber: AMBER, brand: BRAND, white: WHITE, black: BLACK } = COLORS;
+const { red: RED, green: GREEN, amber: AMBER, brand: BRAND, white: WHITE, black: BLACK } = AppColors;
 
 // The customer's login reply without a position.
 const { logitude: _lng, latitude: _lat, ...customerRecord } = sharedCustomer;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { showError } from '@/accounts/login/LoginForm';
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
 import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
+import { feedback } from '@/shell/feedback';
 import { nav } from '@/shell/toolkit';
 import { makeAutoObservable } from 'mobx';
 
@@ -25,8 +25,8 @@ export class EnterEmailState {
 
   send(): void {
     const email = this.emailController.text;
-    if (email === '') return showError('Please enter an email address.', 3);
-    if (!isEmailAccepted(email)) return showError('Please enter a valid email address.', 3);
+    if (email === '') return feedback('error', 'Please enter an email address.', { translated: true, seconds: 3 });
+    if (!isEmailAccepted(email)) return feedback('error', 'Please enter a valid email address.', { translated: true, seconds: 3 });
     this.setSending(true);
     void sendCode(this.isCleaner, email).then((outcome) => {
       this.setSending(false);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppColors } from '@/shell/theme';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
 import { nav } from '@/shell/toolkit';
 
 import {
-  COLORS,
   fakeBackend,
   recordSnackbars,
   renderPages,
@@ -14,7 +14,7 @@ import {
   setUpSignInTests,
 } from '../login/testing/signInHarness';
 
-const { red: RED, brand: BRAND, white: WHITE } = COLORS;
+const { red: RED, brand: BRAND, white: WHITE } = AppColors;
 
 setUpSignInTests();
 

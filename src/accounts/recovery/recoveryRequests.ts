@@ -1,37 +1,27 @@
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
-import { MATERIAL } from '@/data/backend/feedback';
-import { outcomeOf, replyBody } from '@/data/backend/reply';
+import { readingOf } from '@/data/backend/read';
 import { formPost, send, type BackendReply } from '@/data/backend/transport';
 import { textForm } from '@/data/records/json';
-import { AppColors } from '@/shell/theme';
-import { showSnackbar } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { feedback } from '@/shell/feedback';
+import { errorText } from '@/shell/log';
 
 /** How a recovery request ended: the next step may follow only on an accepted one. */
 export type RecoveryOutcome = 'accepted' | 'refused' | 'none';
 
 const familyOf = (isCleaner: boolean) => (isCleaner ? CLEANER : CUSTOMER);
 
-function showInfo(message: string): void {
-  showSnackbar({ title: tr('Info'), message, backgroundColor: AppColors.brand, colorText: MATERIAL.white, duration: 6000 });
-}
-
-function showFailed(message: string): void {
-  showSnackbar({ title: 'Failed', message, backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: 6000 });
-}
-
 // Status 200 goes on only when "Response" says "Success"; a 200 that says otherwise, and a 400,
 // show the backend's message as a failure. Other statuses show nothing.
 function readRecoveryReply(reply: BackendReply): RecoveryOutcome {
-  if (reply.status !== 200 && reply.status !== 400) return 'none';
-  const body = replyBody(reply);
-  const message = textForm(body.message);
-  if (reply.status === 200 && outcomeOf(body) === 'Success') {
-    showInfo(message);
+  const reading = readingOf(reply, { readStatuses: [200, 400] });
+  if (reading.kind === 'unreadable') throw reading.error;
+  if (!reading.body) return 'none';
+  const message = textForm(reading.body.message);
+  if (reading.status === 200 && reading.kind === 'success') {
+    feedback('notice', message, { titleTranslated: true, seconds: 6 });
     return 'accepted';
   }
-  showFailed(message);
+  feedback('failed', message);
   return 'refused';
 }
 

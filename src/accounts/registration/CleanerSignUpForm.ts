@@ -7,14 +7,15 @@ import { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { TextEditingController } from '@/shell/kit';
+import { verificationArgs } from '@/accounts/verification/verificationArgs';
+import { feedback } from '@/shell/feedback';
 import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 import { SKILL_OPTIONS } from '@/accounts/cleanerProfile/profileOptions';
 
 import { commonChecks, firstFailure, type Check } from './checks';
 import { RegistrationForm, deviceType, dobText, storeCurrentPosition } from './RegistrationForm';
-import { createChatAccount, deviceTokenText, logForm, showInfo, signup, type RegistrationFields } from './signup';
-import { showCheckFailure } from './showCheckFailure';
+import { createChatAccount, deviceTokenText, logForm, signup, type RegistrationFields } from './signup';
 
 const isEmpty = (text: string) => text.length === 0;
 
@@ -116,8 +117,8 @@ export class CleanerSignUpForm extends RegistrationForm {
   register(): void {
     if (this.isLoading) return;
     const problem = firstFailure(this, CLEANER_CHECKS);
-    if (problem) return showCheckFailure(problem);
-    showInfo();
+    if (problem) return feedback('error', problem, { translated: true });
+    feedback('notice', 'Registering User, Please Wait...', { translated: true });
     // Busy from the tap on, so a second tap cannot start a second registration.
     this.setLoading(true);
     void this.cleanerSignup()
@@ -148,11 +149,6 @@ export class CleanerSignUpForm extends RegistrationForm {
       firstName: account.firstname,
       picture: account.pic,
     });
-    nav.to('/code_verification', [
-      { userid: userId },
-      { email: account.email },
-      { verifyID: textForm(account.verificationno) },
-      { fromCustomer: 'false' },
-    ]);
+    nav.to('/code_verification', verificationArgs({ isCustomer: false, userId, email: account.email, verifyId: account.verificationno }));
   }
 }

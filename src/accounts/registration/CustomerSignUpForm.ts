@@ -3,13 +3,14 @@ import { errorText } from '@/shell/log';
 import { NO_DATA_FOUND } from '@/data/backend/shapes';
 import { UserModel } from '@/data/records/customerAccount';
 import { textForm } from '@/data/records/json';
+import { verificationArgs } from '@/accounts/verification/verificationArgs';
+import { feedback } from '@/shell/feedback';
 import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { commonChecks, firstFailure } from './checks';
 import { RegistrationForm, deviceType, dobText } from './RegistrationForm';
-import { showCheckFailure } from './showCheckFailure';
-import { createChatAccount, deviceTokenText, logForm, showInfo, signup, type RegistrationFields } from './signup';
+import { createChatAccount, deviceTokenText, logForm, signup, type RegistrationFields } from './signup';
 
 export const CUSTOMER_CHECKS = commonChecks('Please Add Profile Image ');
 
@@ -40,7 +41,7 @@ export class CustomerSignUpForm extends RegistrationForm {
   register(): void {
     if (this.isLoading) return;
     const problem = firstFailure(this, CUSTOMER_CHECKS);
-    if (problem) return showCheckFailure(problem);
+    if (problem) return feedback('error', problem, { translated: true });
     // Busy from the tap on, also while the push token is asked for.
     this.setLoading(true);
     void this.customerSignup()
@@ -51,7 +52,7 @@ export class CustomerSignUpForm extends RegistrationForm {
   async customerSignup(): Promise<void> {
     const fields = this.fields(await deviceTokenText());
     logForm(fields);
-    showInfo();
+    feedback('notice', 'Registering User, Please Wait...', { translated: true });
     const account = await signup(fields, this.profileImage, { family: CUSTOMER, read: UserModel.fromJson, translatesMessages: true });
     if (!account) {
       console.log(tr(NO_DATA_FOUND));
@@ -73,11 +74,6 @@ export class CustomerSignUpForm extends RegistrationForm {
       firstName: textForm(account.firstname),
       picture: textForm(account.pic),
     });
-    nav.to('/code_verification', [
-      { userid: textForm(account.id) },
-      { email: textForm(account.email) },
-      { verifyID: textForm(account.verificationno) },
-      { fromCustomer: 'true' },
-    ]);
+    nav.to('/code_verification', verificationArgs({ isCustomer: true, userId: account.id, email: account.email, verifyId: account.verificationno }));
   }
 }

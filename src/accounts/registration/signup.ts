@@ -1,16 +1,14 @@
 import { createChatUser, type ChatLogin } from '@/accounts/chat/chatStep';
 import { appChatDeps } from '@/accounts/chat/appChat';
 import { errorText } from '@/shell/log';
-import { MATERIAL } from '@/data/backend/feedback';
 import type { FormValue } from '@/data/backend/form';
 import type { PathFamily } from '@/data/backend/address';
-import { FAILED, SUCCESS, messageOf, messageTextForm, outcomeOf, payloadOf, replyBody } from '@/data/backend/reply';
-import { multipartPost, send } from '@/data/backend/transport';
+import { isFailure, readReply } from '@/data/backend/read';
+import { messageOf, messageTextForm, payloadOf } from '@/data/backend/reply';
+import { multipartPost } from '@/data/backend/transport';
 import type { PickedImage } from '@/platform/imagePicker';
 import { getDeviceToken } from '@/platform/push';
-import { AppColors } from '@/shell/theme';
-import { showSnackbar } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { feedback } from '@/shell/feedback';
 
 export const CANT_REGISTER = "Error Occurred, Can't Register User";
 
@@ -24,20 +22,6 @@ export async function deviceTokenText(): Promise<string> {
 /** Only the field names go to the log: the form holds the password. */
 export function logForm(fields: RegistrationFields): void {
   console.log(`registration form: ${fields.map(([name]) => name).join(', ')}`);
-}
-
-function showColoured(title: string, message: string, backgroundColor: string): void {
-  showSnackbar({ title: tr(title), message, backgroundColor, colorText: MATERIAL.white, duration: 3000 });
-}
-
-export function showInfo(): void {
-  showSnackbar({
-    title: tr('Info'),
-    message: tr('Registering User, Please Wait...'),
-    backgroundColor: AppColors.brand,
-    colorText: MATERIAL.white,
-    duration: 3000,
-  });
 }
 
 export type SignupOptions<T> = {
@@ -56,23 +40,24 @@ export async function signup<T>(
   picture: PickedImage | null,
   options: SignupOptions<T>,
 ): Promise<T | undefined> {
+  // The title is translated; the backend's messages only on the customer side.
+  const shown = { titleTranslated: true, translated: options.translatesMessages, seconds: 3 };
   try {
-    const reply = await send(multipartPost(options.family, '/register', fields, picture ? { uri: picture.uri } : null));
-    const body = replyBody(reply);
-    const outcome = outcomeOf(body);
-    if (reply.status === 200 && outcome === SUCCESS) {
-      const account = options.read(payloadOf(body, 'Data'));
-      const message = messageTextForm(body);
-      showColoured('Success', options.translatesMessages ? tr(message) : message, MATERIAL.green);
+    const request = multipartPost(options.family, '/register', fields, picture ? { uri: picture.uri } : null);
+    const reading = await readReply(request, { readStatuses: 'every' });
+    if (isFailure(reading)) throw reading.error;
+    if (reading.status === 200 && reading.kind === 'success') {
+      const account = options.read(payloadOf(reading.body, 'Data'));
+      feedback('success', messageTextForm(reading.body), shown);
       return account;
     }
-    if (reply.status === 400 && outcome === FAILED) {
+    if (reading.status === 400 && reading.kind === 'refused') {
       // The cleaner side needs a text; the customer side shows any message in its text form.
-      const message = options.translatesMessages ? tr(messageTextForm(body)) : messageOf(body);
-      showColoured('Error', message, MATERIAL.red);
+      const message = options.translatesMessages ? messageTextForm(reading.body) : messageOf(reading.body);
+      feedback('error', message, shown);
       return undefined;
     }
-    showColoured('Error', tr(CANT_REGISTER), MATERIAL.red);
+    feedback('error', CANT_REGISTER, { ...shown, translated: true });
   } catch (error) {
     console.log(errorText(error));
   }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppColors } from '@/shell/theme';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
 import {
-  COLORS,
   fakeBackend,
   recordSnackbars,
   renderPages,
@@ -14,7 +14,7 @@ import {
 } from '../login/testing/signInHarness';
 import { CodeVerification } from './CodeVerification';
 
-const { red: RED, green: GREEN, white: WHITE } = COLORS;
+const { red: RED, green: GREEN, white: WHITE } = AppColors;
 
 const cleanerArgs = [{ userid: '7' }, { email: 'cora@example.com' }, { fromCustomer: 'false' }];
 const customerArgs = [{ userid: '41' }, { email: 'ana@example.com' }, { verifyID: '5150' }, { fromCustomer: 'true' }];

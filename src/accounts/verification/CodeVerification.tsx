@@ -7,7 +7,8 @@ import { CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, Scre
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { usePut, useRouteArgs } from '@/shell/toolkit';
 
-import { targetOf, VerificationState, type VerificationArgs } from './VerificationState';
+import { targetOf, type VerificationArgs } from './verificationArgs';
+import { VerificationState } from './VerificationState';
 
 /** "/code_verification": the code mailed to a new or unverified account, for either role. */
 export const CodeVerification = observer(function CodeVerification() {

@@ -1,33 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { PayoutCheck } from '@/accounts/login/cleanerLogin';
-import { showError } from '@/accounts/login/LoginForm';
+import type { PayoutCheck } from '@/accounts/login/cleanerSignedIn';
 import { CANT_LOGIN, delay } from '@/accounts/login/loginReplies';
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
-import { errorText } from '@/shell/log';
-import { MATERIAL } from '@/data/backend/feedback';
-import { messageOf, outcomeOf, replyBody } from '@/data/backend/reply';
+import { readingOf } from '@/data/backend/read';
+import { messageOf } from '@/data/backend/reply';
 import { formPost, send } from '@/data/backend/transport';
-import { textForm } from '@/data/records/json';
+import { feedback } from '@/shell/feedback';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { nav, showSnackbar } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { errorText } from '@/shell/log';
+import { nav } from '@/shell/toolkit';
 
-/** The page's argument: single-entry maps "userid", "email", maybe "verifyID", then "fromCustomer". */
-export type VerificationArgs = readonly Readonly<Record<string, unknown>>[];
-
-export type VerificationTarget = { isCustomer: boolean; userId: string; email: string };
-
-/** Who is verified, read from the argument once: the role from the "fromCustomer" entry. */
-export function targetOf(args: VerificationArgs | undefined): VerificationTarget {
-  const list = Array.isArray(args) ? args : [];
-  const roleEntry = list.find((entry) => entry && typeof entry === 'object' && 'fromCustomer' in entry);
-  return {
-    isCustomer: textForm(roleEntry?.fromCustomer) === 'true',
-    userId: textForm(list[0]?.userid),
-    email: textForm(list[1]?.email),
-  };
-}
+import type { VerificationTarget } from './verificationArgs';
 
 /** The e-mail code page's state: the code, the busy flag and the two requests. */
 export class VerificationState {
@@ -58,7 +42,7 @@ export class VerificationState {
   verify(): void {
     if (this.isVerifying) return;
     const code = this.codeController.text;
-    if (code === '') return showError('Enter OTP First', 3);
+    if (code === '') return feedback('error', 'Enter OTP First', { translated: true, seconds: 3 });
     this.setBusy(true);
     void this.userVerify(code);
   }
@@ -82,15 +66,15 @@ export class VerificationState {
         ]),
       );
       console.log(`${this.family}/verify for user ${userId}: status ${reply.status}`);
-      const body = reply.status === 200 ? replyBody(reply) : undefined;
-      const outcome = body ? outcomeOf(body) : undefined;
-      if (body && outcome === 'Success') {
-        showTranslated('Success', messageOf(body), MATERIAL.green, 3);
+      const reading = readingOf(reply);
+      if (reading.kind === 'unreadable') throw reading.error;
+      if (reading.kind === 'success') {
+        feedback('success', messageOf(reading.body), { translated: true, seconds: 3 });
         isVerified = true;
-      } else if (body && outcome === 'Failed') {
-        showError(messageOf(body), 6);
+      } else if (reading.kind === 'refused') {
+        feedback('error', messageOf(reading.body), { translated: true });
       } else {
-        showError(CANT_LOGIN, 2);
+        feedback('error', CANT_LOGIN, { translated: true, seconds: 2 });
       }
     } catch (error) {
       console.log(errorText(error));
@@ -107,11 +91,12 @@ export class VerificationState {
     try {
       const reply = await send(formPost(this.family, '/resend-otp', [['email', this.target.email]]));
       console.log(`${this.family}/resend-otp: status ${reply.status}`);
-      const body = reply.status === 200 || reply.status === 400 ? replyBody(reply) : undefined;
-      const outcome = body ? outcomeOf(body) : undefined;
-      if (body && reply.status === 200 && outcome === 'Success') showTranslated('Success', messageOf(body), MATERIAL.green, 3);
-      else if (body && outcome === 'Failed') showError(messageOf(body), 6);
-      else showError(CANT_LOGIN, 3);
+      // A refusal may come with status 400.
+      const reading = readingOf(reply, { readStatuses: [200, 400] });
+      if (reading.kind === 'unreadable') throw reading.error;
+      if (reading.kind === 'success' && reading.status === 200) feedback('success', messageOf(reading.body), { translated: true, seconds: 3 });
+      else if (reading.kind === 'refused') feedback('error', messageOf(reading.body), { translated: true });
+      else feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
     } catch (error) {
       console.log(errorText(error));
     }
@@ -121,8 +106,4 @@ export class VerificationState {
   private setBusy(value: boolean): void {
     if (this.isShown) this.isVerifying = value;
   }
-}
-
-function showTranslated(title: string, message: string, backgroundColor: string, seconds: number): void {
-  showSnackbar({ title: tr(title), message: tr(message), backgroundColor, colorText: MATERIAL.white, duration: seconds * 1000 });
 }

@@ -3,15 +3,14 @@
 
 export { CLEANER, CUSTOMER, backendUrl, profilePictureUrl, type PathFamily } from './address';
 export { describeFields, describeReply, errorText, isSecretName, logLine } from '@/shell/log';
-export { FEEDBACK, MATERIAL, showFeedback, type FeedbackKind } from './feedback';
 export { encodeForm, formEntries, formText, type FormFields, type FormValue } from './form';
 export { buildMultipart } from './multipart';
+export { isFailure, isStatusWithMessage, readReply, readingOf, type Failure, type ReadOptions, type Reading } from './read';
 export { PICTURE_CONTENT_TYPE, PICTURE_PART, pictureFileName, type PictureFile } from './picture';
 export {
   FAILED,
   SUCCESS,
   WHOLE_REPLY,
-  isStatusWithMessage,
   messageOf,
   messageTextForm,
   outcomeOf,

@@ -45,13 +45,3 @@ export type ReplyPair = [response: Json, message: Json];
 export function pairOf(body: JsonObject): ReplyPair {
   return [body.Response ?? null, body.message ?? null];
 }
-
-/** True for a 400 reply whose "message" is the given text (the empty appointment list). */
-export function isStatusWithMessage(reply: BackendReply, status: number, message: string): boolean {
-  if (reply.status !== status) return false;
-  try {
-    return replyBody(reply).message === message;
-  } catch {
-    return false;
-  }
-}

@@ -1,13 +1,13 @@
 import { config } from '@/config';
 import { jobRequestModelFromJson, JobRequestModel, UserModel } from '@/data/records';
 import { jobRequestJson, userModelJson } from '@/data/records/fixtures';
+import { AppColors } from '@/shell/theme';
 import { snackbars } from '@/shell/toolkit';
 
 import { installFakeBackend, type FakeReply } from './fake';
 import {
   CLEANER,
   CUSTOMER,
-  MATERIAL,
   NoDataFoundError,
   actionPair,
   actionWithFeedback,
@@ -64,8 +64,8 @@ const REPLIES: Record<string, FakeReply | Error> = {
   'no connection': new TypeError('Network request failed'),
 };
 
-const red = MATERIAL.red;
-const green = MATERIAL.green;
+const red = AppColors.red;
+const green = AppColors.green;
 const LOGIN_ERROR: Shown = ['Error', "Error Occurred, Can't Login", red, 6];
 const UPDATE_ERROR: Shown = ['Error', "Error Occurred, Can't Update User", red, 6];
 

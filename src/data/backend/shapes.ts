@@ -4,21 +4,11 @@
 
 import type { JsonObject } from '@/data/records/json';
 
+import { feedback } from '@/shell/feedback';
 import { errorText, logLine } from '@/shell/log';
-import { showFeedback } from './feedback';
-import {
-  FAILED,
-  SUCCESS,
-  messageOf,
-  messageTextForm,
-  outcomeOf,
-  pairOf,
-  payloadOf,
-  replyBody,
-  type PayloadKey,
-  type ReplyPair,
-} from './reply';
-import { send, type BackendReply, type BackendRequest } from './transport';
+import { isFailure, readReply } from './read';
+import { messageOf, messageTextForm, pairOf, payloadOf, type PayloadKey, type ReplyPair } from './reply';
+import type { BackendReply, BackendRequest } from './transport';
 
 export const NO_DATA_FOUND = 'No Data Found';
 
@@ -36,8 +26,8 @@ function logFailure(error: unknown, prefix = ''): void {
   logLine(`${prefix}${errorText(error)}`);
 }
 
-function logStatus(request: BackendRequest, reply: BackendReply): void {
-  logLine(`${request.family}${request.path}: status ${reply.status}`);
+function logStatus(request: BackendRequest, status: number): void {
+  logLine(`${request.family}${request.path}: status ${status}`);
 }
 
 /**
@@ -52,9 +42,11 @@ export async function listReader<T>(
   options: { isNone?: (reply: BackendReply) => boolean } = {},
 ): Promise<T | undefined> {
   try {
-    const reply = await send(request);
-    if (reply.status === 200) return parse(reply.text);
-    if (!options.isNone?.(reply)) logStatus(request, reply);
+    // The body is the records file's to read, so no status is read here.
+    const reading = await readReply(request, { readStatuses: [] });
+    if (isFailure(reading)) logFailure(reading.error);
+    else if (reading.status === 200) return parse(reading.text);
+    else if (!options.isNone?.(reading)) logStatus(request, reading.status);
   } catch (error) {
     logFailure(error);
   }
@@ -71,15 +63,18 @@ export async function actionPair(
   options: { showsRefusal?: boolean } = {},
 ): Promise<ReplyPair | undefined> {
   try {
-    const reply = await send(request);
-    if (!options.showsRefusal) {
-      if (reply.status === 200) return pairOf(replyBody(reply));
-      logStatus(request, reply);
+    const reading = await readReply(request, options.showsRefusal ? { readStatuses: 'every' } : {});
+    if (isFailure(reading)) {
+      logFailure(reading.error);
       return undefined;
     }
-    const body = replyBody(reply);
-    if (reply.status === 200 && outcomeOf(body) === SUCCESS) return pairOf(body);
-    showFeedback('error', messageOf(body));
+    if (!options.showsRefusal) {
+      if (reading.body) return pairOf(reading.body);
+      logStatus(request, reading.status);
+      return undefined;
+    }
+    if (reading.kind === 'success' && reading.status === 200) return pairOf(reading.body);
+    if (reading.body) feedback('error', messageOf(reading.body));
   } catch (error) {
     logFailure(error);
   }
@@ -113,26 +108,26 @@ export type RecordFeedback<T> = {
 export async function recordWithFeedback<T>(request: BackendRequest, options: RecordFeedback<T>): Promise<T | undefined> {
   const t = options.translate ?? identity;
   const showFixed = () => {
-    if (options.fixedText !== undefined) showFeedback('error', t(options.fixedText), { title: t('Error') });
+    if (options.fixedText !== undefined) feedback('error', t(options.fixedText), { title: t('Error') });
   };
   try {
-    const reply = await send(request);
-    const decodesAlways = request.kind === 'multipart';
-    const early = decodesAlways ? replyBody(reply) : undefined;
-    if (reply.status !== 200) {
+    const reading = await readReply(request, request.kind === 'multipart' ? { readStatuses: 'every' } : {});
+    if (isFailure(reading)) {
+      logFailure(reading.error, options.errorLogPrefix);
+      return undefined;
+    }
+    if (reading.status !== 200) {
       showFixed();
       return undefined;
     }
-    const body = early ?? replyBody(reply);
-    const outcome = outcomeOf(body);
-    if (outcome === SUCCESS) {
-      if (options.confirmsSuccess) showFeedback('success', messageTextForm(body));
-      options.onSuccess?.(body);
-      return options.read(payloadOf(body, options.payload));
+    if (reading.kind === 'success') {
+      if (options.confirmsSuccess) feedback('success', messageTextForm(reading.body));
+      options.onSuccess?.(reading.body);
+      return options.read(payloadOf(reading.body, options.payload));
     }
-    if (outcome === FAILED) {
+    if (reading.kind === 'refused') {
       const title = options.refusedTitle ?? 'Error';
-      showFeedback(title === 'Error' ? 'error' : 'failed', t(messageOf(body)), { title: t(title) });
+      feedback(title === 'Error' ? 'error' : 'failed', t(messageOf(reading.body)), { title: t(title) });
       return undefined;
     }
     showFixed();
@@ -152,18 +147,20 @@ export async function actionWithFeedback(
   options: { outcomeKey?: 'Response' | 'status' } = {},
 ): Promise<boolean> {
   try {
-    const reply = await send(request);
-    if (reply.status !== 200) {
-      logStatus(request, reply);
+    const reading = await readReply(request, { outcomeKey: options.outcomeKey });
+    if (isFailure(reading)) {
+      logFailure(reading.error);
       return false;
     }
-    const body = replyBody(reply);
-    const outcome = outcomeOf(body, options.outcomeKey);
-    if (outcome === SUCCESS) {
-      showFeedback('success', messageOf(body));
+    if (reading.status !== 200) {
+      logStatus(request, reading.status);
+      return false;
+    }
+    if (reading.kind === 'success') {
+      feedback('success', messageOf(reading.body));
       return true;
     }
-    if (outcome === FAILED) showFeedback('failed', messageOf(body));
+    if (reading.kind === 'refused') feedback('failed', messageOf(reading.body));
   } catch (error) {
     logFailure(error);
   }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MATERIAL } from '@/data/backend';
+import { AppColors } from '@/shell/theme';
 import type { FakeReply } from '@/data/backend/fake';
 import { appointmentJson, cleanersJobJson, slotJson, walletJson, walletTransactionJson } from '@/data/records/fixtures';
 import { shown, testBackend, type TestBackend } from '@/data/services/testing';
@@ -11,7 +11,7 @@ import { testOutside, type TestOutside } from './testOutside';
 
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));
 
-const { red, green, amber } = MATERIAL;
+const { red, green, amber } = AppColors;
 const NO_CONNECTION = new TypeError('Network request failed');
 
 let backend: TestBackend;

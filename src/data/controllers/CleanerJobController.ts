@@ -2,12 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   CLEANER,
-  SUCCESS,
   errorText,
   formPost,
   messageOf,
-  outcomeOf,
-  replyBody,
+  readingOf,
   type FormFields,
   type ReplyPair,
 } from '@/data/backend';
@@ -272,9 +270,10 @@ export class CleanerJobController {
     const userId = this.userId();
     await this.busy.during('slotsLoading', async () => {
       try {
-        const reply = await this.deps.send(this.post('/getDate', [['cleaner_id', userId]]));
-        if (reply.status !== 200) return;
-        const entries = replyBody(reply).Data;
+        const reading = readingOf(await this.deps.send(this.post('/getDate', [['cleaner_id', userId]])));
+        if (reading.kind === 'unreadable') throw reading.error;
+        if (!reading.body) return;
+        const entries = reading.body.Data;
         if (!Array.isArray(entries)) throw new RecordError('"Data" is not a list');
         const slots: AllAvailableSlotModel[] = [];
         const days: Date[] = [];
@@ -306,9 +305,10 @@ export class CleanerJobController {
             ['date_id', dateId],
           ]),
         );
-        if (reply.status !== 200) return undefined;
-        const body = replyBody(reply);
-        return { isSuccess: outcomeOf(body) === SUCCESS, message: messageOf(body), isAnswered: true };
+        const reading = readingOf(reply);
+        if (reading.kind === 'unreadable') throw reading.error;
+        if (!reading.body) return undefined;
+        return { isSuccess: reading.kind === 'success', message: messageOf(reading.body), isAnswered: true };
       } catch (error) {
         this.deps.log(errorText(error));
         return { isSuccess: false, message: 'Failed to update.', isAnswered: false };
@@ -317,7 +317,7 @@ export class CleanerJobController {
     if (!answer) return;
     // Only a "Success" is green: a 200 reply may still say the day was not changed.
     if (answer.isSuccess) this.deps.feedback('success', answer.message);
-    else this.deps.feedback('errorBrief', answer.message);
+    else this.deps.feedback('error', answer.message, { seconds: 3 });
     if (answer.isAnswered) this.fetchCleanerAvailableSlots().catch(this.logError);
   }
 
@@ -328,18 +328,19 @@ export class CleanerJobController {
   async userStripeAccountCheck(): Promise<void> {
     const userId = this.userId();
     try {
-      const reply = await this.deps.send(this.post('/stripe-check', [['cleaner_id', userId]]));
-      if (reply.status !== 200) {
+      const reading = readingOf(await this.deps.send(this.post('/stripe-check', [['cleaner_id', userId]])));
+      if (reading.kind === 'unreadable') throw reading.error;
+      if (!reading.body) {
         this.deps.feedback('info', 'Stripe Account Not Linked');
         this.deps.nav.to('/stripe_activity');
         return;
       }
-      UserStripeCheckModel.fromJson(replyBody(reply).Data);
+      UserStripeCheckModel.fromJson(reading.body.Data);
     } catch (error) {
       this.deps.log(errorText(error));
       return;
     }
-    this.deps.feedback('successBrief', 'Login Successful');
+    this.deps.feedback('success', 'Login Successful', { seconds: 2 });
     this.deps.nav.offAll('/home_cleaner');
   }
 
@@ -348,9 +349,10 @@ export class CleanerJobController {
     const userId = this.userId();
     await this.busy.during('walletLoading', async () => {
       try {
-        const reply = await this.deps.send(this.post('/wallet-detail', [['cleaner_id', userId]]));
-        if (reply.status !== 200) return;
-        const details = CleanerWalletDetailsModel.fromJson(replyBody(reply).Data);
+        const reading = readingOf(await this.deps.send(this.post('/wallet-detail', [['cleaner_id', userId]])));
+        if (reading.kind === 'unreadable') throw reading.error;
+        if (!reading.body) return;
+        const details = CleanerWalletDetailsModel.fromJson(reading.body.Data);
         runInAction(() => {
           this.walletDetails = details;
           this.walletId = textForm(details.id);

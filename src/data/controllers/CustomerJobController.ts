@@ -6,7 +6,6 @@ import { SelectCleanerByCustomer, type CleanerBookedModel } from '@/data/records
 import type { CustomerJobDetailModel, JobRequestModel } from '@/data/records/jobRequests';
 import { textForm } from '@/data/records/json';
 import type { Blank } from '@/data/records/reader';
-import { tr } from '@/translations';
 
 import { BusyFlags, Latest } from './busy';
 import { outside, type Outside } from './outside';
@@ -154,7 +153,7 @@ export class CustomerJobController {
       }
       if (reply.response === 'Success') {
         runInAction(() => (this.selectedCleaner = reply));
-        this.deps.feedback('success', textForm(reply.message), { title: tr('Message') });
+        this.deps.feedback('success', textForm(reply.message), { title: 'Message', titleTranslated: true });
         this.deps.nav.to('/customer_payment_options_page', [
           true,
           cleanerName,
@@ -164,7 +163,7 @@ export class CustomerJobController {
         ]);
         return;
       }
-      this.deps.feedback('error', textForm(reply.message), { title: tr('Warning') });
+      this.deps.feedback('warning', textForm(reply.message), { titleTranslated: true });
       this.deps.nav.to('/home_customer');
     });
   }

@@ -1,4 +1,4 @@
-import { MATERIAL } from '@/data/backend';
+import { AppColors } from '@/shell/theme';
 import type { FakeReply } from '@/data/backend/fake';
 import { bookingDetailJson } from '@/data/records/fixtures';
 import { shown, testBackend, type TestBackend } from '@/data/services/testing';
@@ -10,7 +10,7 @@ import { testOutside, type TestOutside } from './testOutside';
 
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));
 
-const { red, green } = MATERIAL;
+const { red, green } = AppColors;
 
 let backend: TestBackend;
 let deps: TestOutside;

@@ -3,7 +3,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { errorText } from '@/data/backend';
 import { BookingDetail } from '@/data/records/bookings';
 import type { Blank } from '@/data/records/reader';
-import { tr } from '@/translations';
 
 import { BusyFlags } from './busy';
 import { outside, type Outside } from './outside';
@@ -73,7 +72,7 @@ export class CustomerPaymentController {
         return;
       }
       runInAction(() => (this.bookingDetail = order));
-      this.deps.feedback('success', tr('Order Created Successfully.'));
+      this.deps.feedback('success', 'Order Created Successfully.', { translated: true, titleTranslated: false });
       this.deps.nav.to('/booking_detail_page', [cleanerName, hours]);
     });
   }

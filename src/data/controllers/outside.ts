@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { session, type TextKey } from '@/shell/session';
-import { logLine, send, showFeedback } from '@/data/backend';
+import { logLine, send } from '@/data/backend';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
+import { feedback } from '@/shell/feedback';
 import { ToastUtil } from '@/shell/toasts';
 import { nav } from '@/shell/toolkit';
 
@@ -19,7 +20,7 @@ export type Outside = {
   /** The session's preferences: `textOf` gives "null" for a key never written. */
   session: { textOf(key: TextKey): string; getText(key: TextKey): string | undefined };
   nav: { to(route: string, args?: unknown): void; offAll(route: string, args?: unknown): void; back(): void };
-  feedback: typeof showFeedback;
+  feedback: typeof feedback;
   toast: (content: ReactNode, seconds: number) => void;
   later: (ms: number, run: () => void) => void;
   log: (line: string) => void;
@@ -36,7 +37,7 @@ export const outside: Outside = {
     getText: (key) => session.getText(key),
   },
   nav,
-  feedback: showFeedback,
+  feedback,
   toast: (content, seconds) => ToastUtil.show(content, { duration: seconds }),
   later: (ms, run) => {
     setTimeout(run, ms);

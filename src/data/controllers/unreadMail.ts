@@ -3,22 +3,18 @@ import { makeAutoObservable } from 'mobx';
 import {
   CLEANER,
   CUSTOMER,
-  FAILED,
-  MATERIAL,
   NO_DATA_FOUND,
   NoDataFoundError,
-  SUCCESS,
   errorText,
   formPost,
+  isFailure,
   logLine,
   messageOf,
-  outcomeOf,
-  replyBody,
-  send,
+  readReply,
 } from '@/data/backend';
 import { textForm } from '@/data/records/json';
 import { EmailRespone } from '@/data/records/mail';
-import { showSnackbar } from '@/shell/toolkit';
+import { feedback } from '@/shell/feedback';
 import { tr } from '@/translations';
 
 export type MailRole = 'Cleaner' | 'Customer';
@@ -71,18 +67,13 @@ const MAIL_BOXES = {
 export async function fetchUnreadCount(role: MailRole, userId: string, isShown: () => boolean = () => true): Promise<EmailRespone> {
   const box = MAIL_BOXES[role];
   try {
-    const reply = await send(formPost(box.family, box.path, [[box.idField, userId]]));
-    if (reply.status === 200) {
-      const body = replyBody(reply);
-      const outcome = outcomeOf(body);
-      if (outcome === SUCCESS) {
-        if (isShown()) unreadMail.set(role, textForm(body.unread_emails));
-        return EmailRespone.fromJson(body);
-      }
-      if (outcome === FAILED) {
-        showSnackbar({ title: tr('Error'), message: tr(messageOf(body)), backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: 6000 });
-      }
+    const reading = await readReply(formPost(box.family, box.path, [[box.idField, userId]]));
+    if (isFailure(reading)) throw reading.error;
+    if (reading.kind === 'success') {
+      if (isShown()) unreadMail.set(role, textForm(reading.body.unread_emails));
+      return EmailRespone.fromJson(reading.body);
     }
+    if (reading.kind === 'refused') feedback('error', messageOf(reading.body), { translated: true });
   } catch (error) {
     logLine(`${errorText(error)} Error`);
   }

@@ -1,4 +1,4 @@
-import { MATERIAL } from '@/data/backend';
+import { AppColors } from '@/shell/theme';
 import { CleanerLiveProfileModel, CleanerUser } from '@/data/records';
 import { appointmentJson, cleanerUserJson, cleanersJobJson, liveProfileJson } from '@/data/records/fixtures';
 import { nav } from '@/shell/toolkit';
@@ -9,7 +9,7 @@ import { shown, testBackend, type TestBackend } from './testing';
 // Texts passed through the translation table show up marked.
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));
 
-const { red, green } = MATERIAL;
+const { red, green } = AppColors;
 
 let backend: TestBackend;
 let offAll: jest.SpyInstance;

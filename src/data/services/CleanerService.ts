@@ -3,20 +3,19 @@
 
 import {
   CLEANER,
-  SUCCESS,
   actionPair,
   errorText,
   formPost,
+  isFailure,
   isStatusWithMessage,
   listReader,
   logLine,
   messageTextForm,
   multipartPost,
-  outcomeOf,
+  readReply,
+  readingOf,
   recordWithFeedback,
-  replyBody,
   send,
-  showFeedback,
   type FormFields,
   type PictureFile,
   type ReplyPair,
@@ -25,8 +24,8 @@ import { schedulejobappointmentFromJson, scheduleXCompletedFromJson } from '@/da
 import { CleanerUser, bookingDetailModelFromJson, type CleanerLiveProfileModel } from '@/data/records/cleanerAccount';
 import { cleanersJobModelFromJson } from '@/data/records/cleanerJobs';
 import { walletHistoryModelFromJson } from '@/data/records/wallet';
+import { feedback } from '@/shell/feedback';
 import { nav } from '@/shell/toolkit';
-import { tr } from '@/translations';
 
 const post = (path: string, fields: FormFields) => formPost(CLEANER, path, fields);
 
@@ -172,11 +171,13 @@ export class CleanerService {
     try {
       const reply = await send(request);
       if (reply.status !== 200) return;
-      if (reply.text === 'null') return showFeedback('error', 'Internal Server Error.');
-      if (reply.text.includes('No data found.')) return showFeedback('error', 'Something went wrong.');
-      const body = replyBody(reply);
-      if (outcomeOf(body) === SUCCESS) nav.offAll('/home_cleaner');
-      else showFeedback('error', messageTextForm(body));
+      // These two bodies are known by their text before any decoding.
+      if (reply.text === 'null') return feedback('error', 'Internal Server Error.');
+      if (reply.text.includes('No data found.')) return feedback('error', 'Something went wrong.');
+      const reading = readingOf(reply);
+      if (reading.kind === 'unreadable') throw reading.error;
+      if (reading.kind === 'success') nav.offAll('/home_cleaner');
+      else if (reading.body) feedback('error', messageTextForm(reading.body));
     } catch (error) {
       logLine(errorText(error));
     }
@@ -185,11 +186,10 @@ export class CleanerService {
   /** The cleaner's public profile; a refusal is shown translated. */
   async fetchCleanerProfile(cleanerId: string): Promise<CleanerLiveProfileModel | undefined> {
     try {
-      const reply = await send(post('/get-cleaner', [['cleaner_id', cleanerId]]));
-      if (reply.status !== 200) return undefined;
-      const body = replyBody(reply);
-      if (outcomeOf(body) === SUCCESS) return bookingDetailModelFromJson(body.data);
-      showFeedback('error', tr(messageTextForm(body)), { title: tr('Error') });
+      const reading = await readReply(post('/get-cleaner', [['cleaner_id', cleanerId]]));
+      if (isFailure(reading)) throw reading.error;
+      if (reading.kind === 'success') return bookingDetailModelFromJson(reading.body.data);
+      if (reading.body) feedback('error', messageTextForm(reading.body), { translated: true });
     } catch (error) {
       logLine(errorText(error));
     }

@@ -1,4 +1,5 @@
-import { MATERIAL, NoDataFoundError } from '@/data/backend';
+import { NoDataFoundError } from '@/data/backend';
+import { AppColors } from '@/shell/theme';
 import { BookingDetail } from '@/data/records';
 import { bookedJson, bookingDetailJson, jobRequestJson, selectionJson, userModelJson } from '@/data/records/fixtures';
 import { nav } from '@/shell/toolkit';
@@ -6,7 +7,7 @@ import { nav } from '@/shell/toolkit';
 import { CustomerService, reviewTypeCode } from './CustomerService';
 import { shown, testBackend, type TestBackend } from './testing';
 
-const { red, green } = MATERIAL;
+const { red, green } = AppColors;
 
 let backend: TestBackend;
 let pushed: jest.SpyInstance;

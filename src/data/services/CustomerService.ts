@@ -3,8 +3,6 @@
 
 import {
   CUSTOMER,
-  FAILED,
-  SUCCESS,
   actionPair,
   actionWithFeedback,
   backendUrl,
@@ -17,12 +15,11 @@ import {
   logLine,
   messageOf,
   multipartPost,
-  outcomeOf,
   raisingReader,
+  readingOf,
   recordWithFeedback,
   replyBody,
   send,
-  showFeedback,
   type FormFields,
   type PictureFile,
   type ReplyPair,
@@ -31,6 +28,7 @@ import { BookingDetail, SelectCleanerByCustomer, cleanerBookedModelFromJson } fr
 import { UserModel } from '@/data/records/customerAccount';
 import { jobDetailModelFromJson, jobRequestModelFromJson } from '@/data/records/jobRequests';
 import { decodeJson } from '@/data/records/json';
+import { feedback } from '@/shell/feedback';
 import { nav } from '@/shell/toolkit';
 
 const post = (path: string, fields: FormFields) => formPost(CUSTOMER, path, fields);
@@ -165,11 +163,10 @@ export class CustomerService {
         ]),
       );
       logLine(describeReply(reply.text));
-      if (reply.status !== 200) return;
-      const body = replyBody(reply);
-      const outcome = outcomeOf(body, 'status');
-      if (outcome === SUCCESS) showFeedback('success', messageOf(body));
-      else if (outcome === FAILED) showFeedback('failed', messageOf(body));
+      const reading = readingOf(reply, { outcomeKey: 'status' });
+      if (reading.kind === 'unreadable') throw reading.error;
+      if (reading.kind === 'success') feedback('success', messageOf(reading.body));
+      else if (reading.kind === 'refused') feedback('failed', messageOf(reading.body));
     } catch (error) {
       logLine(errorText(error));
     }

@@ -3,9 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { errorText } from '@/shell/log';
 import { location } from '@/platform/location';
 import type { DevicePosition, Placemark } from '@/platform/location/types';
-import { showSnackbar } from '@/shell/toolkit';
-import { AppColors } from '@/shell/theme';
-import { tr } from '@/translations';
+import { feedback } from '@/shell/feedback';
 
 /** The area of a place mark: its sub-administrative area, else its administrative area. */
 export function areaOf(mark: Placemark): string {
@@ -17,15 +15,8 @@ export function addressLineOf(mark: Placemark): string {
   return `${mark.street}, ${mark.locality}, ${areaOf(mark)} ${mark.postalCode}, ${mark.country}`;
 }
 
-function warn(message: string): void {
-  showSnackbar({
-    title: 'Warning',
-    message: tr(message),
-    backgroundColor: AppColors.red,
-    colorText: AppColors.white,
-    duration: 6000,
-  });
-}
+// The message is translated, the "Warning" title is not.
+const AS_WARNING = { translated: true, titleTranslated: false } as const;
 
 /** The device's position and the postal address of that position, for the whole app. */
 export class GeoLocationController {
@@ -76,19 +67,19 @@ export class GeoLocationController {
   /** True when the position may be read; otherwise tells the user why not. */
   async handleLocationPermission(): Promise<boolean> {
     if (!(await location.isLocationServiceEnabled())) {
-      warn('Location services are disabled. Please enable the services');
+      feedback('warning', 'Location services are disabled. Please enable the services', AS_WARNING);
       return false;
     }
     let permission = await location.checkPermission();
     if (permission === 'denied') {
       permission = await location.requestPermission();
       if (permission === 'denied') {
-        warn('Location permissions are denied');
+        feedback('warning', 'Location permissions are denied', AS_WARNING);
         return false;
       }
     }
     if (permission === 'deniedForever') {
-      warn('Location permissions are permanently denied, we cannot request permissions.');
+      feedback('warning', 'Location permissions are permanently denied, we cannot request permissions.', AS_WARNING);
       return false;
     }
     return true;

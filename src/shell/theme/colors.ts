@@ -31,8 +31,11 @@ export const AppColors = {
   sheetShadow: argb(0x3d000000),
   // The toolkit's veil behind a dialog.
   barrier: argb(0x8a000000),
-  // The toolkit's red of warning snack bars.
+  // The Material primary shades of the snack bars.
   red: argb(0xfff44336),
+  green: argb(0xff4caf50),
+  amber: argb(0xffffc107),
+  blue: argb(0xff2196f3),
   // The toolkit's colour of icons that are given none.
   icon: argb(0xdd000000),
   // The toolkit's standard blue accent and the underline of a field at rest.

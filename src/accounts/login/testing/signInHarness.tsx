@@ -23,17 +23,6 @@ export async function resetSignInWorld(): Promise<void> {
   await session.clear();
 }
 
-/** The snack-bar colours the sign-in pages use. */
-export const COLORS = {
-  red: '#F44336',
-  green: '#4CAF50',
-  amber: '#FFC107',
-  blue: '#2196F3',
-  brand: '#9ED015',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
-
 /** Fake timers, a fresh session and registry, and a quiet log for every test of the file. */
 export function setUpSignInTests(): void {
   beforeEach(async () => {
