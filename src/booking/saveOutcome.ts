@@ -1,6 +1,6 @@
-import { FEEDBACK, errorText, logLine, showFeedback } from '@/data/backend';
+import { errorText, logLine } from '@/data/backend';
 import type { CustomerJobController, SaveOutcome } from '@/data/controllers/CustomerJobController';
-import { tr } from '@/translations';
+import { feedback } from '@/shell/feedback';
 
 export const NOT_SENT = 'The request could not be sent. Please check your connection and try again.';
 
@@ -11,9 +11,9 @@ export const NOT_SENT = 'The request could not be sent. Please check your connec
  */
 export function reportSaveOutcome(outcome: SaveOutcome, savedText: string, jobController: CustomerJobController): void {
   if (outcome === 'saved') {
-    showFeedback('success', tr(savedText), { title: tr('Info'), duration: 1000 });
+    feedback('success', savedText, { title: 'Info', seconds: 1, translated: true });
     jobController.fetchJobRequests().catch((error: unknown) => logLine(errorText(error)));
   } else if (outcome === 'unsent') {
-    showFeedback('error', tr(NOT_SENT), { title: tr(FEEDBACK.error.title) });
+    feedback('error', NOT_SENT, { translated: true });
   }
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDi
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomDropdown } from '@/shell/forms';
-import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, IterableButton, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, KeyboardDismissArea, CustomButton, CustomField, CustomText, IterableButton, ScreenWithAppBar, lineIcon } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AddressSuggestions } from '@/shell/places/address';
@@ -12,7 +12,6 @@ import { AppColors, AppTheme } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { KeyboardDismissArea } from '../formParts/KeyboardDismissArea';
 import { PickerField } from '../formParts/PickerField';
 import { DURATIONS, hourMinute, shownDay } from '../jobTimes';
 import { BookAppointmentState } from './BookAppointmentState';
@@ -32,7 +31,7 @@ export const BookAppointment = observer(function BookAppointment() {
   const durations = DURATIONS.map((hours) => tr(hours));
   const frequencies = state.frequencies.map((label) => tr(label));
   const body = (
-    <KeyboardDismissArea>
+    <KeyboardDismissArea style={styles.fill}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
           <CustomText text="Tell us about the job" style={AppTheme.butText} />
@@ -130,6 +129,7 @@ export const BookAppointment = observer(function BookAppointment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
   form: { paddingHorizontal: 14, paddingTop: 16, paddingBottom: 60 },
   band: {
     flexDirection: 'row',

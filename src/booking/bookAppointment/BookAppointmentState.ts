@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { FEEDBACK, errorText, logLine, showFeedback, type FormFields } from '@/data/backend';
+import { errorText, logLine, type FormFields } from '@/data/backend';
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { selectDate, selectTime, type TimeOfDay } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { doubleText } from '@/shell/location/doubleText';
 import { AddressSearch } from '@/shell/places/address';
+import { feedback } from '@/shell/feedback';
 import { session } from '@/shell/session';
-import { tr } from '@/translations';
 
 import { deviceType } from '../deviceType';
 import { DURATIONS, dayText, endTimeOf, hourMinute, lastBookableDay, timeOfDayOf } from '../jobTimes';
@@ -203,7 +203,7 @@ export class BookAppointmentState {
   }
 
   private refuse(message: string): void {
-    showFeedback('errorBrief', tr(message), { title: tr(FEEDBACK.errorBrief.title) });
+    feedback('error', message, { seconds: 3, translated: true });
   }
 
   private readPosition(): void {

@@ -24,7 +24,7 @@ async function openHome(answers: Record<string, Answer>) {
   return backend;
 }
 
-const selectedChip = () => [0, 1, 2].find((i) => screen.getByTestId(`home-customer-chip-${i}`).props.accessibilityState?.selected);
+const selectedChip = () => [0, 1, 2].find((i) => screen.getByRole('tab', { name: ['Job Requests', 'Schedule', 'Completed'][i] }).props.accessibilityState?.selected);
 
 beforeEach(async () => {
   jest.useFakeTimers();

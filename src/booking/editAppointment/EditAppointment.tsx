@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
-import { CustomAppBar, CustomButton, CustomField, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, lineIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 
-import { KeyboardDismissArea } from '../formParts/KeyboardDismissArea';
 import { PickerField } from '../formParts/PickerField';
 import { hourMinute, shownDay } from '../jobTimes';
 import { EditAppointmentState, type EditAppointmentArgs } from './EditAppointmentState';
@@ -20,7 +19,7 @@ export const EditAppointment = observer(function EditAppointment(props: EditAppo
   // A private controller, so its start-up fetch does not run; it sends the change.
   const [state] = useState(() => new EditAppointmentState(props, jobController, new CustomerJobController()));
   const body = (
-    <KeyboardDismissArea>
+    <KeyboardDismissArea style={styles.fill}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.field}>
           <CustomField
@@ -61,6 +60,7 @@ export const EditAppointment = observer(function EditAppointment(props: EditAppo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
   form: { padding: 16, paddingBottom: 60, alignItems: 'center' },
   field: { marginBottom: 20 },
 });

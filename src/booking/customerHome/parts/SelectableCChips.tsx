@@ -23,7 +23,7 @@ export function SelectableCChips({ labels, onTaps, selectedIndex }: SelectableCC
             testID={`home-customer-chip-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => {
               if (onTaps.length > 0) onTaps[index]?.();
             }}
