@@ -6,8 +6,7 @@ import type { VectorAnimationProps } from './types';
 export * from './types';
 
 // The Lottie player for React Native has no browser build here, so the browser draws a
-// plain stand-in of the same size: a swinging bell for the bell, a turning glass for the sand
-// clock, a running bar otherwise.
+// plain stand-in of the same size: a swinging bell for the bell, a running bar otherwise.
 export function VectorAnimation({ source, width, height, testID }: VectorAnimationProps) {
   const h = height ?? (source.w && source.h ? (width * source.h) / source.w : width);
   const [t] = useState(() => new Animated.Value(0));
@@ -41,18 +40,6 @@ export function VectorAnimation({ source, width, height, testID }: VectorAnimati
       </View>
     );
   }
-  if (source.nm === 'sandclock') {
-    const rotate = t.interpolate({ inputRange: [0, 0.6, 1], outputRange: ['0deg', '180deg', '180deg'] });
-    const side = Math.min(width, h) * 0.3;
-    return (
-      <View testID={testID} style={[styles.centre, { width, height: h }]}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <View style={[styles.glassTop, { borderLeftWidth: side, borderRightWidth: side, borderTopWidth: side * 1.3 }]} />
-          <View style={[styles.glassBottom, { borderLeftWidth: side, borderRightWidth: side, borderBottomWidth: side * 1.3 }]} />
-        </Animated.View>
-      </View>
-    );
-  }
   const left = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, width * 0.7, 0] });
   return (
     <View testID={testID} style={[styles.track, { width, height: Math.max(4, h * 0.4) }]}>
@@ -65,8 +52,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   bell: { backgroundColor: '#7A13DA', alignSelf: 'center' },
   rim: { backgroundColor: '#7A13DA', borderRadius: 4 },
-  glassTop: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#9ED015' },
-  glassBottom: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: '#9ED015' },
   track: { backgroundColor: '#D9D9D9', borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
   runner: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#9ED015', borderRadius: 4 },
 });

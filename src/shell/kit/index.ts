@@ -38,4 +38,3 @@ export { TabPager, pagesInView, type TabPagerProps, type TabScene } from './TabP
 export { TextEditingController } from './TextEditingController';
 export { TypedTexts, type TypedTextsProps } from './TypedTexts';
 export { typewriterFrame, type TypewriterFrame, type TypewriterTiming } from './typewriter';
-export { default as sandClockAnimation } from './animations/sandclock.json';

@@ -19,7 +19,7 @@ export const AppColors = {
   hint: argb(0xff979597),
   searchLabel: argb(0xffd1d1d1),
   cancelRed: argb(0xff920000),
-  // Payment information, the "Cancel" button and positive review counts.
+  // Payment information, the "Cancel" button on the customer's cards and positive review counts.
   infoBlue: argb(0xff406f95),
   // Neutral review counts.
   neutralAmber: argb(0xffac9100),

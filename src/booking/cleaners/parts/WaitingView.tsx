@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { VectorAnimation } from '@/platform/vectorAnimation';
-import { sandClockAnimation } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
+import sandClockAnimation from '../../jobRequests/parts/animations/sandclock.json';
 import { CleanerSearchTexts } from '../../waiting/CleanerSearchTexts';
 
 /** What the list shows while no cleaner has answered: the sand clock and the typed texts. */
