@@ -1,11 +1,11 @@
 // The reviews of one cleaner, asked of the backend by the reviews page itself.
 
-import { CUSTOMER, formPost, send, showFeedback } from '@/data/backend';
+import { CUSTOMER, formPost, send } from '@/data/backend';
+import { feedback } from '@/shell/feedback';
 import { LocationDatum } from '@/data/records/bookings';
 import { decodeJson, isJsonObject, textForm } from '@/data/records/json';
 import { listFromJson } from '@/data/records/reader';
 import { errorText, logLine } from '@/shell/log';
-import { tr } from '@/translations';
 
 export type ReviewsOutcome =
   | { kind: 'reviews'; reviews: LocationDatum[] }
@@ -26,7 +26,7 @@ export async function getCleanerReviews(cleanerId: string): Promise<ReviewsOutco
     }
     if (response === 'Failed' && isJsonObject(json)) {
       const message = textForm(json.message);
-      return { kind: 'refused', showMessage: () => showFeedback('errorBrief', message, { title: 'Error' }) };
+      return { kind: 'refused', showMessage: () => feedback('error', message, { seconds: 3 }) };
     }
     return { kind: 'refused', showMessage: showCannotLoad };
   } catch (error) {
@@ -36,5 +36,5 @@ export async function getCleanerReviews(cleanerId: string): Promise<ReviewsOutco
 }
 
 function showCannotLoad(): void {
-  showFeedback('errorBrief', tr("Error Occurred, Can't Login"), { title: tr('Error') });
+  feedback('error', "Error Occurred, Can't Login", { translated: true, seconds: 3 });
 }

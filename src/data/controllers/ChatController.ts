@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { MATERIAL } from '@/data/backend/feedback';
 import { ChatMessages } from '@/data/records/ChatMessages';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { UserChat } from '@/data/records/UserChat';
 import { storedPictureUrl } from '@/shell/fullImage/pictureAddress';
 import { errorText, logLine } from '@/shell/log';
 import { session } from '@/shell/session';
+import { AppColors } from '@/shell/theme/colors';
 import { nav, showSnackbar } from '@/shell/toolkit';
 import { chat, type ChatAccounts, type ChatMessageDocument, type ChatUserChanges } from '@/platform/chat';
 import { tr } from '@/translations';
@@ -38,7 +38,7 @@ export const appChatControllerDeps = (): ChatControllerDeps => ({
   photoUrl: () => session.getText('photoUrl'),
   open: (route, args) => nav.to(route, args),
   showError: (messageKey) =>
-    showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: 6000 }),
+    showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: AppColors.red, colorText: AppColors.white, duration: 6000 }),
   log: logLine,
   now: () => Date.now(),
   idSuffix: () => Math.random().toString(36).slice(2, 8),

@@ -1,7 +1,7 @@
 // The price summary with the card fee: the customer's card path and the cleaner's top-up both
 // ask for it before the card page.
 
-import { CUSTOMER, FAILED, SUCCESS, formPost, messageOf, outcomeOf, replyBody, send } from '@/data/backend';
+import { CUSTOMER, formPost, readReply } from '@/data/backend';
 import { RecordError, isJsonObject, textForm } from '@/data/records/json';
 
 /** The three figures, each as its text form ("40", "45.5"; "null" when missing), shown as written. */
@@ -22,31 +22,31 @@ export type PriceSummaryOutcome =
 
 /**
  * Posts "/api/customer/get-full-price" with "currency" and "cleaning_amount". The body is decoded
- * before the status is looked at, so a body that is not JSON rejects even on a failure status; so
- * do a "Success" without a "data" object and a "Failed" whose "message" is not text. Callers log the rejection.
+ * whatever the status, so a body that is not JSON rejects even on a failure status; so do no
+ * reply, a "Success" without a "data" object and a "Failed" whose "message" is not text. Callers
+ * log the rejection.
  */
 export async function requestPriceSummary(currency: string, cleaningAmount: string): Promise<PriceSummaryOutcome> {
-  const reply = await send(
+  const reading = await readReply(
     formPost(CUSTOMER, '/get-full-price', [
       ['currency', currency],
       ['cleaning_amount', cleaningAmount],
     ]),
+    { readStatuses: 'every' },
   );
-  const body = replyBody(reply);
-  if (reply.status !== 200) return { kind: 'other' };
-  const outcome = outcomeOf(body);
-  if (outcome === SUCCESS) {
-    const data = body.data;
+  if (reading.kind === 'none' || reading.kind === 'unreadable') throw reading.error;
+  if (reading.status !== 200) return { kind: 'other' };
+  if (reading.kind === 'success') {
+    const data = reading.body.data;
     if (!isJsonObject(data)) throw new RecordError('the price summary has no "data" object');
     return {
       kind: 'summary',
-      summary: {
-        amount: textForm(data.amount),
-        discountAmount: textForm(data.discountAmount),
-        totalAmount: textForm(data.totalAmount),
-      },
+      summary: { amount: textForm(data.amount), discountAmount: textForm(data.discountAmount), totalAmount: textForm(data.totalAmount) },
     };
   }
-  if (outcome === FAILED) return { kind: 'failed', message: messageOf(body) };
+  if (reading.kind === 'refused') {
+    if (reading.message === undefined) throw new RecordError('the refusal\'s "message" is not text');
+    return { kind: 'failed', message: reading.message };
+  }
   return { kind: 'other' };
 }

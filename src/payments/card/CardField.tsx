@@ -30,13 +30,13 @@ export const CardField = forwardRef<TextInput, CardFieldProps>(function CardFiel
     setFocused(next);
     onFocusChange?.(next);
   };
-  const lineColor = error ? AppColors.red : isFocused ? AppColors.accentBlue : AppColors.fieldLine;
+  const lineColor = error ? AppColors.red : isFocused ? AppColors.blue : AppColors.fieldLine;
   const frame = border
     ? { borderWidth: border.width, borderColor: error ? AppColors.red : border.color, borderRadius: 4, paddingHorizontal: 12 }
     : { borderBottomWidth: isFocused || error ? 2 : 1, borderBottomColor: lineColor };
   return (
     <View style={styles.field}>
-      <PlainText style={[styles.label, { color: isFocused && !error ? AppColors.accentBlue : AppColors.black }]}>{label}</PlainText>
+      <PlainText style={[styles.label, { color: isFocused && !error ? AppColors.blue : AppColors.black }]}>{label}</PlainText>
       <View style={frame}>
         <TextInput
           ref={ref}
@@ -54,8 +54,8 @@ export const CardField = forwardRef<TextInput, CardFieldProps>(function CardFiel
           autoCorrect={false}
           spellCheck={false}
           contextMenuHidden={false}
-          selectionColor={AppColors.accentBlue}
-          cursorColor={AppColors.accentBlue}
+          selectionColor={AppColors.blue}
+          cursorColor={AppColors.blue}
           blurOnSubmit={returnKeyType === 'done'}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}

@@ -1,36 +1,32 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
-import {
-  CUSTOMER,
-  FAILED,
-  MATERIAL,
-  SUCCESS,
-  describeFields,
-  describeReply,
-  errorText,
-  formPost,
-  logLine,
-  messageOf,
-  outcomeOf,
-  replyBody,
-  send,
-} from '@/data/backend';
+import { CUSTOMER, describeFields, describeReply, errorText, formPost, logLine, readReply, type Reading } from '@/data/backend';
 import { RecordError, decodeJson, isJsonObject, textForm } from '@/data/records/json';
 import { providerApi } from '@/platform/payments';
 import { session } from '@/shell/session';
-import { nav, showSnackbar } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { feedback } from '@/shell/feedback';
+import { nav } from '@/shell/toolkit';
 
 import { EMPTY_CARD, hasEmptyCardField, splitExpiry, type CardFormHandle, type CreditCardModel } from '../card';
 
 export const HOME_AFTER_PAYMENT_MS = 2000;
-const SIX_SECONDS = 6000;
 
-const red = (title: string, message: string) =>
-  showSnackbar({ title, message, backgroundColor: MATERIAL.red, colorText: MATERIAL.white, duration: SIX_SECONDS });
-const green = (title: string, message: string) =>
-  showSnackbar({ title, message, backgroundColor: MATERIAL.green, colorText: MATERIAL.white, duration: SIX_SECONDS });
+/** A red "Error" whose message is shown as written (the two checks of the form). */
+const checkFailed = (message: string) => feedback('error', message, { titleTranslated: true });
+/** The red "Invalid Card Details" with a message of the provider or the backend, both translated. */
+const refused = (message: string) => feedback('error', message, { title: 'Invalid Card Details', translated: true });
+
+/** The reply's "message", which must be text, else the reply counts as unreadable. */
+function messageText(reading: Reading): string {
+  const message = 'body' in reading ? reading.body?.message : undefined;
+  if (typeof message !== 'string') throw new RecordError('the reply\'s "message" is not text');
+  return message;
+}
+
+function throwIfFailure(reading: Reading): asserts reading is Exclude<Reading, { kind: 'none' | 'unreadable' }> {
+  if (reading.kind === 'none' || reading.kind === 'unreadable') throw reading.error;
+}
 
 /** A preference as a form value: an absent one cannot be sent. */
 function preference(key: 'loginEmail' | 'city' | 'address' | 'mobile'): string {
@@ -77,12 +73,12 @@ export class CardDetailState {
   makePayment(form: CardFormHandle | null): void {
     if (this.isBusy) return;
     if (hasEmptyCardField(this.card)) {
-      red(tr('Error'), 'Card Field Missing');
+      checkFailed('Card Field Missing');
       return;
     }
     const { month, year } = splitExpiry(this.card.expiryDate);
     if (!form?.validate()) {
-      red(tr('Error'), 'Invalid Card Details');
+      checkFailed('Invalid Card Details');
       return;
     }
     logLine(this.payment.price);
@@ -120,7 +116,7 @@ export class CardDetailState {
       const error = body.error;
       const message = isJsonObject(error) ? error.message : undefined;
       if (typeof message !== 'string') throw new RecordError('the provider\'s refusal has no "error" → "message"');
-      red(tr('Invalid Card Details'), tr(message));
+      refused(message);
       this.setPaying(false);
     } catch (error) {
       this.setPaying(false);
@@ -145,19 +141,20 @@ export class CardDetailState {
       ];
       logLine(`this is the real token id${paymentMethodId}`);
       logLine(`map ${describeFields(fields)}`);
-      const reply = await send(formPost(CUSTOMER, '/customer-payment', fields));
-      logLine(describeReply(reply.text));
-      const body = replyBody(reply);
-      if (reply.status !== 200 || outcomeOf(body) !== SUCCESS) {
-        red(tr('Invalid Card Details'), tr(messageOf(body)));
+      // Every reply is read, whatever its status: a refusal's message is shown.
+      const reading = await readReply(formPost(CUSTOMER, '/customer-payment', fields), { readStatuses: 'every' });
+      if ('text' in reading && reading.text !== undefined) logLine(describeReply(reading.text));
+      throwIfFailure(reading);
+      if (reading.status !== 200 || reading.kind !== 'success') {
+        refused(messageText(reading));
         this.setPaying(false);
         return;
       }
-      green(tr('Success'), tr(messageOf(body)));
+      feedback('success', messageText(reading), { translated: true, seconds: 6 });
       // Paid: from here on the page only waits to leave, whatever the order request does.
       this.setPaid();
       setTimeout(() => nav.offAll('/home_customer'), HOME_AFTER_PAYMENT_MS);
-      const txid = txidOf(body.data);
+      const txid = txidOf(reading.body.data);
       if (txid === undefined) {
         logLine('the payment reply has no "data" → first entry → "txid"; no order is asked for');
         return;
@@ -173,16 +170,16 @@ export class CardDetailState {
   /** The completed order; only its outcome is shown. */
   async getOrderDetail(txid: string): Promise<void> {
     try {
-      const reply = await send(
+      const reading = await readReply(
         formPost(CUSTOMER, '/getCompleteOrder', [
           ['txid', txid],
           ['user_id', session.textOf('userID')],
         ]),
       );
-      logLine(describeReply(reply.text));
-      const body = replyBody(reply);
-      if (reply.status === 200 && outcomeOf(body) === SUCCESS) green(tr('Success'), tr(messageOf(body)));
-      else if (reply.status === 200 && outcomeOf(body) === FAILED) red(tr('Failed'), tr(messageOf(body)));
+      if ('text' in reading && reading.text !== undefined) logLine(describeReply(reading.text));
+      throwIfFailure(reading);
+      if (reading.kind === 'success') feedback('success', messageText(reading), { translated: true, seconds: 6 });
+      else if (reading.kind === 'refused') feedback('failed', messageText(reading), { translated: true });
       this.setPaying(false);
     } catch (error) {
       this.setPaying(false);

@@ -4,10 +4,8 @@ import type { CustomerJobController } from '@/data/controllers/CustomerJobContro
 import type { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { textForm } from '@/data/records/json';
 import { requestPriceSummary, type PriceSummary } from '@/data/services/priceSummary';
-import { errorText, logLine, showFeedback } from '@/data/backend';
-import { showSnackbar } from '@/shell/toolkit';
-import { AppColors } from '@/shell/theme';
-import { tr } from '@/translations';
+import { errorText, logLine } from '@/data/backend';
+import { feedback } from '@/shell/feedback';
 
 import { currencySymbolOf } from '../currency';
 
@@ -90,7 +88,7 @@ export class PaymentOptionsState {
 
   private payInCash(): void {
     this.outside.nav.back();
-    showSnackbar({ title: tr('Info'), message: tr('Booking Request...'), backgroundColor: AppColors.noticeWhite, colorText: AppColors.black, duration: 3000 });
+    feedback('request', 'Booking Request...', { translated: true });
     const selection = this.jobs.selectedCleaner;
     const [cleanerId, billName, appointmentId, currency] = this.fromSelection
       ? [
@@ -120,7 +118,7 @@ export class PaymentOptionsState {
         this.outside.showSummary(outcome.summary);
         return;
       }
-      if (outcome.kind === 'failed') showFeedback('failed', outcome.message);
+      if (outcome.kind === 'failed') feedback('failed', outcome.message);
     } catch (error) {
       logLine(errorText(error));
     }

@@ -38,12 +38,12 @@ export const AppColors = {
   blue: argb(0xff2196f3),
   // The toolkit's colour of icons that are given none.
   icon: argb(0xdd000000),
-  // The toolkit's standard blue accent and the underline of a field at rest.
-  accentBlue: argb(0xff2196f3),
+  // The underline of a field at rest; a focused field takes the standard blue.
   fieldLine: argb(0x61000000),
   // The card provider's own colour, on its word mark.
   stripeBlurple: argb(0xff635bff),
-  // The translucent white of notice snack bars.
+  // The translucent white of notice snack bars ("Booking Request...").
   noticeWhite: argb(0x8affffff),
+  // A thin divider between rows.
   divider: argb(0x1f000000),
 } as const;
