@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CardField, type CardFieldBorder } from './CardField';
@@ -55,52 +55,52 @@ export function CardForm({ card, onCreditCardModelChange, formRef, border, testI
     onCreditCardModelChange(latest.current);
   };
 
+  // The three digit fields differ only in their texts, mask and the field that follows.
+  const digitField = (
+    key: keyof Messages,
+    field: { label: string; hint: string; value: string; mask: (text: string) => Partial<CreditCardModel>; next: RefObject<TextInput | null> },
+    own?: { ref: RefObject<TextInput | null>; onFocusChange?: (isFocused: boolean) => void },
+  ) => (
+    <CardField
+      ref={own?.ref}
+      label={field.label}
+      hint={field.hint}
+      value={field.value}
+      keyboardType="number-pad"
+      returnKeyType="next"
+      error={messages[key]}
+      border={border}
+      onChangeText={(text) => report(field.mask(text))}
+      onSubmitEditing={() => field.next.current?.focus()}
+      onFocusChange={own?.onFocusChange}
+      testID={`${testID}-${key}`}
+    />
+  );
+
   return (
     <View testID={`${testID}-form`}>
-      <CardField
-        label="Number"
-        hint="XXXX XXXX XXXX XXXX"
-        value={card.cardNumber}
-        keyboardType="number-pad"
-        returnKeyType="next"
-        error={messages.number}
-        border={border}
-        onChangeText={(text) => report({ cardNumber: maskCardNumber(text) })}
-        onSubmitEditing={() => expiryRef.current?.focus()}
-        testID={`${testID}-number`}
-      />
+      {digitField('number', {
+        label: 'Number',
+        hint: 'XXXX XXXX XXXX XXXX',
+        value: card.cardNumber,
+        mask: (text) => ({ cardNumber: maskCardNumber(text) }),
+        next: expiryRef,
+      })}
       <View style={styles.row}>
         <View style={styles.half}>
-          <CardField
-            ref={expiryRef}
-            label="Expired Date"
-            hint="XX/XX"
-            value={card.expiryDate}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            error={messages.expiry}
-            border={border}
-            onChangeText={(text) => report({ expiryDate: maskExpiry(text) })}
-            onSubmitEditing={() => cvvRef.current?.focus()}
-            testID={`${testID}-expiry`}
-          />
+          {digitField(
+            'expiry',
+            { label: 'Expired Date', hint: 'XX/XX', value: card.expiryDate, mask: (text) => ({ expiryDate: maskExpiry(text) }), next: cvvRef },
+            { ref: expiryRef },
+          )}
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
-          <CardField
-            ref={cvvRef}
-            label="CVV"
-            hint="XXX"
-            value={card.cvvCode}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            error={messages.cvv}
-            border={border}
-            onChangeText={(text) => report({ cvvCode: maskCvv(text) })}
-            onSubmitEditing={() => holderRef.current?.focus()}
-            onFocusChange={(isFocused) => report({ isCvvFocused: isFocused })}
-            testID={`${testID}-cvv`}
-          />
+          {digitField(
+            'cvv',
+            { label: 'CVV', hint: 'XXX', value: card.cvvCode, mask: (text) => ({ cvvCode: maskCvv(text) }), next: holderRef },
+            { ref: cvvRef, onFocusChange: (isFocused) => report({ isCvvFocused: isFocused }) },
+          )}
         </View>
       </View>
       <CardField
