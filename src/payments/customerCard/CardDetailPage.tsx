@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { logLine } from '@/data/backend';
 import { CustomAppBar, CustomButton, CustomText, KeyboardDismissArea, ScreenWithAppBar } from '@/shell/kit';
-import { useFind, useIsShown } from '@/shell/toolkit';
+import { useIsShown, usePut } from '@/shell/toolkit';
 import { AppColors, AppTheme } from '@/shell/theme';
 
 import { CardForm, CardPreview, type CardFormHandle } from '../card';
@@ -14,7 +14,8 @@ import { CardDetailState } from './CardDetailState';
 
 /** "/card_detail_page": the card for a booking, paid through the provider and the backend. */
 export const CardDetailPage = observer(function CardDetailPage() {
-  const payment = useFind(CustomerPaymentController);
+  // The payment pages registered it; a page opened by its web address finds none and starts empty.
+  const payment = usePut(() => new CustomerPaymentController());
   const isShown = useIsShown();
   const [state] = useState(() => new CardDetailState(payment, isShown));
   const formRef = useRef<CardFormHandle>(null);

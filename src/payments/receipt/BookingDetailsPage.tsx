@@ -5,7 +5,7 @@ import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentCon
 import { textForm } from '@/data/records/json';
 import { jobRequestRowBuilder } from '@/shell/forms';
 import { CustomAppBar, CustomButton, ScreenWithAppBar, lineIcon, standardIcon, type IconGlyph } from '@/shell/kit';
-import { nav, useFind, useRouteArgs } from '@/shell/toolkit';
+import { nav, usePut, useRouteArgs } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -17,7 +17,8 @@ type Row = { label: string; icon?: IconGlyph; value: string };
 export function BookingDetailsPage() {
   const screen = useWindowDimensions();
   const args = useRouteArgs<readonly unknown[]>() ?? [];
-  const payment = useFind(CustomerPaymentController);
+  // The payment pages registered it; a page opened by its web address finds none and starts empty.
+  const payment = usePut(() => new CustomerPaymentController());
   // The order shown is the one held when the page opened.
   const [order] = useState(() => payment.bookingDetail);
   const [currencySymbol] = useState(() => currencySymbolOf(order.orderCurrency));
