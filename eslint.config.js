@@ -3,17 +3,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
 // The layers, bottom to top; each imports only those below it. The feature folders sit side by
-// side and never import one another. config.ts and translations/ are open to every layer.
+// side and never import one another. config.ts and translations/ are open to every layer, and so
+// is the log (shell/log.ts, which imports nothing), the one place that writes to the console.
 const FEATURES = ['accounts', 'booking', 'jobs', 'payments', 'messaging'];
 const LAYERS = [['platform'], ['shell'], ['data'], FEATURES, ['app']];
+const OPEN_TO_ALL = { shell: ['./log.ts'] };
 const src = (folder) => `./src/${folder}`;
 const layerZones = LAYERS.flatMap((layer, rank) => {
   const above = LAYERS.slice(rank + 1).flat();
-  return layer.map((folder) => ({
-    target: src(folder),
-    from: [...above, ...(layer === FEATURES ? FEATURES.filter((f) => f !== folder) : [])].map(src),
-    message: `${folder}/ may import only the layers below it (platform → shell → data → features → app).`,
-  }));
+  return layer.flatMap((folder) =>
+    [...above, ...(layer === FEATURES ? FEATURES.filter((f) => f !== folder) : [])].map((from) => ({
+      target: src(folder),
+      from: src(from),
+      except: OPEN_TO_ALL[from] ?? [],
+      message: `${folder}/ may import only the layers below it (platform → shell → data → features → app).`,
+    })),
+  );
 });
 // Nothing in the app imports the test kit.
 const testKitZone = { target: './src', from: './src/testing', message: 'Only tests import src/testing.' };
@@ -40,5 +45,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
     },
+  },
+  {
+    // Logging goes through src/shell/log.ts; tests may still watch the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/log.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*.emulator-test.ts'],
+    rules: { 'no-console': 'error' },
   },
 ]);

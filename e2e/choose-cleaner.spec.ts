@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { byTestId, clickAndType, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Choosing a cleaner: from the answered request on the customer's home, through the cards, the
 // reviews and a cleaner's profile, to the cleaning address and the payment choice.
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-// Pages under the top one stay in the document, hidden; only the one on top is used.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function clickAndType(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
 
 /** Signs the seeded customer in and opens the answers of one of the seeded requests. */
 async function openAnswersOf(page: Page, jobId: number) {

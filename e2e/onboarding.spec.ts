@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { byTestId, path } from './support/page';
 import { standin } from './support/standin';
 
 // The first page: the slides, and the choice of role that leads to each login page.
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-// Pages under the top one stay in the document, hidden; only the one on top is used.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test.beforeEach(async () => {
   await standin.reset();

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
+import { path, pickFromGallery, signIn } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // A signed-in cleaner keeps the profile: working range, skills and picture, and the language
@@ -14,20 +15,16 @@ const ptBR = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'translations'
 const inPortuguese = (text: string) => ptBR[text] ?? text;
 const PICTURE = join(__dirname, '..', 'src', 'shell', 'maps', 'images', 'destination.png');
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
 async function signInAsCleaner(page: Page) {
   await page.goto('/login_cleaner');
-  await page.getByTestId('login-email').fill('cora.cleaner@tidewell.test');
-  await page.getByTestId('login-password').fill('Cleaner123');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, 'cora.cleaner@tidewell.test', 'Cleaner123');
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
 }
 
 /** The editor by its address, filled from the session the sign-in stored. */
 async function openProfile(page: Page) {
   await page.goto('/cleaner_profile');
-  await expect(page.getByTestId('first-name')).toHaveValue('Cora');
+  await expect(page.getByTestId('profile-first-name')).toHaveValue('Cora');
 }
 
 async function choose(page: Page, dropdown: string, item: string) {
@@ -45,16 +42,13 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
   await openProfile(page);
   await screens.take('profile-as-stored');
 
-  await choose(page, 'range', '12 Miles');
-  await page.getByTestId('skills-VISA').click();
+  await choose(page, 'profile-range', '12 Miles');
+  await page.getByTestId('profile-skills-VISA').click();
   await page.getByTestId('profile-picture-edit').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picture-source-gallery').click();
-  await (await chooser).setFiles(PICTURE);
-  await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
+  await pickFromGallery(page, PICTURE);
   await screens.take('profile-edited');
 
-  await page.getByTestId('update-profile').click();
+  await page.getByTestId('profile-update').click();
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
 
   const update = await standin.waitForRequest('/api/cleaner/update-profile');
@@ -71,21 +65,21 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
 
   // The saved range is what the editor shows next time.
   await openProfile(page);
-  await expect(page.getByTestId('range')).toContainText('12 Miles');
+  await expect(page.getByTestId('profile-range')).toContainText('12 Miles');
 });
 
 test('a cleaner switches the interface language on the profile page', async ({ page, screens }) => {
   await signInAsCleaner(page);
   await openProfile(page);
-  await page.getByTestId('language-list').click();
-  await page.getByTestId('language-Portuguese').click();
-  await expect(page.getByTestId('language-radio-Portuguese')).toBeChecked();
+  await page.getByTestId('profile-language-list').click();
+  await page.getByTestId('profile-language-Portuguese').click();
+  await expect(page.getByTestId('profile-language-radio-Portuguese')).toBeChecked();
   await expect(page.getByText(inPortuguese('Update Profile'), { exact: true })).toBeVisible();
   await expect(page.getByText(inPortuguese('Manage Profile'), { exact: true })).toBeVisible();
   await screens.take('profile-in-portuguese');
 
   // The choice is not stored with the profile: the update sends the stored language.
-  await page.getByTestId('update-profile').click();
+  await page.getByTestId('profile-update').click();
   const update = await standin.waitForRequest('/api/cleaner/update-profile');
   expect(fieldMap(update).lang).not.toBe('Portuguese');
 });

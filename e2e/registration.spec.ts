@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { byTestId, path, pickFromGallery } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // A new customer and a new cleaner register with a picture and an address chosen from the
@@ -10,18 +11,10 @@ import { fieldMap, standin } from './support/standin';
 
 const PICTURE = join(__dirname, 'fixtures', 'portrait.png');
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
-// Pages under the top one stay in the document, hidden; only the one on top is used.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function choosePicture(page: Page) {
   await byTestId(page, 'signup-picture-button').click();
   await expect(byTestId(page, 'picture-source-sheet')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'picture-source-gallery').click();
-  await (await chooser).setFiles(PICTURE);
-  await expect(byTestId(page, 'picture-source-sheet')).toBeHidden();
+  await pickFromGallery(page, PICTURE);
   await expect(byTestId(page, 'signup-picture-image')).toBeVisible();
 }
 

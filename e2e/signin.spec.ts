@@ -2,24 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { canCheckFirestore, FIRESTORE, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
+import { byTestId, path, signIn } from './support/page';
 import { fieldMap, standin, STANDIN_URL } from './support/standin';
 
 // Signing in against the stand-in and the Firebase emulators, with the seeded accounts.
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
-// Pages under the top one stay in the document, hidden; only the one on top is used.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function open(page: Page, route: string) {
   await page.goto(route);
   await expect(byTestId(page, 'login-submit').or(byTestId(page, 'verification-verify'))).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
 }
 
 /** The codes the stand-in "mailed" to an address, oldest first. */

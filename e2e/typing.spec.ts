@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { byTestId } from './support/page';
 import { standin } from './support/standin';
 
 // A person clicks a field and types with the keyboard: the field keeps the focus it was given,
 // and a tap beside the fields still takes the focus away.
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function clickAndType(page: Page, id: string, text: string) {
   await byTestId(page, id).click();

@@ -28,7 +28,18 @@ describe('the layer rule of the lint', () => {
   it.each([
     ['src/booking/x.ts', "import { AppTheme } from '@/shell/theme';\nimport { config } from '@/config';\nexport const t = [AppTheme, config];\n"],
     ['src/app/x.ts', "import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';\nexport const p = CleanerProfilePage;\n"],
+    ['src/platform/push/x.ts', "import { logLine } from '@/shell/log';\nexport const l = logLine;\n"],
   ])('lets %s import downwards', (file, source) => {
     expect(lint(file, source)).not.toContain('import/no-restricted-paths');
+  });
+});
+
+describe('the console rule of the lint', () => {
+  it.each([
+    ['src/accounts/x.ts', true],
+    ['src/platform/push/x.ts', true],
+    ['src/shell/log.ts', false],
+  ])('in %s, a console call fails: %s', (file, fails) => {
+    expect(lint(file, "export const f = () => console.log('x');\n").includes('"no-console"')).toBe(fails);
   });
 });

@@ -1,17 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { INITIAL_ROUTE, PLACEHOLDER_ROUTES, ROUTE_NAMES, type RouteName } from '../../src/shell/toolkit/routeNames';
 
-// The route names, read from the route table itself so the journeys follow it.
-const table = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'routes', 'AppPages.tsx'), 'utf8');
+export type RouteInfo = { name: RouteName; isPlaceholder: boolean };
 
-export type RouteInfo = { name: string; isPlaceholder: boolean };
+const placeholders: readonly string[] = PLACEHOLDER_ROUTES;
 
-// route('/faq') or route('/home_customer', undefined, ...) still draws the placeholder page.
-export const ROUTE_TABLE: readonly RouteInfo[] = [...table.matchAll(/\broute\('(\/[^']*)'\s*(\)|,\s*undefined\b|,)/g)].map((m) => ({
-  name: m[1],
-  isPlaceholder: m[2] !== ',',
-}));
+// The app's own route list, so the journeys follow it.
+export const ROUTE_TABLE: readonly RouteInfo[] = ROUTE_NAMES.map((name) => ({ name, isPlaceholder: placeholders.includes(name) }));
 
-export const ROUTES: readonly string[] = ROUTE_TABLE.map((r) => r.name);
+export const ROUTES: readonly RouteName[] = ROUTE_NAMES;
 
-export const INITIAL_ROUTE = /INITIAL_ROUTE = '([^']+)'/.exec(table)?.[1] ?? '';
+export { INITIAL_ROUTE };

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { errorText } from '@/data/backend';
+import { errorText, logLine } from '@/data/backend';
 import { location } from '@/platform/location';
 import type { LocationAdapter } from '@/platform/location/types';
 import { notifications } from '@/platform/notifications';
@@ -40,7 +40,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.log(`Start-up step "${name}" failed: ${errorText(error)}`);
+    logLine(`Start-up step "${name}" failed: ${errorText(error)}`);
   }
 }
 
@@ -93,22 +93,22 @@ export function handleForegroundMessage(message: PushMessage, localNotifications
     const payload = JSON.stringify(message.data ?? {});
     localNotifications
       .show({ id: notificationIdOf(notification), title: notification.title, body: notification.body, payload, channel: pushChannel })
-      .catch((error: unknown) => console.log(`Showing a notification failed: ${errorText(error)}`));
+      .catch((error: unknown) => logLine(`Showing a notification failed: ${errorText(error)}`));
   }
-  console.log(NEW_NOTIFICATION_LOG);
+  logLine(NEW_NOTIFICATION_LOG);
 }
 
 export function handleLaunchingMessage(message: PushMessage | null): void {
-  console.log(message?.notification?.title ?? '');
+  logLine(message?.notification?.title ?? '');
 }
 
 /** Runs apart from the interface, so it sets up the push platform itself. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage, pushPlatform: PushAdapter = push): Promise<void> {
   await pushPlatform.initializeDefaultApp();
-  console.log(`Handling a background message: ${message.messageId}`);
+  logLine(`Handling a background message: ${message.messageId}`);
 }
 
 export function notificationTapBackground(tap: NotificationTap): void {
-  console.log(`notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`);
-  if (tap.input) console.log(`notification action tapped with input: ${tap.input}`);
+  logLine(`notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`);
+  if (tap.input) logLine(`notification action tapped with input: ${tap.input}`);
 }

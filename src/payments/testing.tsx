@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { providerApi } from '@/platform/payments';
 import type { ProviderApiFake } from '@/platform/payments/fake';
 import { session } from '@/shell/session';
-import { nav, registry, snackbars } from '@/shell/toolkit';
+import { nav, registry, snackbars, type RouteArgsParam, type RouteName } from '@/shell/toolkit';
 import { renderPagesWith, settle } from '@/testing/pages';
 
 import { CardDetailPage } from './customerCard/CardDetailPage';
@@ -45,13 +45,14 @@ export function tearDownPaymentWorld(): void {
 }
 
 /** Draws the shell with the payment pages; `route` is opened over the cleaning-address page. */
-export async function openPaymentPage(route: string, args?: unknown): Promise<void> {
+export async function openPaymentPage<R extends RouteName>(route: R, ...args: RouteArgsParam<R>): Promise<void> {
   renderPagesWith(
     { '/customer_payment_options_page': CustomerPaymentOptionsPage, '/card_detail_page': CardDetailPage, '/booking_detail_page': BookingDetailsPage },
     OTHERS,
   );
   await settle();
-  await act(async () => nav.to('/customer_cleaning_address_page'));
-  await act(async () => nav.to(route, args));
+  // The address page's argument does not matter here.
+  await act(async () => nav.to('/customer_cleaning_address_page', {} as never));
+  await act(async () => nav.to(route, ...args));
   await settle();
 }

@@ -1,5 +1,5 @@
-// The data layer's diagnostic log: free-text lines without levels. Nothing here may print a
-// password, a key, a token, a one-time code or a whole form that holds one.
+// The app's diagnostic log: free-text lines, the only place that writes to the console. Nothing
+// here may print a password, a key, a token, a one-time code or a whole form that holds one.
 
 /** Form fields and reply members whose values never reach the log. */
 const SECRET_NAME = /pass(word)?|token|secret|otp|verif|key|code/i;
@@ -10,6 +10,11 @@ export function isSecretName(name: string): boolean {
 
 export function logLine(text: string): void {
   console.log(text);
+}
+
+/** A failure the app goes on after, such as the stored session not being readable. */
+export function logWarning(text: string): void {
+  console.warn(text);
 }
 
 /** The text of an error, for the log. */

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FakeReply } from '@/data/backend/fake';
 import { AppShell } from '@/app/AppShell';
 import type { RouteEntry } from '@/app/routes/AppPages';
-import { snackbars, type SnackbarRequest } from '@/shell/toolkit';
+import { snackbars, type RouteName, type SnackbarRequest } from '@/shell/toolkit';
 
 export type RecordedRequest = { url: string; method: string; body: unknown };
 
@@ -54,9 +54,9 @@ function StartPage() {
 }
 
 /** Draws the shell with these pages, starting on a blank page unless one is given for the start route. */
-export function renderPages(pages: Record<string, ComponentType>) {
-  const all: Record<string, ComponentType> = { '/onboarding_page': StartPage, ...pages };
-  const entries: RouteEntry[] = Object.entries(all).map(([name, page]) => ({ name, page, bindings: [] }));
+export function renderPages(pages: Partial<Record<RouteName, ComponentType>>) {
+  const all: Partial<Record<RouteName, ComponentType>> = { '/onboarding_page': StartPage, ...pages };
+  const entries = (Object.entries(all) as [RouteName, ComponentType][]).map(([name, page]): RouteEntry => ({ name, page, bindings: [] }));
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppShell pages={entries} />

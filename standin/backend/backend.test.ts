@@ -208,3 +208,39 @@ describe('cleaner reviews', () => {
     expect(post('/api/customer/get-cleaner-comment', { cleaner_id: '999' }).json).toMatchObject({ Response: 'Failed' });
   });
 });
+
+describe('the mail boxes', () => {
+  const box = (role: 'cleaner' | 'customer') =>
+    role === 'cleaner' ? post('/api/cleaner/get-emails', CORA).json : post('/api/customer/get-customer-emails', { customer_id: '101' }).json;
+  const ids = (role: 'cleaner' | 'customer') => (box(role).data as Json[]).map((m) => m.id);
+
+  it('hold both kinds of read state, a mail without subject and one without date', () => {
+    const customer = box('customer').data as Json[];
+    expect(customer.map((m) => m.read_status)).toEqual(['0', 0, '1']);
+    expect(customer[2]).not.toHaveProperty('email_subject');
+    expect((box('cleaner').data as Json[]).find((m) => m.id === '91')).not.toHaveProperty('created_at');
+  });
+
+  it.each([
+    ['cleaner', '/api/cleaner/update-email-status', '/api/customer/update-email-status', '90'],
+    ['customer', '/api/customer/update-email-status', '/api/cleaner/update-email-status', '88'],
+  ] as const)('marks a %s mail read, and only in its own family', (role, path, otherFamily, id) => {
+    expect(post(otherFamily, { email_id: id }).json.Response).toBe('Failed');
+    expect(box(role).unread_emails).toBe(1);
+    expect(post(path, { email_id: id }).json.Response).toBe('Success');
+    expect(box(role).unread_emails).toBe(0);
+  });
+
+  it.each([
+    ['cleaner', '/api/cleaner/delete-cleaner-email', '/api/cleaner/delete-all-cleaner-email', { cleaner_id: '201' }, '90'],
+    ['customer', '/api/customer/delete-customer-email', '/api/customer/delete-all-customer-email', { customer_id: '101' }, '88'],
+  ] as const)('deletes one %s mail, then all', (role, one, all, owner, id) => {
+    const before = ids(role);
+    expect(post(one, { delete_id: id }).json).toMatchObject({ Response: 'Success', message: 'Email deleted successfully.' });
+    expect(ids(role)).toEqual(before.filter((m) => m !== id));
+    expect(post(one, { delete_id: id }).json.Response).toBe('Failed');
+    expect(post(all, owner).json).toMatchObject({ Response: 'Success', message: 'All emails deleted successfully.' });
+    expect(ids(role)).toEqual([]);
+    expect(ids(role === 'cleaner' ? 'customer' : 'cleaner').length).toBeGreaterThan(0);
+  });
+});

@@ -357,11 +357,10 @@ export function mailRow(mail: Mail): Row {
     email_title: mail.title,
     email_to: mail.to,
     id: String(mail.id),
-    created_at: mail.createdAt,
-    updated_at: mail.createdAt,
-    email_subject: mail.subject,
+    ...(mail.createdAt === undefined ? {} : { created_at: mail.createdAt, updated_at: mail.createdAt }),
+    ...(mail.subject === undefined ? {} : { email_subject: mail.subject }),
     email_web_body: `<p>${mail.body}</p>`,
     links: mail.links,
-    read_status: mail.isRead ? '1' : '0',
+    read_status: mail.isRead ? (mail.readStatusWhenRead ?? '1') : '0',
   };
 }

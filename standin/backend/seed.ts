@@ -94,11 +94,15 @@ export type Mail = {
   from: string;
   to: string;
   title: string;
-  subject: string;
+  /** Left out of the reply when absent. */
+  subject?: string;
   body: string;
   links: Record<string, string> | null;
   isRead: boolean;
-  createdAt: string;
+  /** "read_status" as a backend might write it for a read mail (the number 0, say); "1" when not given. */
+  readStatusWhenRead?: string | number;
+  /** Left out of the reply when absent. */
+  createdAt?: string;
 };
 
 export type Order = { id: number; appointmentId: number; txid: string; total: number; currency: string; mode: string; paidOn: string };
@@ -241,6 +245,7 @@ export function seedBackend(): BackendWorld {
     { id: 3, cleanerId: CORA, userId: 102, appointmentId: 0, type: '2', comment: 'Good, a little late.', createdAt: `${day(-40)} 12:00:00` },
     { id: 4, cleanerId: DAN, userId: ANA, appointmentId: 0, type: '1', comment: 'Very friendly.', createdAt: `${day(-50)} 12:00:00` },
   ];
+  // Both seeded users' boxes hold a booking confirmation whose body names its links by their keys.
   const mails: Mail[] = [
     {
       id: 88,
@@ -250,8 +255,12 @@ export function seedBackend(): BackendWorld {
       to: 'ana.customer@tidewell.test',
       title: 'BOOKING HAS NOW BEEN CONFIRMED',
       subject: 'Your cleaning on ' + day(1),
-      body: 'Cora Byrne will clean 4 Dock Road, Galway.',
-      links: { key1: 'https://tidewell.example/bookings/502' },
+      body: '  Cora Byrne will clean 4 Dock Road, Galway.    Booking: key1    Call your cleaner: key2 Find the way: key3  ',
+      links: {
+        key1: 'https://tidewell.example/bookings/502',
+        key2: '+353 87 123 4567',
+        key3: 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway',
+      },
       isRead: false,
       createdAt: `${day(-4)} 11:00:00`,
     },
@@ -266,7 +275,20 @@ export function seedBackend(): BackendWorld {
       body: 'Thank you for joining Tidewell.',
       links: null,
       isRead: true,
+      readStatusWhenRead: 0,
       createdAt: `${day(-60)} 09:00:00`,
+    },
+    {
+      id: 92,
+      role: 'customer',
+      userId: ANA,
+      from: 'hello@tidewell.example',
+      to: 'ana.customer@tidewell.test',
+      title: 'TERMS UPDATED',
+      body: 'Our terms changed: key1',
+      links: { key1: 'ftp://tidewell.example/terms.pdf' },
+      isRead: true,
+      createdAt: `${day(-61)} 09:00:00`,
     },
     {
       id: 90,
@@ -274,10 +296,14 @@ export function seedBackend(): BackendWorld {
       userId: CORA,
       from: 'bookings@tidewell.example',
       to: 'cora.cleaner@tidewell.test',
-      title: 'NEW BOOKING',
+      title: 'BOOKING HAS NOW BEEN CONFIRMED',
       subject: 'A customer chose you',
-      body: 'Ana Murphy chose you for 7 Mill Street, Galway.',
-      links: null,
+      body: 'Ana Murphy chose you for 7 Mill Street, Galway.    Call the customer: key2 Find the way: key3',
+      links: {
+        key1: 'Booking 502, ' + day(1) + ', 7 Mill Street, Galway',
+        key2: '+353 86 765 4321',
+        key3: 'https://maps.google.com/maps/dir/7+Mill+Street,+Galway',
+      },
       isRead: false,
       createdAt: `${day(-1)} 15:00:00`,
     },
@@ -292,7 +318,7 @@ export function seedBackend(): BackendWorld {
       body: 'Your payout is on its way.',
       links: null,
       isRead: true,
-      createdAt: `${day(-8)} 07:00:00`,
+      readStatusWhenRead: 0,
     },
   ];
   return {

@@ -105,7 +105,7 @@ async function choose(dropdown: string, item: string) {
 }
 
 async function update() {
-  fireEvent.press(screen.getByTestId('update-profile'));
+  fireEvent.press(screen.getByTestId('profile-update'));
   await settle();
 }
 
@@ -135,14 +135,14 @@ describe('filling the form', () => {
   it('shows the stored profile, the e-mail read-only, and the circle of the stored range', async () => {
     seed();
     await openPage();
-    expect(screen.getByTestId('first-name').props.value).toBe('Maeve');
-    expect(screen.getByTestId('email').props.value).toBe('maeve@example.com');
-    expect(screen.getByTestId('email').props.editable).toBe(false);
-    expect(screen.getByTestId('about-me').props.value).toBe(' ');
+    expect(screen.getByTestId('profile-first-name').props.value).toBe('Maeve');
+    expect(screen.getByTestId('profile-email').props.value).toBe('maeve@example.com');
+    expect(screen.getByTestId('profile-email').props.editable).toBe(false);
+    expect(screen.getByTestId('profile-about-me').props.value).toBe(' ');
     expect(screen.getByText('17/05/1990')).toBeTruthy();
-    expect(screen.getByTestId('skills-Ironing')).toBeChecked();
-    expect(screen.getByTestId('skills-First Aid')).toBeChecked();
-    expect(screen.getByTestId('skills-VISA')).not.toBeChecked();
+    expect(screen.getByTestId('profile-skills-Ironing')).toBeChecked();
+    expect(screen.getByTestId('profile-skills-First Aid')).toBeChecked();
+    expect(screen.getByTestId('profile-skills-VISA')).not.toBeChecked();
     expect(jobs.serviceAreaCircles).toEqual([expect.objectContaining({ id: 'Circle', radius: 18000, center: { latitude: 53.27, longitude: -9.05 } })]);
     expect(fakeMap.props?.markers?.[0].position).toEqual({ latitude: 53.27, longitude: -9.05 });
   });
@@ -162,7 +162,7 @@ describe('filling the form', () => {
 
   it('opens for a cleaner who has not signed in since registering, and asks for what is missing', async () => {
     await openPage();
-    expect(screen.getByTestId('first-name').props.value).toBe('');
+    expect(screen.getByTestId('profile-first-name').props.value).toBe('');
     await update();
     expect(snackbars.current?.message).toBe('Please enter first name.');
   });
@@ -170,18 +170,18 @@ describe('filling the form', () => {
   it('shows the plain e-mail after a remembered sign-in left its chat form', async () => {
     seed({ email: 'cleaner_maeve@example.com', loginEmailCleaner: 'maeve@example.com ' });
     await openPage();
-    expect(screen.getByTestId('email').props.value).toBe('maeve@example.com');
+    expect(screen.getByTestId('profile-email').props.value).toBe('maeve@example.com');
   });
 });
 
 describe('checks before the update', () => {
   const clear = (testID: string) => () => fireEvent.changeText(screen.getByTestId(testID), '');
   it.each([
-    ['first name', clear('first-name'), 'Please enter first name.', 5000],
-    ['last name', clear('last-name'), 'Please enter last name.', 5000],
-    ['mobile', clear('mobile'), 'Please enter your mobile no.', 5000],
-    ['billing address', clear('billing-address'), 'Please enter your billing address.', 4000],
-    ['price', clear('price'), 'Please enter your price.', 5000],
+    ['first name', clear('profile-first-name'), 'Please enter first name.', 5000],
+    ['last name', clear('profile-last-name'), 'Please enter last name.', 5000],
+    ['mobile', clear('profile-mobile'), 'Please enter your mobile no.', 5000],
+    ['billing address', clear('profile-billing-address'), 'Please enter your billing address.', 4000],
+    ['price', clear('profile-price'), 'Please enter your price.', 5000],
   ])('an empty %s is reported', async (_case, act_, message, duration) => {
     seed();
     await openPage();
@@ -205,8 +205,8 @@ describe('checks before the update', () => {
   it('reports the first failure in order, and counts blanks as text', async () => {
     seed({ currency: undefined });
     await openPage();
-    fireEvent.changeText(screen.getByTestId('price'), '');
-    fireEvent.changeText(screen.getByTestId('first-name'), ' ');
+    fireEvent.changeText(screen.getByTestId('profile-price'), '');
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), ' ');
     await update();
     expect(snackbars.current?.message).toBe('Please select your currency i.e (USD,EURO,GPB)');
   });
@@ -237,13 +237,13 @@ describe('the update', () => {
     fakeDateTimePicker.dateAnswer = new Date(1988, 10, 3);
     fakeImagePicker.next = { uri: 'file:///data/cache/crop 1.jpg', width: 900, height: 900 };
     await openPage();
-    fireEvent.changeText(screen.getByTestId('first-name'), 'Méabh');
-    fireEvent.press(screen.getByTestId('date-of-birth-suffix'));
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Méabh');
+    fireEvent.press(screen.getByTestId('profile-date-of-birth-suffix'));
     await settle();
-    await choose('range', '10 Miles');
+    await choose('profile-range', '10 Miles');
     expect(jobs.serviceAreaCircles[0].radius).toBe(15000);
-    fireEvent.press(screen.getByTestId('skills-VISA'));
-    await choose('currency', 'GBP');
+    fireEvent.press(screen.getByTestId('profile-skills-VISA'));
+    await choose('profile-currency', 'GBP');
     fireEvent.press(screen.getByTestId('profile-picture-edit'));
     fireEvent.press(screen.getByTestId('picture-source-gallery'));
     await settle();
@@ -267,7 +267,7 @@ describe('the update', () => {
   it('leaves out an empty stored skill', async () => {
     seed({ skill: '' });
     await openPage();
-    fireEvent.press(screen.getByTestId('skills-Ironing'));
+    fireEvent.press(screen.getByTestId('profile-skills-Ironing'));
     await update();
     expect(Object.fromEntries(updates()[0][1]).skill).toBe('Ironing');
   });
@@ -275,8 +275,8 @@ describe('the update', () => {
   it('keeps the stored skills when every chip is unticked', async () => {
     seed();
     await openPage();
-    fireEvent.press(screen.getByTestId('skills-Ironing'));
-    fireEvent.press(screen.getByTestId('skills-First Aid'));
+    fireEvent.press(screen.getByTestId('profile-skills-Ironing'));
+    fireEvent.press(screen.getByTestId('profile-skills-First Aid'));
     await update();
     expect(Object.fromEntries(updates()[0][1]).skill).toBe('Ironing, First Aid');
   });
@@ -285,11 +285,11 @@ describe('the update', () => {
     seed();
     backend.answer({ json: { Response: 'Failed', message: 'Mobile already in use' } });
     await openPage();
-    fireEvent.changeText(screen.getByTestId('mobile'), '+353870000000');
+    fireEvent.changeText(screen.getByTestId('profile-mobile'), '+353870000000');
     await update();
     expect(snackbars.current).toMatchObject({ title: 'Info', message: 'Updating Profile, Please Wait...' });
     expect(snackbars.waiting[0]).toMatchObject({ title: 'Error', message: 'Mobile already in use' });
-    expect(screen.getByTestId('mobile').props.value).toBe('+353870000000');
+    expect(screen.getByTestId('profile-mobile').props.value).toBe('+353870000000');
     expect(session.getText('mobile')).toBe('+353871234567');
     expect(nav.offAll).not.toHaveBeenCalled();
   });
@@ -357,12 +357,12 @@ describe('picture and address', () => {
       return { status: 500, text: '' };
     });
     await openPage();
-    fireEvent.changeText(screen.getByTestId('billing-address'), '9 Quay');
-    expect(screen.getByTestId('map-loading')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('profile-billing-address'), '9 Quay');
+    expect(screen.getByTestId('profile-map-loading')).toBeTruthy();
     await settle();
     fireEvent.press(screen.getByTestId('address-suggestion-0'));
     await settle();
-    expect(screen.queryByTestId('map-loading')).toBeNull();
+    expect(screen.queryByTestId('profile-map-loading')).toBeNull();
     expect(fakeMap.props?.markers?.[0].position).toEqual({ latitude: 53.2707, longitude: -9.0536 });
     await update();
     expect(Object.fromEntries(updates()[0][1])).toMatchObject({
@@ -379,8 +379,8 @@ describe('picture and address', () => {
     await openPage();
     // What the device's last reading left in the controller.
     Object.assign(geo, { address: '1 Main St, Oranmore, County Galway H91, Ireland', area: 'County Galway', latitude: 53.26, longitude: -8.92 });
-    fireEvent.press(screen.getByTestId('current-location'));
-    expect(screen.getByTestId('billing-address').props.value).toBe('1 Main St, Oranmore, County Galway H91, Ireland');
+    fireEvent.press(screen.getByTestId('profile-current-location'));
+    expect(screen.getByTestId('profile-billing-address').props.value).toBe('1 Main St, Oranmore, County Galway H91, Ireland');
     expect(jobs.serviceAreaCircles[0].center).toEqual({ latitude: 53.27, longitude: -9.05 });
     await update();
     expect(Object.fromEntries(updates()[0][1])).toMatchObject({ city: 'County Galway', latitude: '53.26', logitude: '-8.92' });
@@ -391,13 +391,13 @@ describe('language', () => {
   it('switches the interface at once by row or by radio, and the update still sends the stored language', async () => {
     seed({ lang: 'Irish' });
     await openPage();
-    fireEvent.press(screen.getByTestId('language-list'));
-    fireEvent.press(screen.getByTestId('language-radio-Russian'));
+    fireEvent.press(screen.getByTestId('profile-language-list'));
+    fireEvent.press(screen.getByTestId('profile-language-radio-Russian'));
     expect(translations.locale).toBe('ru_RU');
-    fireEvent.press(screen.getByTestId('language-Spanish'));
+    fireEvent.press(screen.getByTestId('profile-language-Spanish'));
     expect(translations.locale).toBe('es_ES');
-    expect(screen.getByTestId('language-radio-Spanish')).toBeChecked();
-    expect(screen.getByTestId('language-radio-Russian')).not.toBeChecked();
+    expect(screen.getByTestId('profile-language-radio-Spanish')).toBeChecked();
+    expect(screen.getByTestId('profile-language-radio-Russian')).not.toBeChecked();
     await update();
     expect(Object.fromEntries(updates()[0][1]).lang).toBe('Irish');
   });

@@ -17,8 +17,8 @@ import { nav, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { CleanerProfileState, profileOutside } from './CleanerProfileState';
-import { LanguageList } from './LanguageList';
-import { ProfilePicture } from './ProfilePicture';
+import { LanguageList } from './parts/LanguageList';
+import { ProfilePicture } from './parts/ProfilePicture';
 import { CURRENCY_ITEMS, RANGE_ITEMS } from './profileOptions';
 
 const hintOf = (value: string | undefined) => (value === undefined || value === 'null' ? undefined : value);
@@ -66,13 +66,13 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
   ) : (
     <ScrollView bounces contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-form">
       <View style={styles.reviews}>
-        <CustomButton isGrad width={150} verticalPadding={10} text="Read Review" onTap={openReviews} testID="read-review" />
+        <CustomButton isGrad width={150} verticalPadding={10} text="Read Review" onTap={openReviews} testID="profile-read-review" />
       </View>
       <Field>
-        <CustomField label="First Name" controller={form.firstNameController} hint={hintOf(form.firstName)} testID="first-name" />
+        <CustomField label="First Name" controller={form.firstNameController} hint={hintOf(form.firstName)} testID="profile-first-name" />
       </Field>
       <Field>
-        <CustomField label="Last Name" controller={form.lastNameController} hint={hintOf(form.lastName)} testID="last-name" />
+        <CustomField label="Last Name" controller={form.lastNameController} hint={hintOf(form.lastName)} testID="profile-last-name" />
       </Field>
       <Field>
         <CustomField
@@ -81,21 +81,21 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
           hint={form.dateOfBirth ? format(form.dateOfBirth, 'dd/MM/yyyy') : ''}
           suffixIcon={lineIcon(59674)}
           onSuffixTap={() => void pickDateOfBirth()}
-          testID="date-of-birth"
+          testID="profile-date-of-birth"
         />
       </Field>
       <Field>
         {/* The update does not carry the e-mail, so it is shown and not edited here. */}
-        <CustomField label="Email Address" controller={form.emailController} keyboardType="emailAddress" enabled={false} testID="email" />
+        <CustomField label="Email Address" controller={form.emailController} keyboardType="emailAddress" enabled={false} testID="profile-email" />
       </Field>
       <Field>
-        <CustomField label="Mobile Number" controller={form.mobileController} testID="mobile" />
+        <CustomField label="Mobile Number" controller={form.mobileController} testID="profile-mobile" />
       </Field>
       <View style={styles.divider} />
       <CustomText text="Billing Address" style={AppTheme.fieldLabelStyle} />
       <DecoratedBox decoration={AppTheme.fieldDecoration} style={[styles.addressBox, { width: screen.width * 0.93 }]}>
         <TextInput
-          testID="billing-address"
+          testID="profile-billing-address"
           multiline
           numberOfLines={2}
           value={form.addressController.text}
@@ -106,14 +106,14 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
         />
       </DecoratedBox>
       <AddressSuggestions search={form.addressSearch} />
-      <Pressable testID="current-location" accessibilityRole="button" onPress={useCurrentLocation} style={styles.currentLocation}>
+      <Pressable testID="profile-current-location" accessibilityRole="button" onPress={useCurrentLocation} style={styles.currentLocation}>
         <AppIcon glyph={lineIcon(59704, 'bold')} color={AppColors.brand} />
         <CustomText text="Select Current Location" style={styles.currentLocationText} />
       </Pressable>
       <PlainText style={[AppTheme.fieldLabelStyle, styles.label]}>Skills</PlainText>
       <DecoratedBox decoration={AppTheme.fieldDecoration}>
         <MultiSelectChips
-          testID="skills"
+          testID="profile-skills"
           options={form.skillOptions}
           initialSelected={form.initialSkills}
           onChanged={form.changeSkills}
@@ -121,7 +121,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
         />
       </DecoratedBox>
       <Field>
-        <CustomField label="About Me" controller={form.aboutMeController} testID="about-me" />
+        <CustomField label="About Me" controller={form.aboutMeController} testID="profile-about-me" />
       </Field>
       <Field>
         <CustomDropdown
@@ -129,25 +129,25 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
           hint={hintOf(form.currency)}
           items={CURRENCY_ITEMS.map((item) => tr(item))}
           onChanged={form.changeCurrency}
-          testID="currency"
+          testID="profile-currency"
         />
       </Field>
       <Field>
-        <CustomField label="Price" controller={form.priceController} testID="price" />
+        <CustomField label="Price" controller={form.priceController} testID="profile-price" />
       </Field>
       <Field>
-        <CustomDropdown label="Select Range" hint={hintOf(form.range)} items={RANGE_ITEMS} onChanged={form.changeRange} testID="range" />
+        <CustomDropdown label="Select Range" hint={hintOf(form.range)} items={RANGE_ITEMS} onChanged={form.changeRange} testID="profile-range" />
       </Field>
       <View style={styles.map}>
         {form.isMapLoading ? (
-          <ActivityIndicator color={AppColors.brand} testID="map-loading" />
+          <ActivityIndicator color={AppColors.brand} testID="profile-map-loading" />
         ) : (
           <SmallMapView key={`${form.latitude},${form.longitude}`} latitude={form.latitude} longitude={form.longitude} height={184} circles={jobs.serviceAreaCircles} />
         )}
       </View>
       <LanguageList form={form} />
       <View style={styles.update}>
-        <CustomButton text="Update Profile" onTap={form.submit} testID="update-profile" />
+        <CustomButton text="Update Profile" onTap={form.submit} testID="profile-update" />
       </View>
     </ScrollView>
   );

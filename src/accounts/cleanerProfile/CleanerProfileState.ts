@@ -2,7 +2,7 @@ import { subDays } from 'date-fns/subDays';
 import { makeAutoObservable } from 'mobx';
 
 import { AddressSearch } from '@/shell/places/address';
-import { dobText } from '@/accounts/registration/RegistrationForm';
+import { dobText } from '@/accounts/registration/RegistrationState';
 import { session } from '@/shell/session';
 import { describeFields, errorText, formEntries, logLine, type PictureFile } from '@/data/backend';
 import { parseIsoDate } from '@/data/records/dates';

@@ -4,13 +4,20 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import { usePut } from '@/shell/toolkit';
 
 import { customerLoginFlow } from './customerLogin';
-import { LoginForm } from './LoginForm';
-import { LoginScreen } from './LoginScreen';
+import { LoginState } from './LoginState';
+import { LoginScreen } from './parts/LoginScreen';
+
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    // The onboarding page passes one; the login page does not read it.
+    '/login_customer': readonly [{ call: boolean }] | undefined;
+  }
+}
 
 /** "/login_customer"; the onboarding page's argument is not read. */
 export function CustomerLoginPage() {
   // Offered to the registry so its first registration loads the open requests; not kept.
   usePut(() => new CustomerJobController());
-  const [form] = useState(() => new LoginForm(customerLoginFlow));
+  const [form] = useState(() => new LoginState(customerLoginFlow));
   return <LoginScreen form={form} subtitle="as Customer" signUpRoute="/signup_customer" isCleaner={false} />;
 }

@@ -6,10 +6,10 @@ import { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
 import { getDeviceToken } from '@/platform/push';
 import { feedback } from '@/shell/feedback';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 
 import { cleanerChatStep, cleanerSignedIn, type PayoutCheck } from './cleanerSignedIn';
-import type { LoginFlow } from './LoginForm';
+import type { LoginFlow } from './LoginState';
 import { CANT_LOGIN, noData, noDataFound } from './loginReplies';
 
 /** Posts the cleaner login; yields the account, or raises "No Data Found" after saying why. */
@@ -48,14 +48,14 @@ export function cleanerLoginFlow(payout: PayoutCheck): LoginFlow {
       try {
         user = await cleanerSiginin(typed.email, typed.password, textForm(token));
       } catch (error) {
-        console.log(errorText(error));
+        logLine(errorText(error));
         return;
       }
       try {
         await cleanerChatStep(user, typed);
       } catch (error) {
         // Only a failed recovery of the chat account gets here; the login ends without a session.
-        console.log(errorText(error));
+        logLine(errorText(error));
         feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
         return;
       }

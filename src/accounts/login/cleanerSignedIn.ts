@@ -7,7 +7,7 @@ import { verificationArgs } from '@/accounts/verification/verificationArgs';
 import type { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
 import { feedback } from '@/shell/feedback';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import type { TextKey } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
@@ -87,7 +87,7 @@ export async function cleanerSignedIn(user: CleanerUser, way: SignInWay, payout:
       try {
         await cleanerChatStep(user, way.remembered);
       } catch (error) {
-        console.log(errorText(error));
+        logLine(errorText(error));
         return;
       }
     }

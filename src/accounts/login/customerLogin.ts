@@ -6,10 +6,10 @@ import { UserModel } from '@/data/records/customerAccount';
 import { textForm } from '@/data/records/json';
 import { getDeviceToken } from '@/platform/push';
 import { feedback } from '@/shell/feedback';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 
 import { customerChatStep, customerSignedIn } from './customerSignedIn';
-import type { LoginFlow } from './LoginForm';
+import type { LoginFlow } from './LoginState';
 import { CANT_LOGIN, noData, noDataFound } from './loginReplies';
 
 /** Posts the customer login; yields the account, or raises "No Data Found" after saying why. */
@@ -46,7 +46,7 @@ export const customerLoginFlow: LoginFlow = {
     try {
       user = await customerSiginin(typed.email, typed.password, textForm(token));
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
       return;
     }
     await customerChatStep(user, typed);

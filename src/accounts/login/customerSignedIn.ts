@@ -7,7 +7,7 @@ import { verificationArgs } from '@/accounts/verification/verificationArgs';
 import type { UserModel } from '@/data/records/customerAccount';
 import { textForm } from '@/data/records/json';
 import { feedback } from '@/shell/feedback';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import type { TextKey } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
@@ -70,7 +70,7 @@ export async function customerSignedIn(user: UserModel, way: SignInWay): Promise
       feedback('success', 'Login Successful', { translated: true, seconds: 2 });
       await delay(2000);
     } else {
-      await customerChatStep(user, way.remembered).catch((error: unknown) => console.log(errorText(error)));
+      await customerChatStep(user, way.remembered).catch((error: unknown) => logLine(errorText(error)));
     }
     nav.to('/home_customer');
   } else if (verified === '0') {

@@ -1,5 +1,5 @@
 import { NO_DATA_FOUND, NoDataFoundError } from '@/data/backend/shapes';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { tr } from '@/translations';
 
 export const CANT_LOGIN = "Error Occurred, Can't Login";
@@ -18,7 +18,7 @@ export const noDataFound = () => new NoDataFoundError(tr(NO_DATA_FOUND));
 /** Logs an error met on the way and raises "No Data Found"; one already raised passes as it is. */
 export function noData(error: unknown, suffix = ''): never {
   if (error instanceof NoDataFoundError) throw error;
-  console.log(`${errorText(error)}${suffix}`);
+  logLine(`${errorText(error)}${suffix}`);
   throw noDataFound();
 }
 

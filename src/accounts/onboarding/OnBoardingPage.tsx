@@ -9,8 +9,8 @@ import { usePut } from '@/shell/toolkit';
 
 import { signInAsCleaner, signInAsCustomer } from './autoSignIn';
 import { OnBoardingState } from './OnBoardingState';
-import { PageIndicator } from './PageIndicator';
-import { SlideView } from './SlideView';
+import { PageIndicator } from './parts/PageIndicator';
+import { SlideView } from './parts/SlideView';
 import { SLIDES } from './slides';
 
 /** "/onboarding_page": the slides and the choice of role, with the remembered sign-in. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { logLine } from '@/shell/log';
 import { tr } from '@/translations';
 
 import { SLIDES } from './slides';
@@ -56,6 +57,6 @@ export class OnBoardingState {
   onPageChanged(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= SLIDES.length) return;
     this.currentIndex = index;
-    console.log(`page ${this.currentIndex}`);
+    logLine(`page ${this.currentIndex}`);
   }
 }

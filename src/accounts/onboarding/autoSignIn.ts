@@ -4,17 +4,17 @@ import type { UserModel } from '@/data/records/customerAccount';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
 import { feedback } from '@/shell/feedback';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { session, type FlagKey, type PasswordKey, type TextKey } from '@/shell/session';
-import { nav } from '@/shell/toolkit';
+import { nav, type RouteArgs } from '@/shell/toolkit';
 
 type Remembered = {
   remember: FlagKey;
   loggedIn: FlagKey;
   email: TextKey;
   password: PasswordKey;
-  loginRoute: string;
-  loginArgs?: unknown;
+  loginRoute: '/login_cleaner' | '/login_customer';
+  loginArgs?: RouteArgs<'/login_customer'>;
   noticeSeconds: number;
 };
 
@@ -55,7 +55,7 @@ async function signInAs(role: Remembered, signIn: (email: string, password: stri
   await signIn(email, password);
 }
 
-const logged = (running: Promise<void>) => void running.catch((error: unknown) => console.log(errorText(error)));
+const logged = (running: Promise<void>) => void running.catch((error: unknown) => logLine(errorText(error)));
 
 export function signInAsCleaner(payout: PayoutCheck): void {
   logged(signInAs(CLEANER, (email, password) => cleanerSignin(email, password, payout)));
@@ -82,7 +82,7 @@ export async function customerSignin(email: string, password: string): Promise<v
   try {
     user = await new CustomerService().siginin(email, password);
   } catch (error) {
-    console.log(errorText(error));
+    logLine(errorText(error));
     return;
   }
   await customerSignedIn(user, { remembered: { email, password } });

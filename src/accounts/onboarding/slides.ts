@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CleanerPicture, FindCleanerPicture, WelcomePicture, type SlidePictureProps } from './SlidePictures';
+import { CleanerPicture } from './parts/CleanerPicture';
+import { FindCleanerPicture } from './parts/FindCleanerPicture';
+import type { SlidePictureProps } from './parts/SlideBoard';
+import { WelcomePicture } from './parts/WelcomePicture';
 
 export type Slide = {
   picture: ComponentType<SlidePictureProps>;

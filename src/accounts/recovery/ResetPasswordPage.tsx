@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CornerCircles, LogoName } from '@/accounts/login/pictures';
+import { CornerCircles } from '@/shell/kit/pictures/CornerCircles';
+import { LogoName } from '@/shell/kit/pictures/LogoName';
 import { CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, TextEditingController } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';

@@ -3,7 +3,7 @@ import { readingOf } from '@/data/backend/read';
 import { formPost, send, type BackendReply } from '@/data/backend/transport';
 import { textForm } from '@/data/records/json';
 import { feedback } from '@/shell/feedback';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 
 /** How a recovery request ended: the next step may follow only on an accepted one. */
 export type RecoveryOutcome = 'accepted' | 'refused' | 'none';
@@ -28,10 +28,10 @@ function readRecoveryReply(reply: BackendReply): RecoveryOutcome {
 async function post(isCleaner: boolean, path: string, fields: [string, string][]): Promise<RecoveryOutcome> {
   try {
     const reply = await send(formPost(familyOf(isCleaner), path, fields));
-    console.log(`${path} status: ${reply.status}`);
+    logLine(`${path} status: ${reply.status}`);
     return readRecoveryReply(reply);
   } catch (error) {
-    console.log(`${path}: ${errorText(error)}`);
+    logLine(`${path}: ${errorText(error)}`);
     return 'none';
   }
 }

@@ -11,25 +11,23 @@ import { tr } from '@/translations';
 
 import { CURRENCY_ITEMS, RANGE_ITEMS } from '@/accounts/cleanerProfile/profileOptions';
 
-import { CleanerSignUpForm } from './CleanerSignUpForm';
-import { ProofOfWorkDialog } from './ProofOfWorkDialog';
-import {
-  BillingAddress,
-  CityField,
-  CurrentLocationRow,
-  Gap,
-  IdentityRows,
-  Intro,
-  MobileRow,
-  RegisterAction,
-  RegistrationFrame,
-  SignInLink,
-} from './RegistrationParts';
+import { CleanerSignUpState } from './CleanerSignUpState';
+import { ProofOfWorkDialog } from './parts/ProofOfWorkDialog';
+import { BillingAddress } from './parts/BillingAddress';
+import { CityField } from './parts/CityField';
+import { CurrentLocationRow } from './parts/CurrentLocationRow';
+import { Gap } from './parts/Gap';
+import { IdentityRows } from './parts/IdentityRows';
+import { Intro } from './parts/Intro';
+import { MobileRow } from './parts/MobileRow';
+import { RegisterAction } from './parts/RegisterAction';
+import { RegistrationFrame } from './parts/RegistrationFrame';
+import { SignInLink } from './parts/SignInLink';
 
 /** "/signup_cleaner": the cleaner's registration form. */
 export const CleanerSignUpPage = observer(function CleanerSignUpPage() {
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CleanerSignUpForm(geo));
+  const [form] = useState(() => new CleanerSignUpState(geo));
   const [isProofOpen, setProofOpen] = useState(false);
   return (
     <RegistrationFrame form={form} testID="signup-cleaner-page">

@@ -6,24 +6,22 @@ import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AppTheme } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 
-import { CustomerSignUpForm } from './CustomerSignUpForm';
-import {
-  BillingAddress,
-  CityField,
-  CurrentLocationRow,
-  Gap,
-  IdentityRows,
-  Intro,
-  MobileRow,
-  RegisterAction,
-  RegistrationFrame,
-  SignInLink,
-} from './RegistrationParts';
+import { CustomerSignUpState } from './CustomerSignUpState';
+import { BillingAddress } from './parts/BillingAddress';
+import { CityField } from './parts/CityField';
+import { CurrentLocationRow } from './parts/CurrentLocationRow';
+import { Gap } from './parts/Gap';
+import { IdentityRows } from './parts/IdentityRows';
+import { Intro } from './parts/Intro';
+import { MobileRow } from './parts/MobileRow';
+import { RegisterAction } from './parts/RegisterAction';
+import { RegistrationFrame } from './parts/RegistrationFrame';
+import { SignInLink } from './parts/SignInLink';
 
 /** "/signup_customer": the customer's registration form. */
 export const CustomerSignUpPage = observer(function CustomerSignUpPage() {
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CustomerSignUpForm(geo, { logsCoordinates: true }));
+  const [form] = useState(() => new CustomerSignUpState(geo, { logsCoordinates: true }));
   return (
     <RegistrationFrame form={form} testID="signup-customer-page">
       <CustomText text="Registration" style={AppTheme.titleStyle} textAlign="center" />

@@ -1,11 +1,11 @@
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 
 import { firstFailure } from './checks';
-import { CLEANER_CHECKS, CleanerSignUpForm } from './CleanerSignUpForm';
-import { CUSTOMER_CHECKS, CustomerSignUpForm } from './CustomerSignUpForm';
-import type { RegistrationForm } from './RegistrationForm';
+import { CLEANER_CHECKS, CleanerSignUpState } from './CleanerSignUpState';
+import { CUSTOMER_CHECKS, CustomerSignUpState } from './CustomerSignUpState';
+import type { RegistrationState } from './RegistrationState';
 
-function fillShared(form: RegistrationForm) {
+function fillShared(form: RegistrationState) {
   form.firstNameController.setText('Aoife');
   form.profileImage = { uri: 'file:///photo.jpg', width: 10, height: 10 };
   form.lastNameController.setText('Byrne');
@@ -19,7 +19,7 @@ function fillShared(form: RegistrationForm) {
 }
 
 function validCleaner() {
-  const form = new CleanerSignUpForm(new GeoLocationController());
+  const form = new CleanerSignUpState(new GeoLocationController());
   fillShared(form);
   form.setSkills(['Ironing']);
   form.setCurrency('Euro');
@@ -31,12 +31,12 @@ function validCleaner() {
 }
 
 function validCustomer() {
-  const form = new CustomerSignUpForm(new GeoLocationController());
+  const form = new CustomerSignUpState(new GeoLocationController());
   fillShared(form);
   return form;
 }
 
-type Spoil = (form: CleanerSignUpForm) => void;
+type Spoil = (form: CleanerSignUpState) => void;
 
 const shared: [string, Spoil, string][] = [
   ['no first name', (f) => f.firstNameController.clear(), 'Please enter first name.'],
@@ -71,12 +71,12 @@ describe('the registration checks', () => {
 
   it.each(shared)('stop the customer form with %s', (_, spoil, message) => {
     const form = validCustomer();
-    spoil(form as unknown as CleanerSignUpForm);
+    spoil(form as unknown as CleanerSignUpState);
     expect(firstFailure(form, CUSTOMER_CHECKS)).toBe(message === 'Please add Profile Image' ? 'Please Add Profile Image ' : message);
   });
 
   it('run in order: an empty form fails on the first name, then on the picture before the last name', () => {
-    const form = new CleanerSignUpForm(new GeoLocationController());
+    const form = new CleanerSignUpState(new GeoLocationController());
     expect(firstFailure(form, CLEANER_CHECKS)).toBe('Please enter first name.');
     form.firstNameController.setText('A');
     expect(firstFailure(form, CLEANER_CHECKS)).toBe('Please add Profile Image');

@@ -1,6 +1,6 @@
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
 
-import type { RegistrationForm } from './RegistrationForm';
+import type { RegistrationState } from './RegistrationState';
 
 /** One check of the form: when it fails, its message is shown and the tap ends. */
 export type Check<F> = readonly [fails: (form: F) => boolean, message: string];
@@ -14,7 +14,7 @@ export function firstFailure<F>(form: F, checks: readonly Check<F>[]): string | 
 const isEmpty = (text: string) => text.length === 0;
 
 /** The checks both pages share, in their order; the picture's message differs per page. */
-export function commonChecks(pictureMessage: string): Check<RegistrationForm>[] {
+export function commonChecks(pictureMessage: string): Check<RegistrationState>[] {
   return [
     [(f) => isEmpty(f.firstNameController.text), 'Please enter first name.'],
     [(f) => f.profileImage === null, pictureMessage],

@@ -1,6 +1,6 @@
 import { createChatUser, type ChatLogin } from '@/accounts/chat/chatStep';
 import { appChatDeps } from '@/accounts/chat/appChat';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import type { FormValue } from '@/data/backend/form';
 import type { PathFamily } from '@/data/backend/address';
 import { isFailure, readReply } from '@/data/backend/read';
@@ -21,7 +21,7 @@ export async function deviceTokenText(): Promise<string> {
 
 /** Only the field names go to the log: the form holds the password. */
 export function logForm(fields: RegistrationFields): void {
-  console.log(`registration form: ${fields.map(([name]) => name).join(', ')}`);
+  logLine(`registration form: ${fields.map(([name]) => name).join(', ')}`);
 }
 
 export type SignupOptions<T> = {
@@ -59,7 +59,7 @@ export async function signup<T>(
     }
     feedback('error', CANT_REGISTER, { ...shown, translated: true });
   } catch (error) {
-    console.log(errorText(error));
+    logLine(errorText(error));
   }
   return undefined;
 }
@@ -72,8 +72,8 @@ export async function signup<T>(
 export async function createChatAccount(login: ChatLogin): Promise<void> {
   try {
     const uid = await createChatUser(appChatDeps(), login);
-    console.log(`chat account created: ${uid}`);
+    logLine(`chat account created: ${uid}`);
   } catch (error) {
-    console.log(`chat account not created: ${errorText(error)}`);
+    logLine(`chat account not created: ${errorText(error)}`);
   }
 }

@@ -9,7 +9,7 @@ import { installFakeFetch, multipartEntries, renderPages, type FakeReply, type R
 import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import { push } from '@/platform/push/fake';
-import { nav, registry, snackbars, useRouteArgs } from '@/shell/toolkit';
+import { nav, registry, snackbars, useRouteArgs, type RouteName } from '@/shell/toolkit';
 
 export const GRAFTON = {
   description: '12 Grafton Street, Dublin 2, Ireland',
@@ -61,7 +61,7 @@ export function useFreshDevice(token: string) {
 }
 
 export function VerificationProbe() {
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/code_verification');
   return <Text testID="verification-args">{JSON.stringify(args)}</Text>;
 }
 
@@ -74,7 +74,7 @@ export function backendWith(register: (request: RecordedRequest) => FakeReply | 
   });
 }
 
-export async function openPage(route: string, page: ComponentType) {
+export async function openPage(route: RouteName, page: ComponentType) {
   renderPages({ [route]: page, '/code_verification': VerificationProbe });
   await act(async () => nav.to(route));
 }

@@ -13,6 +13,7 @@ import {
   setUpSignInTests,
 } from '../login/testing/signInHarness';
 import { CodeVerification } from './CodeVerification';
+import type { VerificationArgs } from './verificationArgs';
 
 const { red: RED, green: GREEN, white: WHITE } = AppColors;
 
@@ -21,7 +22,7 @@ const customerArgs = [{ userid: '41' }, { email: 'ana@example.com' }, { verifyID
 
 setUpSignInTests();
 
-async function openWith(args: object[]) {
+async function openWith(args: VerificationArgs) {
   renderPages({ '/code_verification': CodeVerification });
   await settle();
   await act(async () => nav.to('/code_verification', args));

@@ -7,12 +7,12 @@ import { CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, Scre
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { usePut, useRouteArgs } from '@/shell/toolkit';
 
-import { targetOf, type VerificationArgs } from './verificationArgs';
+import { targetOf } from './verificationArgs';
 import { VerificationState } from './VerificationState';
 
 /** "/code_verification": the code mailed to a new or unverified account, for either role. */
 export const CodeVerification = observer(function CodeVerification() {
-  const args = useRouteArgs<VerificationArgs>();
+  const args = useRouteArgs('/code_verification');
   // Registered for both roles; a cleaner's verification goes on to its payout-account check.
   const jobController = usePut(() => new CleanerJobController());
   const [state] = useState(() => new VerificationState(targetOf(args), jobController));

@@ -8,7 +8,7 @@ import { messageOf } from '@/data/backend/reply';
 import { formPost, send } from '@/data/backend/transport';
 import { feedback } from '@/shell/feedback';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { nav } from '@/shell/toolkit';
 
 import type { VerificationTarget } from './verificationArgs';
@@ -65,7 +65,7 @@ export class VerificationState {
           ['userid', userId],
         ]),
       );
-      console.log(`${this.family}/verify for user ${userId}: status ${reply.status}`);
+      logLine(`${this.family}/verify for user ${userId}: status ${reply.status}`);
       const reading = readingOf(reply);
       if (reading.kind === 'unreadable') throw reading.error;
       if (reading.kind === 'success') {
@@ -77,7 +77,7 @@ export class VerificationState {
         feedback('error', CANT_LOGIN, { translated: true, seconds: 2 });
       }
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
     this.setBusy(false);
     if (!isVerified) return;
@@ -90,7 +90,7 @@ export class VerificationState {
   private async resendEmail(): Promise<void> {
     try {
       const reply = await send(formPost(this.family, '/resend-otp', [['email', this.target.email]]));
-      console.log(`${this.family}/resend-otp: status ${reply.status}`);
+      logLine(`${this.family}/resend-otp: status ${reply.status}`);
       // A refusal may come with status 400.
       const reading = readingOf(reply, { readStatuses: [200, 400] });
       if (reading.kind === 'unreadable') throw reading.error;
@@ -98,7 +98,7 @@ export class VerificationState {
       else if (reading.kind === 'refused') feedback('error', messageOf(reading.body), { translated: true });
       else feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
     this.setBusy(false);
   }

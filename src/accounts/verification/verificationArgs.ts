@@ -3,6 +3,12 @@ import { textForm } from '@/data/records/json';
 /** The page's argument: single-entry maps "userid", "email", maybe "verifyID", then "fromCustomer". */
 export type VerificationArgs = readonly Readonly<Record<string, unknown>>[];
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/code_verification': VerificationArgs;
+  }
+}
+
 export type VerificationTarget = { isCustomer: boolean; userId: string; email: string };
 
 /** The argument of "/code_verification"; "verifyID" only where the account carries one. */

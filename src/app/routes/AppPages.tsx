@@ -1,87 +1,84 @@
 import type { ComponentType } from 'react';
 
-import { BookAppointment } from '@/booking/bookAppointment/BookAppointment';
-import { CustomerHomePage } from '@/booking/customerHome/CustomerHomePage';
-import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';
-import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
-import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
 import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
-import { CleanerSignUpPage } from '@/accounts/registration/CleanerSignUpPage';
-import { CustomerSignUpPage } from '@/accounts/registration/CustomerSignUpPage';
-import { CodeVerification } from '@/accounts/verification/CodeVerification';
-import { CleanersList } from '@/booking/cleaners/CleanersList';
-import { ViewCleanerProfilePage } from '@/booking/cleanerProfile/ViewCleanerProfilePage';
-import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
-import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
-import { CleanerLiveLocationPage } from '@/jobs/liveLocation/CleanerLiveLocationPage';
-import { CustomerPaymentOptionsPage } from '@/payments/options/CustomerPaymentOptionsPage';
-import { CardDetailPage } from '@/payments/customerCard/CardDetailPage';
-import { BookingDetailsPage } from '@/payments/receipt/BookingDetailsPage';
-import { SearchLocationScreen } from '@/shell/places/SearchLocationScreen';
+import { INITIAL_ROUTE, ROUTE_NAMES, type PlaceholderRoute, type RouteName } from '@/shell/toolkit';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './PlaceholderPage';
 
+export { INITIAL_ROUTE };
+
+/** One route as the navigator draws it. */
 export type RouteEntry = {
-  name: string;
+  name: RouteName;
   page: ComponentType;
   bindings: readonly Binding[];
 };
 
-const route = (name: string, page: ComponentType = placeholder(name), bindings: Binding[] = []): RouteEntry => ({
-  name,
-  page,
-  bindings,
-});
+// A built route names its page; a placeholder route has none (wiring its page here means
+// marking it 'page' in routeNames.ts). Bindings run before the page is created.
+type RouteRow<R extends RouteName> = R extends PlaceholderRoute
+  ? { page?: never; bindings?: readonly Binding[] }
+  : { page: ComponentType; bindings?: readonly Binding[] };
 
-// The 43 named routes, in their fixed order. Each page reads its own argument, if any,
-// once when it is created (useRouteArgs); the argument shapes sit beside the pages.
-export const AppPages = {
-  pages: [
-    route('/signup_cleaner', CleanerSignUpPage),
-    route('/signup_customer', CustomerSignUpPage),
-    route('/login_cleaner', CleanerLoginPage),
-    route('/login_customer', CustomerLoginPage),
-    route('/customer_schedule_list'),
-    route('/webViewActivity'),
-    route('/code_verification', CodeVerification),
-    route('/sxcScreen'),
-    route('/settings'),
-    route('/faq'),
-    route('/privacy_policy'),
-    route('/citySearch_screen', SearchLocationScreen),
-    route('/home_customer', CustomerHomePage, [CustomerBindings]),
-    route('/book_appointment', BookAppointment),
-    route('/cleaners_list', CleanersList),
-    route('/claim_job_location'),
-    route('/view_cleaner_profile', ViewCleanerProfilePage),
-    route('/customer_cleaning_address_page', CleaningAddress),
-    route('/customer_chat_screen'),
-    route('/cleaner_chat_screen'),
-    route('/review_cleaner_page', ReviewCleanerPage),
-    route('/customer_payment_options_page', CustomerPaymentOptionsPage),
-    route('/booking_detail_page', BookingDetailsPage),
-    route('/cleaner_live_location', CleanerLiveLocationPage),
-    route('/customer_profile'),
-    route('/customer_schedule_page'),
-    route('/cleanerStripeRegistrationPage'),
-    route('/stripe_activity'),
-    route('/home_cleaner', undefined, [CleanerBindings]),
-    route('/cleaner_profile', CleanerProfilePage),
-    route('/cleaner_schedule_page'),
-    route('/cleaner_live_profile'),
-    route('/customer_email_screen'),
-    route('/cleaner_email_screen'),
-    route('/customer_full_email_screen'),
-    route('/cleaner_full_email_screen'),
-    route('/set_amount'),
-    route('/choose_method'),
-    route('/card_detail_page', CardDetailPage),
-    route('/payment_cleaner_page'),
-    route('/location_page'),
-    route('/onboarding_page', OnBoardingPage),
-    route('/help_page'),
-  ] as readonly RouteEntry[],
+// Every route once. Each page but the first loads on its first entry (lazyPage), and reads its
+// own argument, if any, once when it is created (useRouteArgs); the argument types sit beside
+// the pages (RouteArgMap).
+const TABLE: { [R in RouteName]: RouteRow<R> } = {
+  '/signup_cleaner': { page: lazyPage(() => import('@/accounts/registration/CleanerSignUpPage').then((m) => m.CleanerSignUpPage)) },
+  '/signup_customer': { page: lazyPage(() => import('@/accounts/registration/CustomerSignUpPage').then((m) => m.CustomerSignUpPage)) },
+  '/login_cleaner': { page: lazyPage(() => import('@/accounts/login/CleanerLoginPage').then((m) => m.CleanerLoginPage)) },
+  '/login_customer': { page: lazyPage(() => import('@/accounts/login/CustomerLoginPage').then((m) => m.CustomerLoginPage)) },
+  '/customer_schedule_list': {},
+  '/webViewActivity': {},
+  '/code_verification': { page: lazyPage(() => import('@/accounts/verification/CodeVerification').then((m) => m.CodeVerification)) },
+  '/sxcScreen': {},
+  '/settings': {},
+  '/faq': {},
+  '/privacy_policy': {},
+  '/citySearch_screen': { page: lazyPage(() => import('@/shell/places/SearchLocationScreen').then((m) => m.SearchLocationScreen)) },
+  '/home_customer': { page: lazyPage(() => import('@/booking/customerHome/CustomerHomePage').then((m) => m.CustomerHomePage)), bindings: [CustomerBindings] },
+  '/book_appointment': { page: lazyPage(() => import('@/booking/bookAppointment/BookAppointment').then((m) => m.BookAppointment)) },
+  '/cleaners_list': { page: lazyPage(() => import('@/booking/cleaners/CleanersList').then((m) => m.CleanersList)) },
+  '/claim_job_location': {},
+  '/view_cleaner_profile': { page: lazyPage(() => import('@/booking/cleanerProfile/ViewCleanerProfilePage').then((m) => m.ViewCleanerProfilePage)) },
+  '/customer_cleaning_address_page': { page: lazyPage(() => import('@/booking/cleaningAddress/CleaningAddress').then((m) => m.CleaningAddress)) },
+  '/customer_chat_screen': { page: lazyPage(() => import('@/messaging/chat/CustomerChatSceeen').then((m) => m.CustomerChatSceeen)) },
+  '/cleaner_chat_screen': { page: lazyPage(() => import('@/messaging/chat/CleanerChatScreen').then((m) => m.CleanerChatScreen)) },
+  '/review_cleaner_page': { page: lazyPage(() => import('@/booking/cleanerReviews/ReviewCleanerPage').then((m) => m.ReviewCleanerPage)) },
+  '/customer_payment_options_page': {
+    page: lazyPage(() => import('@/payments/options/CustomerPaymentOptionsPage').then((m) => m.CustomerPaymentOptionsPage)),
+  },
+  '/booking_detail_page': { page: lazyPage(() => import('@/payments/receipt/BookingDetailsPage').then((m) => m.BookingDetailsPage)) },
+  '/cleaner_live_location': { page: lazyPage(() => import('@/jobs/liveLocation/CleanerLiveLocationPage').then((m) => m.CleanerLiveLocationPage)) },
+  '/customer_profile': {},
+  '/customer_schedule_page': {},
+  '/cleanerStripeRegistrationPage': {},
+  '/stripe_activity': {},
+  '/home_cleaner': { bindings: [CleanerBindings] },
+  '/cleaner_profile': { page: lazyPage(() => import('@/accounts/cleanerProfile/CleanerProfilePage').then((m) => m.CleanerProfilePage)) },
+  '/cleaner_schedule_page': {},
+  '/cleaner_live_profile': {},
+  '/customer_email_screen': { page: lazyPage(() => import('@/messaging/mail/CustomerEmailScreen').then((m) => m.CustomerEmailScreen)) },
+  '/cleaner_email_screen': { page: lazyPage(() => import('@/messaging/mail/CleanerEmailScreen').then((m) => m.CleanerEmailScreen)) },
+  '/customer_full_email_screen': { page: lazyPage(() => import('@/messaging/fullMail/CustomerEmailFullPage').then((m) => m.CustomerEmailFullPage)) },
+  '/cleaner_full_email_screen': { page: lazyPage(() => import('@/messaging/fullMail/CleanerFullEmailPage').then((m) => m.CleanerFullEmailPage)) },
+  '/set_amount': {},
+  '/choose_method': {},
+  '/card_detail_page': { page: lazyPage(() => import('@/payments/customerCard/CardDetailPage').then((m) => m.CardDetailPage)) },
+  '/payment_cleaner_page': {},
+  '/location_page': {},
+  '/onboarding_page': { page: OnBoardingPage },
+  '/help_page': {},
 };
 
-export const INITIAL_ROUTE = '/onboarding_page';
+const entry = (name: RouteName): RouteEntry => {
+  const row: { page?: ComponentType; bindings?: readonly Binding[] } = TABLE[name];
+  return { name, page: row.page ?? placeholder(name), bindings: row.bindings ?? [] };
+};
+
+/** The 43 named routes, in their fixed order. */
+export const AppPages = {
+  pages: ROUTE_NAMES.map(entry) as readonly RouteEntry[],
+};

@@ -16,6 +16,12 @@ import { CleanerPhoto } from '../cleaners/parts/CleanerPhoto';
 import { ReviewFace, type FaceKind } from '../cleaners/parts/ReviewFace';
 import { SlotButtons } from '../cleaners/parts/SlotButtons';
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/view_cleaner_profile': Arguments;
+  }
+}
+
 const APP_BAR_HEIGHT = 118;
 const COUNTS: readonly { face: FaceKind; label: string }[] = [
   { face: 'happy', label: 'Positive' },
@@ -27,7 +33,7 @@ const countStyle = copyText(AppTheme.titleStyle6, { color: AppColors.infoBlue })
 /** One answering cleaner as the customer sees them before choosing. */
 export function ViewCleanerProfilePage() {
   const screen = useWindowDimensions();
-  const args = useRouteArgs<Arguments>();
+  const args = useRouteArgs('/view_cleaner_profile');
   const chatController = usePut(() => new ChatController());
   // The slot tapped last on this page; it wins over the one chosen on the card.
   const chosenAlternateId = useRef(REQUESTED_DATE);

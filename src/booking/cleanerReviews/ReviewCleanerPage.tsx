@@ -11,8 +11,14 @@ import { CleanerPhoto } from '../cleaners/parts/CleanerPhoto';
 import { getCleanerReviews } from './cleanerReviews';
 import { CleanerReview, PLACEHOLDER_NAME } from './parts/CleanerReview';
 
-/** [{"image": picture name}, {"name": name}, {"id": backend id}] */
-export type ReviewCleanerArgs = readonly [{ image?: unknown }, { name?: unknown }, { id?: unknown }];
+/** [{"image": picture name}, {"name": name}, {"id": backend id}], each a single-entry map. */
+export type ReviewCleanerArgs = readonly Readonly<Record<string, unknown>>[];
+
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/review_cleaner_page': ReviewCleanerArgs;
+  }
+}
 
 const APP_BAR_HEIGHT = 118;
 const PICTURE = 110;
@@ -41,7 +47,7 @@ function CleanerPicture({ image }: { image: string }) {
 
 /** The reviews customers left for one cleaner. */
 export function ReviewCleanerPage() {
-  const args = useRouteArgs<ReviewCleanerArgs>();
+  const args = useRouteArgs('/review_cleaner_page');
   const [image] = useState(() => entry(args, 0, 'image'));
   const [name] = useState(() => entry(args, 1, 'name'));
   const [cleanerId] = useState(() => entry(args, 2, 'id'));

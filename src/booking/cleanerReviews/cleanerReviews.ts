@@ -1,10 +1,10 @@
 // The reviews of one cleaner, asked of the backend by the reviews page itself.
 
-import { CUSTOMER, formPost, send } from '@/data/backend';
-import { feedback } from '@/shell/feedback';
+import { CUSTOMER, formPost, readReply } from '@/data/backend';
 import { LocationDatum } from '@/data/records/bookings';
-import { decodeJson, isJsonObject, textForm } from '@/data/records/json';
+import { textForm } from '@/data/records/json';
 import { listFromJson } from '@/data/records/reader';
+import { feedback } from '@/shell/feedback';
 import { errorText, logLine } from '@/shell/log';
 
 export type ReviewsOutcome =
@@ -17,18 +17,20 @@ export type ReviewsOutcome =
 /** Posts "cleaner_id" and reads the reply; the snack bar of a refusal is left to the caller. */
 export async function getCleanerReviews(cleanerId: string): Promise<ReviewsOutcome> {
   try {
-    const reply = await send(formPost(CUSTOMER, '/get-cleaner-comment', [['cleaner_id', cleanerId]]));
-    if (reply.status !== 200) return { kind: 'refused', showMessage: showCannotLoad };
-    const json = decodeJson(reply.text);
-    const response = isJsonObject(json) ? textForm(json.Response) : 'null';
-    if (response === 'Success' && isJsonObject(json)) {
-      return { kind: 'reviews', reviews: listFromJson(LocationDatum, json.location_data, 'location_data') };
+    const reading = await readReply(formPost(CUSTOMER, '/get-cleaner-comment', [['cleaner_id', cleanerId]]));
+    switch (reading.kind) {
+      case 'success':
+        return { kind: 'reviews', reviews: listFromJson(LocationDatum, reading.body.location_data, 'location_data') };
+      case 'refused': {
+        const message = textForm(reading.body.message);
+        return { kind: 'refused', showMessage: () => feedback('error', message, { seconds: 3 }) };
+      }
+      case 'other':
+        return { kind: 'refused', showMessage: showCannotLoad };
+      default:
+        logLine(errorText(reading.error));
+        return { kind: 'failed' };
     }
-    if (response === 'Failed' && isJsonObject(json)) {
-      const message = textForm(json.message);
-      return { kind: 'refused', showMessage: () => feedback('error', message, { seconds: 3 }) };
-    }
-    return { kind: 'refused', showMessage: showCannotLoad };
   } catch (error) {
     logLine(errorText(error));
     return { kind: 'failed' };
@@ -36,5 +38,5 @@ export async function getCleanerReviews(cleanerId: string): Promise<ReviewsOutco
 }
 
 function showCannotLoad(): void {
-  feedback('error', "Error Occurred, Can't Login", { translated: true, seconds: 3 });
+  feedback('error', "Error Occurred, Can't Login", { seconds: 3, translated: true });
 }

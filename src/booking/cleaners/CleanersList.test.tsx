@@ -87,7 +87,7 @@ describe('the countdown', () => {
 describe('the filter sheet', () => {
   it('marks and reloads on a radio tap and stays; a row tap marks, reloads and closes; a new sheet starts unmarked', async () => {
     const backend = await openList(accepting);
-    fireEvent.press(screen.getByTestId('search-filter'));
+    fireEvent.press(screen.getByTestId('cleaners-list-filter-open'));
     expect(screen.getByText('Apply Filter')).toBeTruthy();
     expect(screen.getAllByRole('radio')).toHaveLength(16);
     expect(screen.getAllByRole('radio').some((r) => r.props.accessibilityState?.checked)).toBe(false);
@@ -106,7 +106,7 @@ describe('the filter sheet', () => {
     expect(screen.queryByTestId('cleaners-list-filter')).toBeNull();
     expect(backend.sentTo(JOB_DETAIL)).toEqual([[['job_id', 'null']], [['job_id', 'null']], [['job_id', 'null']]]);
 
-    fireEvent.press(screen.getByTestId('search-filter'));
+    fireEvent.press(screen.getByTestId('cleaners-list-filter-open'));
     expect(screen.getAllByRole('radio').some((r) => r.props.accessibilityState?.checked)).toBe(false);
   });
 
@@ -114,7 +114,7 @@ describe('the filter sheet', () => {
     const backend = await openList(accepting);
     const held = heldReply();
     backend.answer(JOB_DETAIL, () => held.promise);
-    fireEvent.press(screen.getByTestId('search-filter'));
+    fireEvent.press(screen.getByTestId('cleaners-list-filter-open'));
     fireEvent.press(screen.getByTestId('cleaners-list-filter-row-0'));
     await settle();
     expect(screen.getByTestId('cleaners-list-loading')).toBeTruthy();

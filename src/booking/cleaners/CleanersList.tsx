@@ -50,7 +50,7 @@ export const CleanersList = observer(function CleanersList() {
     <View style={styles.page}>
       <ScreenWithAppBar
         appBarHeight={APP_BAR_HEIGHT}
-        appBar={<CustomAppBar title="Cleaner List" showBack bottom={<SearchField onTap={() => setFilterOpen(true)} />} />}
+        appBar={<CustomAppBar title="Cleaner List" showBack bottom={<SearchField onTap={() => setFilterOpen(true)} testID="cleaners-list-filter-open" />} />}
         body={
           <KeyboardDismissArea style={styles.page}>{body}</KeyboardDismissArea>
         }

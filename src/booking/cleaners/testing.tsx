@@ -11,7 +11,7 @@ import { chatFake } from '@/platform/chat/fake';
 import { alternateJson, jobDetailJson } from '@/data/records/fixtures';
 import type { JsonObject } from '@/data/records/json';
 import { session } from '@/shell/session';
-import { nav, registry, snackbars } from '@/shell/toolkit';
+import { nav, registry, snackbars, type RouteName } from '@/shell/toolkit';
 import { renderPagesWith, settle } from '@/testing/pages';
 
 export const slot = (id: number, date: string, start = '10:00', end = '13:00'): JsonObject => ({
@@ -42,8 +42,9 @@ export function renderChoosing() {
   );
 }
 
-export async function open(route: string, args?: unknown): Promise<void> {
-  await act(async () => nav.to(route, args));
+/** Pushes a route with any argument, as a test may need a malformed one. */
+export async function open(route: RouteName, args?: unknown): Promise<void> {
+  await act(async () => (nav.to as (route: RouteName, args?: unknown) => void)(route, args));
   await settle();
 }
 

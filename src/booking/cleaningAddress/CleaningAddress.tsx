@@ -12,6 +12,12 @@ import { AppColors } from '@/shell/theme';
 import { usePut, useRouteArgs } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/customer_cleaning_address_page': Arguments;
+  }
+}
+
 const APP_BAR_HEIGHT = 118;
 
 type NextProps = { jobController: CustomerJobController; onNext: () => void };
@@ -24,7 +30,7 @@ const NextButton = observer(function NextButton({ jobController, onNext }: NextP
 /** The request's cleaning address, and the selection of the chosen cleaner at the chosen date. */
 export function CleaningAddress() {
   const jobController = usePut(() => new CustomerJobController());
-  const args = useRouteArgs<Arguments>();
+  const args = useRouteArgs('/customer_cleaning_address_page');
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [field] = useState(() => new TextEditingController());
 

@@ -14,7 +14,8 @@ import { ChatController, roomIdOf, type ChatControllerDeps } from './ChatControl
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
 jest.mock('@/platform/chat', () => ({}));
 jest.mock('@/shell/session', () => ({ session: {} }));
-jest.mock('@/shell/toolkit', () => ({ nav: {}, showSnackbar: () => undefined }));
+jest.mock('@/shell/toolkit', () => ({ nav: {} }));
+jest.mock('@/shell/feedback', () => ({ feedback: () => undefined }));
 
 const settings = appConfig.extra!.settings as AppSettings;
 

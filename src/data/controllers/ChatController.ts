@@ -3,16 +3,23 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ChatMessages } from '@/data/records/ChatMessages';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { UserChat } from '@/data/records/UserChat';
+import { feedback } from '@/shell/feedback';
 import { storedPictureUrl } from '@/shell/fullImage/pictureAddress';
 import { errorText, logLine } from '@/shell/log';
 import { session } from '@/shell/session';
-import { AppColors } from '@/shell/theme/colors';
-import { nav, showSnackbar } from '@/shell/toolkit';
+import { nav } from '@/shell/toolkit';
 import { chat, type ChatAccounts, type ChatMessageDocument, type ChatUserChanges } from '@/platform/chat';
-import { tr } from '@/translations';
 
 export const CUSTOMER_CHAT_ROUTE = '/customer_chat_screen';
 export const CLEANER_CHAT_ROUTE = '/cleaner_chat_screen';
+export type ChatRoute = typeof CUSTOMER_CHAT_ROUTE | typeof CLEANER_CHAT_ROUTE;
+
+// The customer's chat is given the chosen cleaner's answer, which the page does not read.
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/customer_chat_screen': CustomerJobDetailModel;
+  }
+}
 
 /** The room of one customer and one cleaner: both sides build it the same way, the customer first. */
 export function roomIdOf(customerChatId: string, cleanerChatId: string): string {
@@ -24,7 +31,7 @@ export type ChatControllerDeps = {
   store: ChatAccounts;
   /** The own picture address kept at sign-in. */
   photoUrl: () => string | undefined;
-  open: (route: string, args?: unknown) => void;
+  open: (route: ChatRoute, answer?: CustomerJobDetailModel) => void;
   /** A red "Error" snack bar with this translation key as its text. */
   showError: (messageKey: string) => void;
   log: (line: string) => void;
@@ -33,19 +40,23 @@ export type ChatControllerDeps = {
   idSuffix: () => string;
 };
 
+/** The chat's red "Error" snack bar. */
+export function showChatError(messageKey: string): void {
+  feedback('error', messageKey, { translated: true });
+}
+
 export const appChatControllerDeps = (): ChatControllerDeps => ({
   store: chat,
   photoUrl: () => session.getText('photoUrl'),
-  open: (route, args) => nav.to(route, args),
-  showError: (messageKey) =>
-    showSnackbar({ title: tr('Error'), message: tr(messageKey), backgroundColor: AppColors.red, colorText: AppColors.white, duration: 6000 }),
+  open: (route, answer) => (route === CUSTOMER_CHAT_ROUTE ? answer && nav.to(route, answer) : nav.to(route)),
+  showError: showChatError,
   log: logLine,
   now: () => Date.now(),
   idSuffix: () => Math.random().toString(36).slice(2, 8),
 });
 
-/** Shown when no chat account was found for the partner. */
-export const PARTNER_NOT_FOUND = 'Something went wrong!';
+/** Shown when no chat account was found for the partner, or a message could not be written. */
+export const CHAT_FAILED = 'Something went wrong!';
 
 /**
  * The open chat's partner, shared by the chat buttons and the chat pages (one registered
@@ -79,9 +90,9 @@ export class ChatController {
   }
 
   /** The customer's chat button: opens the chat with the cleaner of this answer once the cleaner is found. */
-  async chatWithCleaner(answer: Pick<CustomerJobDetailModel, 'cleanerEmail' | 'cleanerPhoto'>): Promise<void> {
+  async chatWithCleaner(answer: CustomerJobDetailModel): Promise<void> {
     if (!(await this.getCleanerEmail(answer.cleanerEmail))) {
-      this.deps.showError(PARTNER_NOT_FOUND);
+      this.deps.showError(CHAT_FAILED);
       return;
     }
     this.deps.open(CUSTOMER_CHAT_ROUTE, answer);
@@ -92,7 +103,7 @@ export class ChatController {
   async chatWithCustomer(customerEmail: string): Promise<void> {
     runInAction(() => (this.isLoading = true));
     if (!(await this.getCustomerEmail(customerEmail))) {
-      this.deps.showError(PARTNER_NOT_FOUND);
+      this.deps.showError(CHAT_FAILED);
       return;
     }
     this.deps.open(CLEANER_CHAT_ROUTE);

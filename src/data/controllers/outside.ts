@@ -9,7 +9,7 @@ import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
 import { feedback } from '@/shell/feedback';
 import { ToastUtil } from '@/shell/toasts';
-import { nav } from '@/shell/toolkit';
+import { nav, type Nav } from '@/shell/toolkit';
 
 export type Outside = {
   /** A new client for every call. */
@@ -19,7 +19,7 @@ export type Outside = {
   send: typeof send;
   /** The session's preferences: `textOf` gives "null" for a key never written. */
   session: { textOf(key: TextKey): string; getText(key: TextKey): string | undefined };
-  nav: { to(route: string, args?: unknown): void; offAll(route: string, args?: unknown): void; back(): void };
+  nav: Pick<Nav, 'to' | 'offAll' | 'back'>;
   feedback: typeof feedback;
   toast: (content: ReactNode, seconds: number) => void;
   later: (ms: number, run: () => void) => void;

@@ -28,8 +28,8 @@ export function testOutside(prefs: Record<string, string> = { userID: '41' }, pl
     logs,
     session: { textOf: (key) => prefs[key] ?? 'null', getText: (key) => prefs[key] },
     nav: {
-      to: (route, args) => void navigations.push(args === undefined ? ['to', route] : ['to', route, args]),
-      offAll: (route) => void navigations.push(['offAll', route]),
+      to: (route, ...[args]) => void navigations.push(args === undefined ? ['to', route] : ['to', route, args]),
+      offAll: (route, ..._args) => void navigations.push(['offAll', route]),
       // The toolkit's back step: a snack bar on screen or waiting is closed first.
       back: () => {
         if (!snackbars.isOpen) return void navigations.push(['back', 'popped']);

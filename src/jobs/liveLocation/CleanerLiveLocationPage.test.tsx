@@ -45,9 +45,9 @@ describe('CleanerLiveLocationPage', () => {
       selectedJobEndTime: '12:00',
     });
     render(<CleanerLiveLocationPage />);
-    fireEvent.press(screen.getByTestId('view-direction'));
+    fireEvent.press(screen.getByTestId('live-location-view-direction'));
     expect(screen.queryByText('Loreipsium')).toBeNull();
-    expect(screen.queryByTestId('view-direction')).toBeNull();
+    expect(screen.queryByTestId('live-location-view-direction')).toBeNull();
     expect(screen.getByText('Completed')).toBeTruthy();
     for (const text of ['Aoife Byrne', '+353 87 123 4567', '12 Harbour Road, Howth', '4.2 miles', '2 Bed', '1 Bath', 'N/A', '14/03/2025  09:00  -  12:00']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -57,8 +57,8 @@ describe('CleanerLiveLocationPage', () => {
 
   it('shows only the status when no cleaner job controller is registered', () => {
     render(<CleanerLiveLocationPage />);
-    fireEvent.press(screen.getByTestId('view-direction'));
+    fireEvent.press(screen.getByTestId('live-location-view-direction'));
     expect(screen.getByText('Completed')).toBeTruthy();
-    expect(screen.queryByTestId('job-details')).toBeNull();
+    expect(screen.queryByTestId('live-location-job-details')).toBeNull();
   });
 });

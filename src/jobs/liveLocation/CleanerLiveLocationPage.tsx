@@ -8,7 +8,7 @@ import { markerIcons } from '@/shell/maps/markerIcons';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
 
-import { JobDetails } from './JobDetails';
+import { JobDetails } from './parts/JobDetails';
 
 const boxText = copyText(AppTheme.fieldLabelStyle, { color: AppColors.black });
 
@@ -37,7 +37,7 @@ export function CleanerLiveLocationPage() {
         </View>
       </View>
       <View style={styles.button}>
-        <CustomButton isWhite text="View Direction and Time" textAlign="center" onTap={() => setShowJobDetails(true)} testID="view-direction" />
+        <CustomButton isWhite text="View Direction and Time" textAlign="center" onTap={() => setShowJobDetails(true)} testID="live-location-view-direction" />
       </View>
     </View>
   );

@@ -18,9 +18,15 @@ import { PaymentOptionConfirm } from './parts/PaymentOptionConfirm';
 import { PaymentSummaryDialog } from './parts/PaymentSummaryDialog';
 import { PaymentOptionsState, type PaymentOptionsArgs } from './PaymentOptionsState';
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/customer_payment_options_page': PaymentOptionsArgs;
+  }
+}
+
 /** "/customer_payment_options_page": card or cash for a selected cleaner or a booked appointment. */
 export const CustomerPaymentOptionsPage = observer(function CustomerPaymentOptionsPage() {
-  const args = useRouteArgs<PaymentOptionsArgs>();
+  const args = useRouteArgs('/customer_payment_options_page');
   const jobs = usePut(() => new CustomerJobController());
   const payment = usePut(() => new CustomerPaymentController());
   const isShown = useIsShown();

@@ -11,12 +11,21 @@ import { tr } from '@/translations';
 
 import { currencySymbolOf } from '../currency';
 
+/** The cleaner's name and the booked hours, passed on from the payment options. */
+export type BookingDetailsArgs = readonly unknown[];
+
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/booking_detail_page': BookingDetailsArgs;
+  }
+}
+
 type Row = { label: string; icon?: IconGlyph; value: string };
 
 /** "/booking_detail_page": the receipt of a cash booking, from the order the controller holds. */
 export function BookingDetailsPage() {
   const screen = useWindowDimensions();
-  const args = useRouteArgs<readonly unknown[]>() ?? [];
+  const args = useRouteArgs('/booking_detail_page') ?? [];
   // The payment pages registered it; a page opened by its web address finds none and starts empty.
   const payment = usePut(() => new CustomerPaymentController());
   // The order shown is the one held when the page opened.

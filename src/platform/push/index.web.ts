@@ -1,7 +1,9 @@
 import type { PushAdapter } from './types';
 
+import { logLine } from '@/shell/log';
+
 // Browsers get no push messages from this app: every call only notes that.
-const note = () => console.log('Push messages are not received in the browser.');
+const note = () => logLine('Push messages are not received in the browser.');
 
 export const push: PushAdapter = {
   async initializeApp() {

@@ -70,6 +70,9 @@ export const STANDARD_ICONS = {
   questionAnswer: material('question-answer'),
   logout: material('logout'),
   close: material('close'),
+  accountCircle: material('account-circle'),
+  send: material('send'),
+  delete: material('delete'),
 } as const satisfies Record<string, GlyphRef>;
 
 export type StandardIconName = keyof typeof STANDARD_ICONS;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { location } from '@/platform/location';
 import type { DevicePosition, Placemark } from '@/platform/location/types';
 import { feedback } from '@/shell/feedback';
@@ -40,7 +40,7 @@ export class GeoLocationController {
   }
 
   onInit(): void {
-    this.getCurrentPosition().catch((error: unknown) => console.log(errorText(error)));
+    this.getCurrentPosition().catch((error: unknown) => logLine(errorText(error)));
   }
 
   /** Reads the position and then, without waiting, its address. */
@@ -53,7 +53,7 @@ export class GeoLocationController {
       try {
         position = await location.getCurrentPosition();
       } catch (error) {
-        console.log(errorText(error));
+        logLine(errorText(error));
         return;
       }
       if (read !== this.latestRead) return;
@@ -95,7 +95,7 @@ export class GeoLocationController {
       if (forRead !== this.positionRead) return;
       this.setAddress(first);
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
   }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logLine } from '@/shell/log';
 import { location } from '@/platform/location';
 import { MapView, type CameraPosition, type LatLng, type MapHandle, type MapMarker, type MapPolyline } from '@/platform/maps';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
@@ -57,7 +58,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
     try {
       current = await location.getCurrentPosition();
     } catch (error) {
-      console.log(String(error));
+      logLine(String(error));
       return;
     }
     if (!isShown.current) return;
@@ -80,11 +81,11 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
     let points: LatLng[];
     try {
       const answer = await getDirections(current, job);
-      if (answer.points.length === 0) console.log(answer.errorMessage);
+      if (answer.points.length === 0) logLine(answer.errorMessage);
       points = answer.points.map((p) => toMapPosition(p.latitude, p.longitude));
     } catch (error) {
       // No route and no camera fit; the markers stay.
-      console.log(`Directions failed: ${String(error)}`);
+      logLine(`Directions failed: ${String(error)}`);
       return;
     }
     if (!isShown.current) return;
@@ -95,7 +96,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
 
   useEffect(() => {
     isShown.current = true;
-    if (hasJob) showRoute({ latitude, longitude }).catch((error: unknown) => console.log(String(error)));
+    if (hasJob) showRoute({ latitude, longitude }).catch((error: unknown) => logLine(String(error)));
     return () => {
       isShown.current = false;
     };

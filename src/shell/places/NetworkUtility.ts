@@ -1,4 +1,4 @@
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 
 export class NetworkUtility {
   private constructor() {}
@@ -9,7 +9,7 @@ export class NetworkUtility {
       const response = await fetch(uri);
       if (response.status === 200) return await response.text();
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
     }
     return undefined;
   }

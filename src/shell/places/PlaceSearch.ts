@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 
 import { NetworkUtility } from './NetworkUtility';
 import { PlaceAutocompleteResponse, type AutocompletePrediction } from './PlaceAutocompleteResponse';
@@ -32,7 +32,7 @@ export class PlaceSearch {
     try {
       reply = PlaceAutocompleteResponse.parseAutocompleteResult(body);
     } catch (error) {
-      console.log(`place search reply unreadable: ${errorText(error)}`);
+      logLine(`place search reply unreadable: ${errorText(error)}`);
       return;
     }
     const predictions = reply.predictions;

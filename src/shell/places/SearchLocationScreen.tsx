@@ -7,8 +7,8 @@ import { AppIcon, PlainText, TextEditingController, standardIcon } from '@/shell
 import { AppColors, montserrat } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 
-import { LocationListTile } from './LocationListTile';
-import { LocationPin } from './LocationPin';
+import { LocationListTile } from './parts/LocationListTile';
+import { LocationPin } from './parts/LocationPin';
 import { PlaceSearch } from './PlaceSearch';
 
 /** "/citySearch_screen": a search field and the places suggested for what is typed. It returns nothing. */

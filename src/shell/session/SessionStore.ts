@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logWarning } from '@/shell/log';
 import { secureStore } from '@/platform/secureStore';
 import type { SecureStoreAdapter } from '@/platform/secureStore/types';
 import { doubleText } from '@/shell/location/doubleText';
@@ -46,7 +47,7 @@ class SerialQueue {
 
   run<T>(operation: () => Promise<T>, failure: string, fallback: T): Promise<T> {
     const next = this.last.then(operation).catch(() => {
-      console.warn(failure);
+      logWarning(failure);
       return fallback;
     });
     this.last = next;
@@ -167,7 +168,7 @@ export class SessionStore {
         if (value !== undefined) this.cache.set(key, value);
       }
     } catch {
-      console.warn('The stored session could not be read; starting without one.');
+      logWarning('The stored session could not be read; starting without one.');
     }
   }
 }

@@ -46,4 +46,11 @@ export const AppColors = {
   noticeWhite: argb(0x8affffff),
   // A thin divider between rows.
   divider: argb(0x1f000000),
+  // The toolkit's blue-grey, grey and amber accent.
+  blueGrey: argb(0xff607d8b),
+  grey: argb(0xff9e9e9e),
+  amberAccent: argb(0xffffd740),
+  // The toolkit's red at 85 % opacity (unread dots, delete buttons).
+  red85: argb(withOpacity(0xfff44336, 0.85)),
+  mailControlText: argb(0xff666464),
 } as const;

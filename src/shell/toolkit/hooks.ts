@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 
 import { nav } from './nav';
 import { registry, type ControllerType } from './registry';
+import type { RouteArgs, RouteName } from './routeNames';
 
 /** The key of the route whose page is being drawn. */
 export const RouteKeyContext = createContext<string | undefined>(undefined);
@@ -10,10 +11,13 @@ export function useRouteKey(): string | undefined {
   return useContext(RouteKeyContext);
 }
 
-/** The page's navigation argument, read once, when the page is created. */
-export function useRouteArgs<T = unknown>(): T | undefined {
+/**
+ * The page's navigation argument, read once, when the page is created. `route` is the page's
+ * own route: it gives the argument its type.
+ */
+export function useRouteArgs<R extends RouteName>(_route: R): RouteArgs<R> | undefined {
   const key = useRouteKey();
-  const [args] = useState(() => (key === undefined ? undefined : (nav.argsOf(key) as T | undefined)));
+  const [args] = useState(() => (key === undefined ? undefined : (nav.argsOf(key) as RouteArgs<R> | undefined)));
   return args;
 }
 

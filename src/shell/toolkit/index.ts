@@ -1,5 +1,16 @@
 export { registry, PROCESS, type ControllerType, type Lifecycle, type Owner } from './registry';
-export { nav, DIALOG_ROUTE, DIRECT_PAGE, type DialogEntry } from './nav';
+export { nav, DIALOG_ROUTE, DIRECT_PAGE, type DialogEntry, type Nav } from './nav';
+export {
+  INITIAL_ROUTE,
+  PLACEHOLDER_ROUTES,
+  ROUTE_NAMES,
+  type PageRoute,
+  type PlaceholderRoute,
+  type RouteArgMap,
+  type RouteArgs,
+  type RouteArgsParam,
+  type RouteName,
+} from './routeNames';
 export { snackbars, showSnackbar, DEFAULT_SNACKBAR_DURATION, type SnackbarRequest } from './snackbar';
 export { overlay, type OverlayEntry } from './overlay';
 export { RouteKeyContext, useBackRule, useFind, useIsShown, usePut, useRouteArgs, useRouteKey } from './hooks';

@@ -7,7 +7,7 @@ import type { RouteEntry } from '@/app/routes/AppPages';
 import { CleanerBindings } from '@/app/routes/bindings';
 import { CleanerController } from '@/data/controllers/CleanerController';
 
-import { nav, registry, snackbars, useBackRule, useRouteArgs, usePut } from '.';
+import { nav, registry, snackbars, useBackRule, useRouteArgs, usePut, type RouteName } from '.';
 
 class PageController {
   static closed = 0;
@@ -17,12 +17,12 @@ class PageController {
 }
 
 function ArgsPage() {
-  const args = useRouteArgs<string[]>();
+  const args = useRouteArgs('/location_page') as string[] | undefined;
   usePut(() => new PageController());
   return <Text>args page {args?.join(',') ?? 'none'}</Text>;
 }
 
-const page = (name: string): RouteEntry => ({
+const page = (name: RouteName): RouteEntry => ({
   name,
   bindings: name === '/home_cleaner' ? [CleanerBindings] : [],
   page: function Page() {
@@ -38,7 +38,7 @@ function RulePage() {
 }
 
 const pages: RouteEntry[] = [
-  { name: '/settings_rule', bindings: [], page: RulePage },
+  { name: '/help_page', bindings: [], page: RulePage },
   page('/onboarding_page'),
   page('/settings'),
   page('/faq'),
@@ -175,16 +175,16 @@ describe('nav', () => {
   describe('back rules', () => {
     it('runs the page rule in place of closing it, and after a system back has closed it', () => {
       go(() => nav.to('/settings'));
-      go(() => nav.to('/settings_rule'));
+      go(() => nav.to('/help_page'));
       go(() => nav.back());
       expect(routes()).toEqual(['/faq']);
-      go(() => nav.to('/settings_rule'));
+      go(() => nav.to('/help_page'));
       go(() => nav.ref.goBack());
       expect(routes()).toEqual(['/faq']);
     });
 
     it('does not run the rule when the page leaves by another navigation', () => {
-      go(() => nav.to('/settings_rule'));
+      go(() => nav.to('/help_page'));
       go(() => nav.off('/settings'));
       expect(routes()).toEqual(['/onboarding_page', '/settings']);
     });

@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, type NavigationState } fro
 import type { ReactNode } from 'react';
 
 import { PROCESS, registry, type Owner } from './registry';
+import type { RouteArgsParam, RouteName } from './routeNames';
 import { snackbars } from './snackbar';
 
 /** The screen that shows a page pushed directly, without a route name. */
@@ -30,20 +31,20 @@ export class Nav {
   }
 
   /** Pushes `route`; nothing happens when it is already on top. */
-  to(route: string, args?: unknown): void {
+  to<R extends RouteName>(route: R, ...[args]: RouteArgsParam<R>): void {
     const stack = this.stack();
     if (stack.at(-1)?.name === route) return;
     this.apply([...stack, this.newRoute(route, args)]);
   }
 
   /** Replaces the whole stack with `route`. */
-  offAll(route: string, args?: unknown): void {
+  offAll<R extends RouteName>(route: R, ...[args]: RouteArgsParam<R>): void {
     this.dispose(this.stack().map((r) => r.key));
     this.apply([this.newRoute(route, args)]);
   }
 
   /** Replaces the top route with `route`. */
-  off(route: string, args?: unknown): void {
+  off<R extends RouteName>(route: R, ...[args]: RouteArgsParam<R>): void {
     const stack = this.stack();
     const top = stack.pop();
     if (top) this.dispose([top.key]);

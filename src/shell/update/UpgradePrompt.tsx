@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import { storeVersion } from '@/platform/storeVersion';
 import type { InstalledApp, StoreRelease } from '@/platform/storeVersion/types';
 
@@ -34,7 +34,7 @@ export function UpgradePrompt({ children }: UpgradePromptProps) {
       if (!release || !(await shouldOffer(release.version, installed.version, Date.now())) || !isMounted) return;
       setOffer({ installed, release });
       await rememberShown(release.version, Date.now());
-    })().catch((error: unknown) => console.log(`Upgrade check failed: ${errorText(error)}`));
+    })().catch((error: unknown) => logLine(`Upgrade check failed: ${errorText(error)}`));
     return () => {
       isMounted = false;
     };

@@ -1,3 +1,4 @@
+import { logLine } from '@/shell/log';
 import { appUpdate } from '@/platform/appUpdate';
 import type { AppUpdateAdapter } from '@/platform/appUpdate/types';
 
@@ -5,7 +6,7 @@ import type { AppUpdateAdapter } from '@/platform/appUpdate/types';
 export async function checkForUpdate(store: AppUpdateAdapter = appUpdate): Promise<void> {
   try {
     const info = await store.getUpdateInfo();
-    console.log(`In-app update: ${JSON.stringify(info)}`);
+    logLine(`In-app update: ${JSON.stringify(info)}`);
     if (!info.isUpdateAvailable) return;
     if (info.isImmediateAllowed) {
       await store.performImmediateUpdate();

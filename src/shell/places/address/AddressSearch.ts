@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
-import { errorText } from '@/shell/log';
+import { errorText, logLine } from '@/shell/log';
 import type { TextEditingController } from '@/shell/kit';
 import { Prediction } from '@/shell/places/Prediction';
 import { placesUrl } from '@/shell/places/placesApi';
@@ -117,12 +117,12 @@ export class AddressSearch {
     try {
       place = readPlace(await getJson(placesUrl('details', [['place_id', placeId], ['key', config.googleWebServicesKey]])));
     } catch (error) {
-      console.log(errorText(error));
+      logLine(errorText(error));
       return;
     }
     if (this.options.logsCoordinates) {
-      console.log(`latitude${place.latitude}`);
-      console.log(`longitude${place.longitude}`);
+      logLine(`latitude${place.latitude}`);
+      logLine(`longitude${place.longitude}`);
     }
     runInAction(() => {
       const { target } = this;

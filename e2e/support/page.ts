@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+// What the journeys do on the app's pages, written once.
+
+/** The path of the address the page shows now. */
+export const path = (page: Page) => new URL(page.url()).pathname;
+
+// Pages under the top one stay in the document, hidden; only the one on top is used.
+export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Clicks the field and types with the keyboard, as a person does. */
+export async function clickAndType(page: Page, id: string, text: string) {
+  await byTestId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+/** Fills the login page on top and taps "Sign In". */
+export async function signIn(page: Page, email: string, password: string) {
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+/** In the open picture-source sheet, takes `file` from the gallery (the browser's file chooser). */
+export async function pickFromGallery(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'picture-source-gallery').click();
+  await (await chooser).setFiles(file);
+  await expect(byTestId(page, 'picture-source-sheet')).toBeHidden();
+}

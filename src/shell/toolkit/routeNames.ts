@@ -1,0 +1,91 @@
+// The named routes and their arguments. Plain data and types only: the browser journeys import
+// this module too, so it must not reach React or any other module of the app.
+
+/**
+ * The 43 named routes, in their fixed order. A `placeholder` route has no page yet: it draws a
+ * page that shows the route name and takes any argument. Wiring a page into the route table
+ * means marking its route `page` here.
+ */
+const ROUTES = {
+  '/signup_cleaner': 'page',
+  '/signup_customer': 'page',
+  '/login_cleaner': 'page',
+  '/login_customer': 'page',
+  '/customer_schedule_list': 'placeholder',
+  '/webViewActivity': 'placeholder',
+  '/code_verification': 'page',
+  '/sxcScreen': 'placeholder',
+  '/settings': 'placeholder',
+  '/faq': 'placeholder',
+  '/privacy_policy': 'placeholder',
+  '/citySearch_screen': 'page',
+  '/home_customer': 'page',
+  '/book_appointment': 'page',
+  '/cleaners_list': 'page',
+  '/claim_job_location': 'placeholder',
+  '/view_cleaner_profile': 'page',
+  '/customer_cleaning_address_page': 'page',
+  '/customer_chat_screen': 'page',
+  '/cleaner_chat_screen': 'page',
+  '/review_cleaner_page': 'page',
+  '/customer_payment_options_page': 'page',
+  '/booking_detail_page': 'page',
+  '/cleaner_live_location': 'page',
+  '/customer_profile': 'placeholder',
+  '/customer_schedule_page': 'placeholder',
+  '/cleanerStripeRegistrationPage': 'placeholder',
+  '/stripe_activity': 'placeholder',
+  '/home_cleaner': 'placeholder',
+  '/cleaner_profile': 'page',
+  '/cleaner_schedule_page': 'placeholder',
+  '/cleaner_live_profile': 'placeholder',
+  '/customer_email_screen': 'page',
+  '/cleaner_email_screen': 'page',
+  '/customer_full_email_screen': 'page',
+  '/cleaner_full_email_screen': 'page',
+  '/set_amount': 'placeholder',
+  '/choose_method': 'placeholder',
+  '/card_detail_page': 'page',
+  '/payment_cleaner_page': 'placeholder',
+  '/location_page': 'placeholder',
+  '/onboarding_page': 'page',
+  '/help_page': 'placeholder',
+} as const satisfies Record<string, 'page' | 'placeholder'>;
+
+export type RouteName = keyof typeof ROUTES;
+
+export const ROUTE_NAMES = Object.keys(ROUTES) as readonly RouteName[];
+
+export const INITIAL_ROUTE = '/onboarding_page' satisfies RouteName;
+
+export type PlaceholderRoute = { [R in RouteName]: (typeof ROUTES)[R] extends 'placeholder' ? R : never }[RouteName];
+
+export type PageRoute = Exclude<RouteName, PlaceholderRoute>;
+
+export const PLACEHOLDER_ROUTES = ROUTE_NAMES.filter((name) => ROUTES[name] === 'placeholder') as readonly PlaceholderRoute[];
+
+/**
+ * The argument of each built route that takes one. A page declares its own entry beside the
+ * page, so the type sits with the code that reads it:
+ *
+ *     declare module '@/shell/toolkit/routeNames' {
+ *       interface RouteArgMap { '/code_verification': VerificationArgs }
+ *     }
+ *
+ * A built route without an entry takes no argument.
+ */
+// Filled by the pages' declarations.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgMap {}
+
+/** What navigating to `R` takes: anything while its page is a placeholder. */
+export type RouteArgs<R extends RouteName> = R extends PlaceholderRoute
+  ? unknown
+  : R extends keyof RouteArgMap
+    ? RouteArgMap[R]
+    : undefined;
+
+/** The argument list after the route name: optional when the route may go without one. */
+export type RouteArgsParam<R extends RouteName> = undefined extends RouteArgs<R>
+  ? [args?: RouteArgs<R>]
+  : [args: RouteArgs<R>];
