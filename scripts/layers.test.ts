@@ -20,7 +20,7 @@ describe('the layer rule of the lint', () => {
     ['src/shell/kit/x.ts', "import { CustomerService } from '@/data/services/CustomerService';\nexport const s = CustomerService;\n"],
     ['src/data/controllers/x.ts', "import { logout } from '@/app/menu/logout';\nexport const l = logout;\n"],
     ['src/booking/x.ts', "import { CleanerProfilePage } from '@/accounts/cleanerProfile/CleanerProfilePage';\nexport const p = CleanerProfilePage;\n"],
-    ['src/accounts/x.ts', "import { renderPages } from '@/testing/forms';\nexport const r = renderPages;\n"],
+    ['src/accounts/x.ts', "import { renderPages } from '@/testing/pages';\nexport const r = renderPages;\n"],
   ])('refuses an import against the direction in %s', (file, source) => {
     expect(lint(file, source)).toContain('import/no-restricted-paths');
   });

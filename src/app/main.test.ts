@@ -6,7 +6,7 @@ import { createPaymentsFake } from '@/platform/payments/fake';
 import { createPushFake, type PushFake } from '@/platform/push/fake';
 import type { PushMessage } from '@/platform/push/types';
 
-import { main, pushChannel, type StartupDeps } from './main';
+import { main, pushChannel, type StartupPlatform } from './main';
 
 const never = () => new Promise<never>(() => {});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,7 +15,7 @@ type Call = { name: string; args: unknown[] };
 
 // Wraps every adapter method so the calls land in one list; "name ✓" marks a promise that settled,
 // so a call listed after it was made only once that step had finished.
-function recording(deps: StartupDeps) {
+function recording(deps: StartupPlatform) {
   const calls: Call[] = [];
   const wrap = <T extends object>(service: string, adapter: T): T =>
     new Proxy(adapter, {
@@ -36,7 +36,7 @@ function recording(deps: StartupDeps) {
     });
   const wrapped = Object.fromEntries(
     Object.entries(deps).map(([service, adapter]) => [service, wrap(service, adapter as object)]),
-  ) as StartupDeps;
+  ) as StartupPlatform;
   return { deps: wrapped, calls, names: () => calls.map((c) => c.name) };
 }
 
@@ -45,7 +45,7 @@ let notifications: NotificationsFake;
 let location: LocationAdapter;
 let logs: string[];
 
-function fakeDeps(): StartupDeps {
+function fakeDeps(): StartupPlatform {
   return { orientation: createOrientationFake(), payments: createPaymentsFake(), location, push, notifications };
 }
 

@@ -1,25 +1,11 @@
 import { config } from '@/config';
 import { errorText, logLine } from '@/data/backend';
-import { location } from '@/platform/location';
-import type { LocationAdapter } from '@/platform/location/types';
-import { notifications } from '@/platform/notifications';
+import { outside, type PlatformPort } from '@/data/outside';
 import type { NotificationChannel, NotificationsAdapter, NotificationTap } from '@/platform/notifications/types';
-import { orientation } from '@/platform/orientation';
-import type { OrientationAdapter } from '@/platform/orientation/types';
-import { payments } from '@/platform/payments';
-import type { PaymentsAdapter } from '@/platform/payments/types';
-import { push } from '@/platform/push';
 import type { PushAdapter, PushMessage } from '@/platform/push/types';
 
-export type StartupDeps = {
-  orientation: OrientationAdapter;
-  payments: PaymentsAdapter;
-  location: LocationAdapter;
-  push: PushAdapter;
-  notifications: NotificationsAdapter;
-};
-
-export const platformDeps: StartupDeps = { orientation, payments, location, push, notifications };
+/** The platform ports the start-up prepares. */
+export type StartupPlatform = Pick<PlatformPort, 'orientation' | 'payments' | 'location' | 'push' | 'notifications'>;
 
 export const PUSH_TOPIC = 'cleaner';
 export const NOTIFICATION_ICON = '@drawable/logo';
@@ -45,7 +31,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 }
 
 /** Prepares the platform services in their fixed order, then starts the root view. */
-export async function main(startRootView: () => void, deps: StartupDeps = platformDeps): Promise<void> {
+export async function main(startRootView: () => void, deps: StartupPlatform = outside.platform): Promise<void> {
   // React Native binds the views to the platform before this code runs.
   void step('orientation', () => deps.orientation.allowPortraitOnly());
   await step('payment key', () => deps.payments.setPublishableKey(config.stripePublishableKey));
@@ -103,7 +89,7 @@ export function handleLaunchingMessage(message: PushMessage | null): void {
 }
 
 /** Runs apart from the interface, so it sets up the push platform itself. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage, pushPlatform: PushAdapter = push): Promise<void> {
+export async function firebaseMessagingBackgroundHandler(message: PushMessage, pushPlatform: PushAdapter = outside.platform.push): Promise<void> {
   await pushPlatform.initializeDefaultApp();
   logLine(`Handling a background message: ${message.messageId}`);
 }

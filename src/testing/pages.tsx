@@ -1,36 +1,28 @@
-// Helpers for page tests: a recorded backend behind `fetch`, the app shell with the pages under
-// test (every other route shows its name), the navigation stack, and fake time.
-import { act } from '@testing-library/react-native';
+// The page renderer of the tests: the app shell drawn around the pages under test.
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { config } from '@/config';
-import { nav } from '@/shell/toolkit';
+import { AppShell } from '@/app/AppShell';
+import type { RouteEntry } from '@/app/routes/AppPages';
+import { nav, type RouteName } from '@/shell/toolkit';
 
-import { installFakeFetch, renderPages as renderShell, type FakeReply } from './forms';
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-export type Answer = FakeReply | ((fields: Record<string, string>) => FakeReply | Promise<FakeReply>);
-export type SentRequest = { path: string; fields: [string, string][] };
+function StartPage() {
+  return null;
+}
 
-/** Answers each backend path from `answers` (404 for any other); records the form fields sent. */
-export function fakeBackend(answers: Record<string, Answer> = {}) {
-  const requests: SentRequest[] = [];
-  installFakeFetch(async ({ url, body }) => {
-    const path = url.slice(config.backendBaseUrl.length);
-    const fields = [...new URLSearchParams(String(body ?? ''))];
-    requests.push({ path, fields });
-    const answer = answers[path];
-    const reply = typeof answer === 'function' ? await answer(Object.fromEntries(fields)) : (answer ?? { status: 404, json: {} });
-    return reply.text === undefined ? { ...reply, json: reply.json ?? {} } : reply;
-  });
-  return {
-    requests,
-    /** The requests sent to one path, field by field. */
-    sentTo: (path: string) => requests.filter((r) => r.path === path).map((r) => r.fields),
-    answer: (path: string, next: Answer) => {
-      answers[path] = next;
-    },
-  };
+/** Draws the shell with these pages, starting on a blank page unless one is given for the start route. */
+export function renderPages(pages: Partial<Record<RouteName, ComponentType>>) {
+  const all: Partial<Record<RouteName, ComponentType>> = { '/onboarding_page': StartPage, ...pages };
+  const entries = (Object.entries(all) as [RouteName, ComponentType][]).map(([name, page]): RouteEntry => ({ name, page, bindings: [] }));
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppShell pages={entries} />
+    </SafeAreaProvider>,
+  );
 }
 
 const placeholder = (name: string): ComponentType =>
@@ -38,9 +30,9 @@ const placeholder = (name: string): ComponentType =>
     return <Text>page {name}</Text>;
   };
 
-/** The shell with the given pages; each route named in `others` shows its name. */
-export function renderPagesWith(pages: Record<string, ComponentType>, others: readonly string[]) {
-  return renderShell({ ...Object.fromEntries(others.map((name) => [name, placeholder(name)])), ...pages });
+/** Pages that show only their route name, for the routes a flow reaches but a test does not draw. */
+export function placeholderPages(names: readonly RouteName[]): Partial<Record<RouteName, ComponentType>> {
+  return Object.fromEntries(names.map((name) => [name, placeholder(name)]));
 }
 
 export const routeNames = () => nav.ref.getRootState()?.routes.map((r) => r.name);

@@ -7,7 +7,7 @@ import * as firebaseFirestore from 'firebase/firestore';
 import appConfig, { type AppSettings } from '../../../app.config';
 import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
 
-import { runChatStep, silentChatSignIn, type ChatLogin, type ChatStepDeps } from './chatStep';
+import { runChatStep, silentChatSignIn, type ChatLogin, type ChatOutside } from './chatStep';
 
 // The adapter's index reads the app settings through expo-constants, which plain Node lacks.
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
@@ -40,7 +40,7 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
   let chat: FirebaseChat;
   let stored: Map<string, string>;
   let logs: string[];
-  let deps: ChatStepDeps;
+  let deps: ChatOutside;
   const creations = () => logs.filter((l) => l.startsWith('chat account created')).length;
 
   beforeAll(() => {
@@ -57,7 +57,7 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
   beforeEach(() => {
     stored = new Map();
     logs = [];
-    deps = { chat, store: { setText: async (k, v) => void stored.set(k, v) }, log: (l) => logs.push(l) };
+    deps = { platform: { chat }, session: { setText: async (k, v) => void stored.set(k, v) }, log: (l) => logs.push(l) };
   });
 
   async function documentWhenWritten(uid: string) {

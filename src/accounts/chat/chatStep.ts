@@ -1,5 +1,6 @@
 import { UserChat } from '@/data/records/UserChat';
 import { errorText } from '@/shell/log';
+import type { Outside, PlatformPort } from '@/data/outside/types';
 import { isChatAuthError, type ChatAccounts } from '@/platform/chat';
 
 export type ChatRole = 'cleaner' | 'customer';
@@ -9,11 +10,8 @@ export type IdentityKey = 'id' | 'nickname' | 'photoUrl' | 'email';
 /** Where the chat identity is kept (the session). */
 export type IdentityStore = { setText(key: IdentityKey, value: string): Promise<void> };
 
-export type ChatStepDeps = {
-  chat: ChatAccounts;
-  store: IdentityStore;
-  log: (line: string) => void;
-};
+/** The ports of the outside object the chat step uses: the chat accounts, the session, the log. */
+export type ChatOutside = Pick<Outside, 'log'> & { platform: Pick<PlatformPort, 'chat'>; session: IdentityStore };
 
 export type ChatLogin = {
   role: ChatRole;
@@ -57,13 +55,13 @@ function unawaited(write: Promise<void>, log: (line: string) => void): void {
 
 /** Creates the chat account and writes its `users` document; resolves with the new uid. */
 export async function createChatUser(
-  deps: Pick<ChatStepDeps, 'chat' | 'log'>,
+  deps: Pick<ChatOutside, 'platform' | 'log'>,
   login: ChatLogin,
 ): Promise<string> {
   const email = chatEmail(login.role, login.email);
-  const uid = await deps.chat.createAccount(email, chatPassword(login.password));
+  const uid = await deps.platform.chat.createAccount(email, chatPassword(login.password));
   unawaited(
-    deps.chat.writeUser({
+    deps.platform.chat.writeUser({
       nickname: login.firstName,
       photoUrl: login.picture,
       id: uid,
@@ -81,8 +79,8 @@ export async function createChatUser(
  * document the first time) and stores the chat identity. Its failures are logged and never
  * stop the login, but for a failed recovery of a cleaner's account, which is thrown.
  */
-export async function runChatStep(login: ChatLogin, deps: ChatStepDeps): Promise<void> {
-  const { chat, store, log } = deps;
+export async function runChatStep(login: ChatLogin, deps: ChatOutside): Promise<void> {
+  const { platform: { chat }, session: store, log } = deps;
   const email = chatEmail(login.role, login.email);
   const password = chatPassword(login.password);
   try {
@@ -117,9 +115,9 @@ export async function silentChatSignIn(
   role: ChatRole,
   email: string,
   password: string,
-  deps: ChatStepDeps,
+  deps: ChatOutside,
 ): Promise<void> {
-  const { chat, store, log } = deps;
+  const { platform: { chat }, session: store, log } = deps;
   try {
     const uid = await chat.signIn(chatEmail(role, email), chatPassword(password));
     const docs = await chat.findUsersById(uid);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { session } from '@/shell/session';
-import { testBackend, type TestBackend } from '@/data/services/testing';
+import { testBackend, type TestBackend } from '@/testing/backend';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { chatFake } from '@/platform/chat/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';

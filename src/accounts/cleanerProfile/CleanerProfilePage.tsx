@@ -13,10 +13,10 @@ import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, Decorated
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
-import { nav, usePut } from '@/shell/toolkit';
+import { nav, usePut, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { CleanerProfileState, profileOutside } from './CleanerProfileState';
+import { CleanerProfileState } from './CleanerProfileState';
 import { LanguageList } from './parts/LanguageList';
 import { ProfilePicture } from './parts/ProfilePicture';
 import { CURRENCY_ITEMS, RANGE_ITEMS } from './profileOptions';
@@ -27,13 +27,13 @@ const hintOf = (value: string | undefined) => (value === undefined || value === 
 export const CleanerProfilePage = observer(function CleanerProfilePage() {
   const jobs = usePut(() => new CleanerJobController());
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CleanerProfileState(profileOutside(jobs.markCircle), () => Keyboard.dismiss()));
+  const [form] = useState(() => new CleanerProfileState(jobs.markCircle, () => Keyboard.dismiss()));
   const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
   const screen = useWindowDimensions();
 
+  useShownFlag(form.shown);
   useEffect(() => {
     form.getUser();
-    return () => form.leave();
   }, [form]);
 
   const pickDateOfBirth = async () => {

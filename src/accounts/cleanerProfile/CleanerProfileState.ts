@@ -3,52 +3,26 @@ import { makeAutoObservable } from 'mobx';
 
 import { AddressSearch } from '@/shell/places/address';
 import { dobText } from '@/accounts/registration/RegistrationState';
-import { session } from '@/shell/session';
-import { describeFields, errorText, formEntries, logLine, type PictureFile } from '@/data/backend';
+import { describeFields, errorText, formEntries, type PictureFile } from '@/data/backend';
+import { outside, type Outside } from '@/data/outside';
+import { readCoordinate } from '@/data/records/coordinate';
 import { parseIsoDate } from '@/data/records/dates';
 import { textForm } from '@/data/records/json';
 import type { CleanerUser } from '@/data/records/cleanerAccount';
-import { CleanerService } from '@/data/services/CleanerService';
-import { chat } from '@/platform/chat';
 import { TextEditingController } from '@/shell/kit';
 import { doubleText } from '@/shell/location/doubleText';
-import { feedback } from '@/shell/feedback';
-import { nav } from '@/shell/toolkit';
+import { ShownFlag } from '@/shell/toolkit';
 import { tr, translations, type LocaleTag } from '@/translations';
 
 import { SKILL_OPTIONS } from './profileOptions';
 
-/** What the editor reaches outside itself; tests replace it. */
-export type ProfileOutside = {
-  session: Pick<typeof session, 'getText' | 'getReal' | 'textOf' | 'setText' | 'setReal'>;
-  markCircle: (latitude: number, longitude: number, range: string) => void;
-  cleanerService: () => Pick<CleanerService, 'updateCleanerProfile'>;
-  chat: Pick<typeof chat, 'currentUid' | 'updateUser'>;
-  goHome: () => void;
-  setLocale: (tag: LocaleTag) => void;
-  now: () => Date;
-};
-
-export const profileOutside = (markCircle: ProfileOutside['markCircle']): ProfileOutside => ({
-  session,
-  markCircle,
-  cleanerService: () => new CleanerService(),
-  chat,
-  goHome: () => nav.offAll('/home_cleaner'),
-  setLocale: (tag) => translations.setLocale(tag),
-  now: () => new Date(),
-});
+/** Draws the service area of a range around a position (the cleaner controller's). */
+export type MarkCircle = (latitude: number, longitude: number, range: string) => void;
 
 export type ValidationFailure = { message: string; seconds: number };
 
 // A stored text the login wrote from a missing member reads "null": the form shows nothing for it.
 const shown = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
-
-/** A coordinate of the update reply; an empty or unreadable one is kept as 0.0, as at login. */
-function coordinate(text: string): number {
-  const value = Number(text);
-  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
-}
 
 /** The cleaner's "Manage Profile" form: filled from the session, checked and sent as one update. */
 export class CleanerProfileState {
@@ -63,7 +37,7 @@ export class CleanerProfileState {
 
   isLoading = true;
   isMapLoading = true;
-  isShown = true;
+  readonly shown = new ShownFlag();
   userId: string | undefined = undefined;
   firstName: string | undefined = undefined;
   lastName: string | undefined = undefined;
@@ -86,22 +60,27 @@ export class CleanerProfileState {
   readonly addressSearch: AddressSearch;
 
   constructor(
-    private readonly outside: ProfileOutside,
+    private readonly markCircle: MarkCircle,
     unfocus: () => void = () => {},
+    private readonly deps: Outside = outside,
   ) {
-    this.addressSearch = new AddressSearch({
-      addressController: this.addressController,
-      cityController: this.cityController,
-      setCoordinates: (latitude, longitude) => this.setCoordinates(latitude, longitude),
-      setFormattedAddress: (text) => this.setFormattedAddress(text),
-      unfocus,
-    });
-    makeAutoObservable<CleanerProfileState, 'outside'>(this, { outside: false, skillOptions: false, addressSearch: false }, { autoBind: true });
+    this.addressSearch = new AddressSearch(
+      {
+        addressController: this.addressController,
+        cityController: this.cityController,
+        setCoordinates: (latitude, longitude) => this.setCoordinates(latitude, longitude),
+        setFormattedAddress: (text) => this.setFormattedAddress(text),
+        unfocus,
+      },
+      {},
+      deps,
+    );
+    makeAutoObservable<CleanerProfileState, 'deps' | 'markCircle'>(this, { deps: false, markCircle: false, shown: false, skillOptions: false, addressSearch: false }, { autoBind: true });
   }
 
   /** Reads the stored profile into the form; the map and the form show once it is done. */
   getUser(): void {
-    const s = this.outside.session;
+    const s = this.deps.session;
     this.userId = s.getText('userID');
     this.firstName = s.getText('fName');
     this.lastName = s.getText('lName');
@@ -137,17 +116,17 @@ export class CleanerProfileState {
    * login e-mail): the editor shows the plain address then.
    */
   private shownEmail(): string {
-    const email = shown(this.outside.session.getText('email'));
-    const login = this.outside.session.getText('loginEmailCleaner')?.trim();
+    const email = shown(this.deps.session.getText('email'));
+    const login = this.deps.session.getText('loginEmailCleaner')?.trim();
     return login && email === `cleaner_${login}` ? login : email;
   }
 
   private drawServiceArea(range: string): void {
     try {
-      this.outside.markCircle(this.latitude, this.longitude, range);
+      this.markCircle(this.latitude, this.longitude, range);
     } catch (error) {
       // A range that is not a number keeps the circle as it was.
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
@@ -195,7 +174,7 @@ export class CleanerProfileState {
   submit(): void {
     const failure = this.validate();
     if (failure) {
-      feedback('error', failure.message, { seconds: failure.seconds, translated: true });
+      this.deps.feedback('error', failure.message, { seconds: failure.seconds, translated: true });
       return;
     }
     void this.cleanerUpdate();
@@ -203,24 +182,24 @@ export class CleanerProfileState {
 
   async cleanerUpdate(): Promise<void> {
     const fields = this.updateFields();
-    logLine(describeFields(formEntries(fields)));
+    this.deps.log(describeFields(formEntries(fields)));
     try {
-      feedback('progress', 'Updating Profile, Please Wait...', { translated: true });
-      const chatUid = this.outside.chat.currentUid();
-      const user = await this.outside.cleanerService().updateCleanerProfile(fields, this.pickedImage ?? null);
+      this.deps.feedback('progress', 'Updating Profile, Please Wait...', { translated: true });
+      const chatUid = this.deps.platform.chat.currentUid();
+      const user = await this.deps.services.cleaner().updateCleanerProfile(fields, this.pickedImage ?? null);
       if (!user) return;
       this.storeUpdatedProfile(user, chatUid);
-      if (!this.isShown) return;
+      if (!this.shown.isShown) return;
       this.getUser();
-      this.outside.goHome();
+      this.deps.navigation.offAll('/home_cleaner');
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
   /** Keeps the updated account in the session and the chat user document. */
   storeUpdatedProfile(user: CleanerUser, chatUid: string | undefined): void {
-    const s = this.outside.session;
+    const s = this.deps.session;
     void s.setText('cleanerImage', user.pic);
     void s.setText('fName', user.firstname);
     void s.setText('lName', user.lastname);
@@ -235,19 +214,15 @@ export class CleanerProfileState {
     void s.setText('lang', user.lang);
     void s.setText('skill', user.skill);
     void s.setText('price', textForm(user.price));
-    void s.setReal('lat', coordinate(user.latitude));
-    void s.setReal('long', coordinate(user.logitude));
+    void s.setReal('lat', readCoordinate(user.latitude));
+    void s.setReal('long', readCoordinate(user.logitude));
     void s.setText('photoUrl', user.pic);
     if (chatUid) {
-      this.outside.chat
+      this.deps.platform.chat
         .updateUser(chatUid, { nickname: user.firstname, photoUrl: user.pic })
-        .catch((error: unknown) => logLine(errorText(error)));
+        .catch((error: unknown) => this.deps.log(errorText(error)));
     }
-    logLine(`============photoUrl==========>${user.pic}`);
-  }
-
-  leave(): void {
-    this.isShown = false;
+    this.deps.log(`============photoUrl==========>${user.pic}`);
   }
 
   // The page's handlers.
@@ -258,7 +233,7 @@ export class CleanerProfileState {
 
   /** The picker's bounds: 52 years of 365 days back, up to today. */
   dateOfBirthBounds(): { first: Date; initial: Date; last: Date } {
-    const now = this.outside.now();
+    const now = this.deps.clock.now();
     return { first: subDays(now, 18980), initial: now, last: now };
   }
 
@@ -278,7 +253,7 @@ export class CleanerProfileState {
 
   chooseLanguage(name: string, tag: LocaleTag): void {
     this.uiLanguage = name;
-    this.outside.setLocale(tag);
+    translations.setLocale(tag);
   }
 
   pickPicture(picture: PictureFile): void {

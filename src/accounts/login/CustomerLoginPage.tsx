@@ -18,6 +18,6 @@ declare module '@/shell/toolkit/routeNames' {
 export function CustomerLoginPage() {
   // Offered to the registry so its first registration loads the open requests; not kept.
   usePut(() => new CustomerJobController());
-  const [form] = useState(() => new LoginState(customerLoginFlow));
+  const [form] = useState(() => new LoginState(customerLoginFlow()));
   return <LoginScreen form={form} subtitle="as Customer" signUpRoute="/signup_customer" isCleaner={false} />;
 }

@@ -18,8 +18,8 @@ import {
   settle,
   setUpSignInTests,
   topArgs,
-} from './testing/signInHarness';
-import { cleanerRecord, customerRecord } from './testing/accounts';
+} from '@/testing/signIn';
+import { cleanerRecord, customerRecord } from '@/testing/accounts';
 
 const { red: RED, green: GREEN, amber: AMBER, white: WHITE, black: BLACK, blue: BLUE } = AppColors;
 

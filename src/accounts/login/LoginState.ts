@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { silentChatSignIn, type ChatRole } from '@/accounts/chat/chatStep';
-import { appChatDeps } from '@/accounts/chat/appChat';
-import { session } from '@/shell/session';
+import { outside, type Outside } from '@/data/outside';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText, logLine } from '@/shell/log';
-import { feedback } from '@/shell/feedback';
+import { errorText } from '@/shell/log';
+import { ShownFlag } from '@/shell/toolkit';
 
 import { isEmailAccepted } from './emailCheck';
 
@@ -30,12 +29,17 @@ export class LoginState {
   rememberMe = false;
   passwordVisible = false;
   isLoading = false;
-  private isShown = true;
+  /** Whether the page is still shown; a sign-in that ends after it has gone changes nothing on it. */
+  readonly shown = new ShownFlag();
 
-  constructor(private readonly flow: LoginFlow) {
-    makeAutoObservable<LoginState, 'flow' | 'isShown'>(this, {
+  constructor(
+    private readonly flow: LoginFlow,
+    private readonly deps: Outside = outside,
+  ) {
+    makeAutoObservable<LoginState, 'flow' | 'deps'>(this, {
       flow: false,
-      isShown: false,
+      deps: false,
+      shown: false,
       emailController: false,
       passwordController: false,
     });
@@ -53,14 +57,10 @@ export class LoginState {
     this.passwordVisible = !this.passwordVisible;
   }
 
-  /** The page has left the screen: its busy flag no longer changes. */
-  leave(): void {
-    this.isShown = false;
-  }
-
   /** Fills the form from the remembered credentials when the role's remember flag is set. */
   async loadRemembered(): Promise<void> {
     const { keys, role } = this.flow;
+    const { session } = this.deps;
     try {
       await session.load();
       if (session.getFlag(keys.remember) !== true) {
@@ -71,15 +71,16 @@ export class LoginState {
       const password = await session.readPassword(keys.password);
       // A credential that was never stored leaves its field empty.
       this.fill(true, email ?? '', password ?? '');
-      void silentChatSignIn(role, this.email, this.password, appChatDeps());
+      void silentChatSignIn(role, this.email, this.password, this.deps);
     } catch (error) {
-      logLine(`remembered credentials not read: ${errorText(error)}`);
+      this.deps.log(`remembered credentials not read: ${errorText(error)}`);
     }
   }
 
   /** Stores the flag and the typed e-mail and password, whichever way the box was set. */
   handleRememberMe(value: boolean): void {
     const { keys } = this.flow;
+    const { session } = this.deps;
     this.rememberMe = value;
     void session.setFlag(keys.remember, value);
     void session.setText(keys.email, this.email);
@@ -91,15 +92,15 @@ export class LoginState {
     if (this.isLoading) return;
     const problem = this.firstProblem();
     if (problem) {
-      feedback('error', problem, { translated: true, seconds: 2 });
+      this.deps.feedback('error', problem, { translated: true, seconds: 2 });
       return;
     }
-    feedback('progress', 'Logging In, Please Wait..', { translated: true, seconds: 2 });
+    this.deps.feedback('progress', 'Logging In, Please Wait..', { translated: true, seconds: 2 });
     this.setLoading(true);
     const credentials = { email: this.email, password: this.password };
     void this.flow
       .run(credentials)
-      .catch((error: unknown) => logLine(errorText(error)))
+      .catch((error: unknown) => this.deps.log(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
@@ -117,6 +118,6 @@ export class LoginState {
   }
 
   private setLoading(value: boolean): void {
-    if (this.isShown) this.isLoading = value;
+    if (this.shown.isShown) this.isLoading = value;
   }
 }

@@ -1,21 +1,19 @@
 import { CLEANER } from '@/data/backend/address';
-import { isFailure, readReply } from '@/data/backend/read';
+import { isFailure } from '@/data/backend/read';
 import { messageOf } from '@/data/backend/reply';
 import { formPost } from '@/data/backend/transport';
 import { CleanerUser } from '@/data/records/cleanerAccount';
-import { textForm } from '@/data/records/json';
-import { getDeviceToken } from '@/platform/push';
-import { feedback } from '@/shell/feedback';
-import { errorText, logLine } from '@/shell/log';
+import { outside, type Outside } from '@/data/outside';
+import { errorText } from '@/shell/log';
 
 import { cleanerChatStep, cleanerSignedIn, type PayoutCheck } from './cleanerSignedIn';
 import type { LoginFlow } from './LoginState';
-import { CANT_LOGIN, noData, noDataFound } from './loginReplies';
+import { CANT_LOGIN, noData, noDataFound, postLogin } from './loginReplies';
 
 /** Posts the cleaner login; yields the account, or raises "No Data Found" after saying why. */
-export async function cleanerSiginin(email: string, password: string, deviceToken: string): Promise<CleanerUser> {
+export async function cleanerSiginin(deps: Outside, email: string, password: string, deviceToken: string): Promise<CleanerUser> {
   try {
-    const reading = await readReply(
+    const reading = await deps.posts.read(
       formPost(CLEANER, '/login', [
         ['email', email],
         ['password', password],
@@ -27,39 +25,32 @@ export async function cleanerSiginin(email: string, password: string, deviceToke
     if (isFailure(reading)) throw reading.error;
     if (reading.kind === 'success') return CleanerUser.fromJson(reading.body['0']);
     if (reading.kind === 'refused') {
-      feedback('error', messageOf(reading.body), { translated: true });
+      deps.feedback('error', messageOf(reading.body), { translated: true });
       throw noDataFound();
     }
-    feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
+    deps.feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
     throw noDataFound();
   } catch (error) {
-    return noData(error, ' Error');
+    return noData(deps.log, error, ' Error');
   }
 }
 
-export function cleanerLoginFlow(payout: PayoutCheck): LoginFlow {
+export function cleanerLoginFlow(payout: PayoutCheck, deps: Outside = outside): LoginFlow {
   return {
     role: 'cleaner',
     keys: { remember: 'rememberCleaner', email: 'loginEmailCleaner', password: 'loginPasswordCleaner' },
     async run(typed) {
-      // A device without a push token still signs in; the backend then gets "null".
-      const token = await getDeviceToken();
-      let user: CleanerUser;
+      const user = await postLogin(deps, typed, cleanerSiginin);
+      if (!user) return;
       try {
-        user = await cleanerSiginin(typed.email, typed.password, textForm(token));
-      } catch (error) {
-        logLine(errorText(error));
-        return;
-      }
-      try {
-        await cleanerChatStep(user, typed);
+        await cleanerChatStep(deps, user, typed);
       } catch (error) {
         // Only a failed recovery of the chat account gets here; the login ends without a session.
-        logLine(errorText(error));
-        feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
+        deps.log(errorText(error));
+        deps.feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
         return;
       }
-      await cleanerSignedIn(user, { typed }, payout);
+      await cleanerSignedIn(deps, user, { typed }, payout);
     },
   };
 }

@@ -1,18 +1,17 @@
 // What follows a cleaner's sign-in, on the login page and on the onboarding page alike: the
 // "isverified" branch and the session it writes.
 
-import { appChatDeps } from '@/accounts/chat/appChat';
 import { runChatStep } from '@/accounts/chat/chatStep';
 import { verificationArgs } from '@/accounts/verification/verificationArgs';
 import type { CleanerUser } from '@/data/records/cleanerAccount';
+import { readCoordinate } from '@/data/records/coordinate';
 import { textForm } from '@/data/records/json';
-import { feedback } from '@/shell/feedback';
-import { errorText, logLine } from '@/shell/log';
+import type { Outside } from '@/data/outside';
+import { errorText } from '@/shell/log';
 import type { TextKey } from '@/shell/session';
-import { nav } from '@/shell/toolkit';
 
 import { CANT_LOGIN, delay, type Credentials, type SignInWay } from './loginReplies';
-import { coordinate, writeSession, type SessionWrite } from './sessionWrites';
+import { writeSession, type SessionWrite } from './sessionWrites';
 
 /** The payout-account check that ends a verified cleaner's sign-in. */
 export type PayoutCheck = { userStripeAccountCheck(): Promise<void> };
@@ -34,8 +33,8 @@ function profileWrites(user: CleanerUser) {
     lang: t('lang', user.lang),
     skill: t('skill', user.skill),
     price: t('price', user.price),
-    lat: ['real', 'lat', coordinate(user.latitude)] as SessionWrite,
-    long: ['real', 'long', coordinate(user.logitude)] as SessionWrite,
+    lat: ['real', 'lat', readCoordinate(user.latitude)] as SessionWrite,
+    long: ['real', 'long', readCoordinate(user.logitude)] as SessionWrite,
     image: t('cleanerImage', user.pic),
     pCode: t('pCode', user.zipcode),
     stripe: t('stripe_user_id', user.stripeUserId),
@@ -70,34 +69,34 @@ export function cleanerWrites(user: CleanerUser, isVerified: boolean, way: SignI
       ];
 }
 
-export function cleanerChatStep(user: CleanerUser, credentials: Credentials): Promise<void> {
-  return runChatStep({ role: 'cleaner', ...credentials, firstName: user.firstname, picture: user.pic }, appChatDeps());
+export function cleanerChatStep(deps: Outside, user: CleanerUser, credentials: Credentials): Promise<void> {
+  return runChatStep({ role: 'cleaner', ...credentials, firstName: user.firstname, picture: user.pic }, deps);
 }
 
 /**
  * A verified cleaner goes on to the payout-account check, an unverified one to the e-mail code;
  * a login page says when neither. A remembered sign-in ends when the chat account cannot be recovered.
  */
-export async function cleanerSignedIn(user: CleanerUser, way: SignInWay, payout: PayoutCheck): Promise<void> {
+export async function cleanerSignedIn(deps: Outside, user: CleanerUser, way: SignInWay, payout: PayoutCheck): Promise<void> {
   const verified = textForm(user.isverified);
   const typed = 'typed' in way;
   if (verified === '1') {
-    writeSession(cleanerWrites(user, true, way));
+    writeSession(deps.session, cleanerWrites(user, true, way));
     if (!typed) {
       try {
-        await cleanerChatStep(user, way.remembered);
+        await cleanerChatStep(deps, user, way.remembered);
       } catch (error) {
-        logLine(errorText(error));
+        deps.log(errorText(error));
         return;
       }
     }
-    await delay(2000);
+    await delay(deps.clock, 2000);
     await payout.userStripeAccountCheck();
   } else if (verified === '0') {
-    writeSession(cleanerWrites(user, false, way));
-    feedback('info', 'Verify your account first', { translated: true, seconds: 3 });
-    nav.to('/code_verification', verificationArgs({ isCustomer: false, userId: user.id, email: user.email }));
+    writeSession(deps.session, cleanerWrites(user, false, way));
+    deps.feedback('info', 'Verify your account first', { translated: true, seconds: 3 });
+    deps.navigation.to('/code_verification', verificationArgs({ isCustomer: false, userId: user.id, email: user.email }));
   } else if (typed) {
-    feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
+    deps.feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
   }
 }

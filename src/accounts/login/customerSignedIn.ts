@@ -1,18 +1,17 @@
 // What follows a customer's sign-in, on the login page and on the onboarding page alike: the
 // "isverified" branch and the session it writes.
 
-import { appChatDeps } from '@/accounts/chat/appChat';
 import { runChatStep } from '@/accounts/chat/chatStep';
 import { verificationArgs } from '@/accounts/verification/verificationArgs';
 import type { UserModel } from '@/data/records/customerAccount';
+import { readCoordinate } from '@/data/records/coordinate';
 import { textForm } from '@/data/records/json';
-import { feedback } from '@/shell/feedback';
-import { errorText, logLine } from '@/shell/log';
+import type { Outside } from '@/data/outside';
+import { errorText } from '@/shell/log';
 import type { TextKey } from '@/shell/session';
-import { nav } from '@/shell/toolkit';
 
 import { CANT_LOGIN, delay, type Credentials, type SignInWay } from './loginReplies';
-import { coordinate, writeSession, type SessionWrite } from './sessionWrites';
+import { writeSession, type SessionWrite } from './sessionWrites';
 
 function profileWrites(user: UserModel) {
   const t = (key: TextKey, value: unknown): SessionWrite => ['text', key, textForm(value)];
@@ -30,8 +29,8 @@ function profileWrites(user: UserModel) {
     image: t('cleanerImage', user.pic),
     pCode: t('pCode', user.zipcode),
     logged: ['flag', 'isLoggedCustomer', true] as SessionWrite,
-    lat: ['real', 'lat', hasPosition ? coordinate(user.latitude) : 0] as SessionWrite,
-    long: ['real', 'long', hasPosition ? coordinate(user.logitude) : 0] as SessionWrite,
+    lat: ['real', 'lat', hasPosition ? readCoordinate(user.latitude) : 0] as SessionWrite,
+    long: ['real', 'long', hasPosition ? readCoordinate(user.logitude) : 0] as SessionWrite,
     customerImage: t('customerImage', user.pic),
   };
 }
@@ -55,29 +54,29 @@ export function customerWrites(user: UserModel, isVerified: boolean, way: SignIn
     : [...typed, w.userID, w.fName, w.lName, w.address, w.city, w.email, w.dob, w.logged, w.mobile, w.image, w.pCode, w.lat, w.long, w.customerImage];
 }
 
-export function customerChatStep(user: UserModel, credentials: Credentials): Promise<void> {
+export function customerChatStep(deps: Outside, user: UserModel, credentials: Credentials): Promise<void> {
   const login = { role: 'customer', ...credentials, firstName: textForm(user.firstname), picture: textForm(user.pic) } as const;
-  return runChatStep(login, appChatDeps());
+  return runChatStep(login, deps);
 }
 
 /** A verified customer goes home, an unverified one to the e-mail code; a login page says when neither. */
-export async function customerSignedIn(user: UserModel, way: SignInWay): Promise<void> {
+export async function customerSignedIn(deps: Outside, user: UserModel, way: SignInWay): Promise<void> {
   const verified = textForm(user.isverified);
   const typed = 'typed' in way;
   if (verified === '1') {
-    writeSession(customerWrites(user, true, way));
+    writeSession(deps.session, customerWrites(user, true, way));
     if (typed) {
-      feedback('success', 'Login Successful', { translated: true, seconds: 2 });
-      await delay(2000);
+      deps.feedback('success', 'Login Successful', { translated: true, seconds: 2 });
+      await delay(deps.clock, 2000);
     } else {
-      await customerChatStep(user, way.remembered).catch((error: unknown) => logLine(errorText(error)));
+      await customerChatStep(deps, user, way.remembered).catch((error: unknown) => deps.log(errorText(error)));
     }
-    nav.to('/home_customer');
+    deps.navigation.to('/home_customer');
   } else if (verified === '0') {
-    writeSession(customerWrites(user, false, way));
-    feedback('caution', 'Verify Your Account First.', { translated: true, seconds: typed ? 3 : 2 });
-    nav.to('/code_verification', verificationArgs({ isCustomer: true, userId: user.id, email: user.email, verifyId: user.verificationno }));
+    writeSession(deps.session, customerWrites(user, false, way));
+    deps.feedback('caution', 'Verify Your Account First.', { translated: true, seconds: typed ? 3 : 2 });
+    deps.navigation.to('/code_verification', verificationArgs({ isCustomer: true, userId: user.id, email: user.email, verifyId: user.verificationno }));
   } else if (typed) {
-    feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
+    deps.feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
   }
 }

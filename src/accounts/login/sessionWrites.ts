@@ -1,4 +1,4 @@
-import { session } from '@/shell/session';
+import type { SessionPort } from '@/data/outside';
 import type { FlagKey, PasswordKey, RealKey, TextKey } from '@/shell/session';
 
 /** One session write; a login's writes are listed in the order they are made. */
@@ -9,7 +9,7 @@ export type SessionWrite =
   | readonly ['password', PasswordKey, string];
 
 /** Issues the writes in order without waiting for each; reads made afterwards see them at once. */
-export function writeSession(writes: readonly SessionWrite[]): void {
+export function writeSession(session: SessionPort, writes: readonly SessionWrite[]): void {
   for (const write of writes) {
     switch (write[0]) {
       case 'text':
@@ -26,11 +26,4 @@ export function writeSession(writes: readonly SessionWrite[]): void {
         break;
     }
   }
-}
-
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A coordinate text of the backend record; one that is empty or not a number counts as 0.0. */
-export function coordinate(text: string | null | undefined): number {
-  return text != null && DECIMAL.test(text) ? Number.parseFloat(text) : 0;
 }

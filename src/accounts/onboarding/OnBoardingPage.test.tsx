@@ -13,8 +13,8 @@ import {
   settle,
   setUpSignInTests,
   topArgs,
-} from '../login/testing/signInHarness';
-import { cleanerRecord, customerRecord as sharedCustomer } from '../login/testing/accounts';
+} from '@/testing/signIn';
+import { cleanerRecord, customerRecord as sharedCustomer } from '@/testing/accounts';
 import { OnBoardingPage } from './OnBoardingPage';
 
 const { red: RED, green: GREEN, amber: AMBER, brand: BRAND, white: WHITE, black: BLACK } = AppColors;

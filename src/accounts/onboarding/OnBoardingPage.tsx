@@ -35,7 +35,7 @@ export const OnBoardingPage = observer(function OnBoardingPage() {
       <View style={styles.choice}>
         <CustomText text="Sign In As" style={copyText(AppTheme.normalStyle, { fontSize: 11 })} />
       </View>
-      <CustomButton testID="onboarding-customer" text="CUSTOMER" isGrad bottomMargin={16} onTap={signInAsCustomer} />
+      <CustomButton testID="onboarding-customer" text="CUSTOMER" isGrad bottomMargin={16} onTap={() => signInAsCustomer()} />
       <CustomButton testID="onboarding-cleaner" text="CLEANER" isWhite isGrad onTap={() => signInAsCleaner(jobController)} />
     </ScrollView>
   );

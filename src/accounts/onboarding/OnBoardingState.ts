@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { logLine } from '@/shell/log';
+import { outside, type Outside } from '@/data/outside';
 import { tr } from '@/translations';
 
 import { SLIDES } from './slides';
@@ -17,10 +17,10 @@ export class OnBoardingState {
   private view: PageView | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor() {
-    makeAutoObservable<OnBoardingState, 'view' | 'timer'>(
+  constructor(private readonly deps: Outside = outside) {
+    makeAutoObservable<OnBoardingState, 'deps' | 'view' | 'timer'>(
       this,
-      { descriptions: false, view: false, timer: false },
+      { deps: false, descriptions: false, view: false, timer: false },
       { autoBind: true },
     );
   }
@@ -57,6 +57,6 @@ export class OnBoardingState {
   onPageChanged(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= SLIDES.length) return;
     this.currentIndex = index;
-    logLine(`page ${this.currentIndex}`);
+    this.deps.log(`page ${this.currentIndex}`);
   }
 }

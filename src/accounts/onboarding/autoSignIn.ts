@@ -1,12 +1,10 @@
 import { cleanerSignedIn, type PayoutCheck } from '@/accounts/login/cleanerSignedIn';
 import { customerSignedIn } from '@/accounts/login/customerSignedIn';
 import type { UserModel } from '@/data/records/customerAccount';
-import { CleanerService } from '@/data/services/CleanerService';
-import { CustomerService } from '@/data/services/CustomerService';
-import { feedback } from '@/shell/feedback';
-import { errorText, logLine } from '@/shell/log';
-import { session, type FlagKey, type PasswordKey, type TextKey } from '@/shell/session';
-import { nav, type RouteArgs } from '@/shell/toolkit';
+import { outside, type Outside } from '@/data/outside';
+import { errorText } from '@/shell/log';
+import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
+import type { RouteArgs } from '@/shell/toolkit';
 
 type Remembered = {
   remember: FlagKey;
@@ -44,46 +42,47 @@ const CUSTOMER: Remembered = {
  * no password, and an absent or empty credential could never sign in, so then the login page
  * opens too, where the user types what is missing.
  */
-async function signInAs(role: Remembered, signIn: (email: string, password: string) => Promise<void>): Promise<void> {
+async function signInAs(deps: Outside, role: Remembered, signIn: (email: string, password: string) => Promise<void>): Promise<void> {
+  const { session } = deps;
   await session.load();
-  const openLogin = () => nav.to(role.loginRoute, role.loginArgs);
+  const openLogin = () => deps.navigation.to(role.loginRoute, role.loginArgs);
   if (session.getFlag(role.remember) !== true || session.getFlag(role.loggedIn) !== true) return openLogin();
   const email = session.getText(role.email);
   const password = await session.readPassword(role.password);
   if (!email || !password) return openLogin();
-  feedback('notice', 'Logging In...', { translated: true, seconds: role.noticeSeconds });
+  deps.feedback('notice', 'Logging In...', { translated: true, seconds: role.noticeSeconds });
   await signIn(email, password);
 }
 
-const logged = (running: Promise<void>) => void running.catch((error: unknown) => logLine(errorText(error)));
+const logged = (deps: Outside, running: Promise<void>) => void running.catch((error: unknown) => deps.log(errorText(error)));
 
-export function signInAsCleaner(payout: PayoutCheck): void {
-  logged(signInAs(CLEANER, (email, password) => cleanerSignin(email, password, payout)));
+export function signInAsCleaner(payout: PayoutCheck, deps: Outside = outside): void {
+  logged(deps, signInAs(deps, CLEANER, (email, password) => cleanerSignin(deps, email, password, payout)));
 }
 
-export function signInAsCustomer(): void {
-  logged(signInAs(CUSTOMER, customerSignin));
+export function signInAsCustomer(deps: Outside = outside): void {
+  logged(deps, signInAs(deps, CUSTOMER, (email, password) => customerSignin(deps, email, password)));
 }
 
 /**
  * The cleaner's remembered sign-in. It writes neither the logged-in flag nor the remembered
  * credentials; a verified account keeps the profile an earlier login stored.
  */
-export async function cleanerSignin(email: string, password: string, payout: PayoutCheck): Promise<void> {
+export async function cleanerSignin(deps: Outside, email: string, password: string, payout: PayoutCheck): Promise<void> {
   // The service has shown or logged why when nothing comes back.
-  const user = await new CleanerService().siginin(email, password);
+  const user = await deps.services.cleaner().siginin(email, password);
   if (!user) return;
-  await cleanerSignedIn(user, { remembered: { email, password } }, payout);
+  await cleanerSignedIn(deps, user, { remembered: { email, password } }, payout);
 }
 
 /** The customer's remembered sign-in; as the cleaner's, without the payout-account check. */
-export async function customerSignin(email: string, password: string): Promise<void> {
+export async function customerSignin(deps: Outside, email: string, password: string): Promise<void> {
   let user: UserModel;
   try {
-    user = await new CustomerService().siginin(email, password);
+    user = await deps.services.customer().siginin(email, password);
   } catch (error) {
-    logLine(errorText(error));
+    deps.log(errorText(error));
     return;
   }
-  await customerSignedIn(user, { remembered: { email, password } });
+  await customerSignedIn(deps, user, { remembered: { email, password } });
 }

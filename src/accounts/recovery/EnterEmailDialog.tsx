@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
 import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { feedback } from '@/shell/feedback';
-import { nav } from '@/shell/toolkit';
+import { outside, type Outside } from '@/data/outside';
+import { ShownFlag, useShownFlag } from '@/shell/toolkit';
 import { makeAutoObservable } from 'mobx';
 
 import { BottomSheet } from './BottomSheet';
@@ -17,32 +17,31 @@ import { ResetPasswordPage } from './ResetPasswordPage';
 export class EnterEmailState {
   readonly emailController = new TextEditingController();
   isSending = false;
-  isShown = true;
+  readonly shown = new ShownFlag();
 
-  constructor(readonly isCleaner: boolean) {
-    makeAutoObservable(this, { emailController: false, isCleaner: false });
+  constructor(
+    readonly isCleaner: boolean,
+    private readonly deps: Outside = outside,
+  ) {
+    makeAutoObservable<EnterEmailState, 'deps'>(this, { emailController: false, isCleaner: false, shown: false, deps: false });
   }
 
   send(): void {
     const email = this.emailController.text;
-    if (email === '') return feedback('error', 'Please enter an email address.', { translated: true, seconds: 3 });
-    if (!isEmailAccepted(email)) return feedback('error', 'Please enter a valid email address.', { translated: true, seconds: 3 });
+    if (email === '') return this.deps.feedback('error', 'Please enter an email address.', { translated: true, seconds: 3 });
+    if (!isEmailAccepted(email)) return this.deps.feedback('error', 'Please enter a valid email address.', { translated: true, seconds: 3 });
     this.setSending(true);
-    void sendCode(this.isCleaner, email).then((outcome) => {
+    void sendCode(this.isCleaner, email, this.deps).then((outcome) => {
       this.setSending(false);
       if (outcome !== 'accepted') return;
       // The sheet stays open under the reset page.
       const isCleaner = this.isCleaner;
-      nav.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />);
+      this.deps.navigation.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />);
     });
   }
 
   setSending(value: boolean): void {
-    if (this.isShown) this.isSending = value;
-  }
-
-  leave(): void {
-    this.isShown = false;
+    if (this.shown.isShown) this.isSending = value;
   }
 }
 
@@ -51,7 +50,7 @@ export type EnterEmailDialogProps = { isCleaner: boolean; onClose: () => void };
 /** "Forgot Password": asks the backend to mail a reset code to the account's address. */
 export const EnterEmailDialog = observer(function EnterEmailDialog({ isCleaner, onClose }: EnterEmailDialogProps) {
   const [state] = useState(() => new EnterEmailState(isCleaner));
-  useEffect(() => () => state.leave(), [state]);
+  useShownFlag(state.shown);
   return (
     <BottomSheet onDismiss={onClose}>
       <View style={styles.content}>

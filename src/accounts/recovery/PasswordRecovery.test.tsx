@@ -12,7 +12,7 @@ import {
   routeNames,
   settle,
   setUpSignInTests,
-} from '../login/testing/signInHarness';
+} from '@/testing/signIn';
 
 const { red: RED, brand: BRAND, white: WHITE } = AppColors;
 

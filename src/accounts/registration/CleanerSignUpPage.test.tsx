@@ -5,12 +5,13 @@ import { chatFake } from '@/platform/chat/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { push } from '@/platform/push/fake';
-import { heldReply, recordSnackbars, type FakeReply } from '@/testing/forms';
+import { heldReply, type FakeReply } from '@/testing/backend';
+import { recordSnackbars } from '@/testing/snackbars';
 import { nav } from '@/shell/toolkit';
 
 import { CleanerSignUpPage } from './CleanerSignUpPage';
 import { SKILL_OPTIONS } from '@/accounts/cleanerProfile/profileOptions';
-import { backendWith, fillShared, openPage, postedForm, shownArgs, tap, type, usePhoneFormData, useFreshDevice } from './testing';
+import { backendWith, fillShared, openPage, postedForm, shownArgs, tap, type, usePhoneFormData, useFreshDevice } from '@/testing/registration';
 
 const REGISTER = '/api/cleaner/register';
 

@@ -1,15 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { session } from '@/shell/session';
 import { CLEANER } from '@/data/backend/address';
-import { errorText, logLine } from '@/shell/log';
+import { outside, type Outside } from '@/data/outside';
+import { errorText } from '@/shell/log';
 import { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { TextEditingController } from '@/shell/kit';
 import { verificationArgs } from '@/accounts/verification/verificationArgs';
-import { feedback } from '@/shell/feedback';
-import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 import { SKILL_OPTIONS } from '@/accounts/cleanerProfile/profileOptions';
 
@@ -42,8 +40,8 @@ export class CleanerSignUpState extends RegistrationState {
   selectedCurrency: string | null = null;
   selectedRange: string | null = null;
 
-  constructor(geoLocationController: GeoLocationController) {
-    super(geoLocationController);
+  constructor(geoLocationController: GeoLocationController, deps: Outside = outside) {
+    super(geoLocationController, {}, deps);
     makeObservable(this, {
       selectedSkills: observableRef,
       skillsText: observable,
@@ -74,7 +72,7 @@ export class CleanerSignUpState extends RegistrationState {
 
   setCurrency(value: string): void {
     this.selectedCurrency = value;
-    logLine(`currency: ${value}`);
+    this.deps.log(`currency: ${value}`);
   }
 
   setRange(value: string): void {
@@ -83,7 +81,7 @@ export class CleanerSignUpState extends RegistrationState {
 
   override takeCurrentLocation(): void {
     super.takeCurrentLocation();
-    storeCurrentPosition(this.addressLatitude, this.addressLongitude);
+    storeCurrentPosition(this.deps.session, this.addressLatitude, this.addressLongitude);
   }
 
   /** The form as the backend takes it, in its order. */
@@ -109,7 +107,7 @@ export class CleanerSignUpState extends RegistrationState {
       ['range_distance', (this.selectedRange ?? '').replaceAll(' Miles', '')],
       ['devicetoken', deviceToken],
       ['zipcode', this.zipCode],
-      ['device_type', deviceType()],
+      ['device_type', deviceType(this.deps)],
     ];
   }
 
@@ -117,38 +115,38 @@ export class CleanerSignUpState extends RegistrationState {
   register(): void {
     if (this.isLoading) return;
     const problem = firstFailure(this, CLEANER_CHECKS);
-    if (problem) return feedback('error', problem, { translated: true });
-    feedback('notice', 'Registering User, Please Wait...', { translated: true });
+    if (problem) return this.deps.feedback('error', problem, { translated: true });
+    this.deps.feedback('notice', 'Registering User, Please Wait...', { translated: true });
     // Busy from the tap on, so a second tap cannot start a second registration.
     this.setLoading(true);
     void this.cleanerSignup()
-      .catch((error: unknown) => logLine(errorText(error)))
+      .catch((error: unknown) => this.deps.log(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
   async cleanerSignup(): Promise<void> {
-    const fields = this.fields(await deviceTokenText());
-    logForm(fields);
-    const account = await signup(fields, this.profileImage, { family: CLEANER, read: CleanerUser.fromJson, translatesMessages: false });
+    const fields = this.fields(await deviceTokenText(this.deps));
+    logForm(this.deps, fields);
+    const account = await signup(this.deps, fields, this.profileImage, { family: CLEANER, read: CleanerUser.fromJson, translatesMessages: false });
     if (!account) return;
     try {
       await this.complete(account);
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
   private async complete(account: CleanerUser): Promise<void> {
     const userId = textForm(account.id);
-    void session.setText('userID', userId);
-    logLine(`userID ${userId}`);
-    await createChatAccount({
+    void this.deps.session.setText('userID', userId);
+    this.deps.log(`userID ${userId}`);
+    await createChatAccount(this.deps, {
       role: 'cleaner',
       email: this.emailController.text,
       password: this.passwordController.text,
       firstName: account.firstname,
       picture: account.pic,
     });
-    nav.to('/code_verification', verificationArgs({ isCustomer: false, userId, email: account.email, verifyId: account.verificationno }));
+    this.deps.navigation.to('/code_verification', verificationArgs({ isCustomer: false, userId, email: account.email, verifyId: account.verificationno }));
   }
 }

@@ -3,11 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import * as pushAdapter from '@/platform/push';
-import { heldReply, recordSnackbars, type FakeReply } from '@/testing/forms';
+import { heldReply, type FakeReply } from '@/testing/backend';
+import { recordSnackbars } from '@/testing/snackbars';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerSignUpPage } from './CustomerSignUpPage';
-import { backendWith, fillShared, openPage, postedForm, shownArgs, tap, type, usePhoneFormData, useFreshDevice } from './testing';
+import { backendWith, fillShared, openPage, postedForm, shownArgs, tap, type, usePhoneFormData, useFreshDevice } from '@/testing/registration';
 
 const REGISTER = '/api/customer/register';
 

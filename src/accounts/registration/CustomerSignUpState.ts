@@ -1,11 +1,9 @@
 import { CUSTOMER } from '@/data/backend/address';
-import { errorText, logLine } from '@/shell/log';
+import { errorText } from '@/shell/log';
 import { NO_DATA_FOUND } from '@/data/backend/shapes';
 import { UserModel } from '@/data/records/customerAccount';
 import { textForm } from '@/data/records/json';
 import { verificationArgs } from '@/accounts/verification/verificationArgs';
-import { feedback } from '@/shell/feedback';
-import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { commonChecks, firstFailure } from './checks';
@@ -33,7 +31,7 @@ export class CustomerSignUpState extends RegistrationState {
       ['logitude', this.longitudeText],
       ['devicetoken', deviceToken],
       ['zipcode', this.zipCode],
-      ['device_type', deviceType()],
+      ['device_type', deviceType(this.deps)],
     ];
   }
 
@@ -41,39 +39,39 @@ export class CustomerSignUpState extends RegistrationState {
   register(): void {
     if (this.isLoading) return;
     const problem = firstFailure(this, CUSTOMER_CHECKS);
-    if (problem) return feedback('error', problem, { translated: true });
+    if (problem) return this.deps.feedback('error', problem, { translated: true });
     // Busy from the tap on, also while the push token is asked for.
     this.setLoading(true);
     void this.customerSignup()
-      .catch((error: unknown) => logLine(errorText(error)))
+      .catch((error: unknown) => this.deps.log(errorText(error)))
       .finally(() => this.setLoading(false));
   }
 
   async customerSignup(): Promise<void> {
-    const fields = this.fields(await deviceTokenText());
-    logForm(fields);
-    feedback('notice', 'Registering User, Please Wait...', { translated: true });
-    const account = await signup(fields, this.profileImage, { family: CUSTOMER, read: UserModel.fromJson, translatesMessages: true });
+    const fields = this.fields(await deviceTokenText(this.deps));
+    logForm(this.deps, fields);
+    this.deps.feedback('notice', 'Registering User, Please Wait...', { translated: true });
+    const account = await signup(this.deps, fields, this.profileImage, { family: CUSTOMER, read: UserModel.fromJson, translatesMessages: true });
     if (!account) {
-      logLine(tr(NO_DATA_FOUND));
+      this.deps.log(tr(NO_DATA_FOUND));
       return;
     }
     try {
       await this.complete(account);
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
   private async complete(account: UserModel): Promise<void> {
     // No "userID" is stored for a customer: the session keeps what an earlier login stored.
-    await createChatAccount({
+    await createChatAccount(this.deps, {
       role: 'customer',
       email: this.emailController.text,
       password: this.passwordController.text,
       firstName: textForm(account.firstname),
       picture: textForm(account.pic),
     });
-    nav.to('/code_verification', verificationArgs({ isCustomer: true, userId: account.id, email: account.email, verifyId: account.verificationno }));
+    this.deps.navigation.to('/code_verification', verificationArgs({ isCustomer: true, userId: account.id, email: account.email, verifyId: account.verificationno }));
   }
 }

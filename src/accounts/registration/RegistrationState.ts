@@ -1,22 +1,23 @@
 import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { AddressSearch } from '@/shell/places/address';
 import { pickProfilePicture } from '@/accounts/picture';
-import { session } from '@/shell/session';
-import { errorText, logLine } from '@/shell/log';
+import { outside, type Outside, type SessionPort } from '@/data/outside';
+import { errorText } from '@/shell/log';
 import type { ImageSource, PickedImage } from '@/platform/imagePicker';
 import { selectDate } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { doubleText } from '@/shell/location/doubleText';
+import { ShownFlag } from '@/shell/toolkit';
 
 /** The dialling prefix of the country the picker starts on, Ireland. */
 export const IRELAND_PREFIX = '+353';
 
 /** "Android" on Android, "iOS" everywhere else, as the backend is told. */
-export const deviceType = (): string => (Platform.OS === 'android' ? 'Android' : 'iOS');
+export const deviceType = (deps: Outside): string => (deps.platform.os() === 'android' ? 'Android' : 'iOS');
 
 /** A chosen day as the backend takes it: local date and time with milliseconds. */
 export const dobText = (day: Date): string => format(day, 'yyyy-MM-dd HH:mm:ss.SSS');
@@ -44,11 +45,13 @@ export class RegistrationState {
   showPassword = false;
   showConfirmPassword = false;
   isPictureSheetOpen = false;
-  protected isShown = true;
+  /** Whether the page is still shown; a registration that ends after it has gone changes nothing on it. */
+  readonly shown = new ShownFlag();
 
   constructor(
     readonly geoLocationController: GeoLocationController,
     options: { logsCoordinates?: boolean } = {},
+    protected readonly deps: Outside = outside,
   ) {
     this.phonePrefixController.setText(IRELAND_PREFIX);
     this.addressSearch = new AddressSearch(
@@ -60,6 +63,7 @@ export class RegistrationState {
         unfocus: () => Keyboard.dismiss(),
       },
       options,
+      deps,
     );
     makeObservable<RegistrationState, 'setCoordinates' | 'setZipCode' | 'setLoading'>(this, {
       dateOfBirth: observableRef,
@@ -84,11 +88,6 @@ export class RegistrationState {
     });
   }
 
-  /** The page has left the screen; its busy flag no longer changes. */
-  leave(): void {
-    this.isShown = false;
-  }
-
   togglePassword(): void {
     this.showPassword = !this.showPassword;
   }
@@ -103,7 +102,7 @@ export class RegistrationState {
 
   /** The date of birth, from the first of January 1950 to today; a dismissed picker changes nothing. */
   async chooseDateOfBirth(): Promise<void> {
-    const today = new Date();
+    const today = this.deps.clock.now();
     const day = await selectDate(new Date(1950, 0, 1), today, today);
     if (!day) return;
     this.runAction(() => {
@@ -126,7 +125,7 @@ export class RegistrationState {
     try {
       picked = await pickProfilePicture(source);
     } catch (error) {
-      logLine(`picture not picked: ${errorText(error)}`);
+      this.deps.log(`picture not picked: ${errorText(error)}`);
     }
     this.runAction(() => {
       this.isPictureSheetOpen = false;
@@ -158,7 +157,7 @@ export class RegistrationState {
   }
 
   protected setLoading(isLoading: boolean): void {
-    if (this.isShown) this.isLoading = isLoading;
+    if (this.shown.isShown) this.isLoading = isLoading;
   }
 
   protected runAction(change: () => void): void {
@@ -176,7 +175,7 @@ export class RegistrationState {
 }
 
 /** The cleaner's current-location action also keeps the position in the session. */
-export function storeCurrentPosition(latitude: number, longitude: number): void {
+export function storeCurrentPosition(session: SessionPort, latitude: number, longitude: number): void {
   void session.setText('curLat', doubleText(latitude));
   void session.setText('curLng', doubleText(longitude));
 }

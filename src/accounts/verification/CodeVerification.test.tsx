@@ -11,7 +11,7 @@ import {
   routeNames,
   settle,
   setUpSignInTests,
-} from '../login/testing/signInHarness';
+} from '@/testing/signIn';
 import { CodeVerification } from './CodeVerification';
 import type { VerificationArgs } from './verificationArgs';
 

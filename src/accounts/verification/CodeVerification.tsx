@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { usePut, useRouteArgs } from '@/shell/toolkit';
+import { usePut, useRouteArgs, useShownFlag } from '@/shell/toolkit';
 
 import { targetOf } from './verificationArgs';
 import { VerificationState } from './VerificationState';
@@ -16,7 +16,7 @@ export const CodeVerification = observer(function CodeVerification() {
   // Registered for both roles; a cleaner's verification goes on to its payout-account check.
   const jobController = usePut(() => new CleanerJobController());
   const [state] = useState(() => new VerificationState(targetOf(args), jobController));
-  useEffect(() => () => state.leave(), [state]);
+  useShownFlag(state.shown);
   const screen = useWindowDimensions();
   // The card is 93 % of the screen wide with 20 of padding on each side.
   const innerWidth = screen.width * 0.93 - 40;

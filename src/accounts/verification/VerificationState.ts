@@ -5,11 +5,11 @@ import { CANT_LOGIN, delay } from '@/accounts/login/loginReplies';
 import { CLEANER, CUSTOMER } from '@/data/backend/address';
 import { readingOf } from '@/data/backend/read';
 import { messageOf } from '@/data/backend/reply';
-import { formPost, send } from '@/data/backend/transport';
-import { feedback } from '@/shell/feedback';
+import { formPost } from '@/data/backend/transport';
+import { outside, type Outside } from '@/data/outside';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
-import { errorText, logLine } from '@/shell/log';
-import { nav } from '@/shell/toolkit';
+import { errorText } from '@/shell/log';
+import { ShownFlag } from '@/shell/toolkit';
 
 import type { VerificationTarget } from './verificationArgs';
 
@@ -17,17 +17,19 @@ import type { VerificationTarget } from './verificationArgs';
 export class VerificationState {
   readonly codeController = new TextEditingController();
   isVerifying = false;
-  private isShown = true;
+  readonly shown = new ShownFlag();
 
   constructor(
     readonly target: VerificationTarget,
     private readonly payout: PayoutCheck,
+    private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<VerificationState, 'payout' | 'isShown'>(this, {
+    makeAutoObservable<VerificationState, 'payout' | 'deps'>(this, {
       codeController: false,
       target: false,
       payout: false,
-      isShown: false,
+      deps: false,
+      shown: false,
     });
   }
 
@@ -35,14 +37,10 @@ export class VerificationState {
     return this.target.isCustomer ? CUSTOMER : CLEANER;
   }
 
-  leave(): void {
-    this.isShown = false;
-  }
-
   verify(): void {
     if (this.isVerifying) return;
     const code = this.codeController.text;
-    if (code === '') return feedback('error', 'Enter OTP First', { translated: true, seconds: 3 });
+    if (code === '') return this.deps.feedback('error', 'Enter OTP First', { translated: true, seconds: 3 });
     this.setBusy(true);
     void this.userVerify(code);
   }
@@ -58,52 +56,52 @@ export class VerificationState {
     let isVerified = false;
     try {
       // The code is sent as typed, blanks included, and never logged.
-      const reply = await send(
+      const reply = await this.deps.posts.send(
         formPost(this.family, '/verify', [
           ['emailid', email],
           ['verifiedid', code],
           ['userid', userId],
         ]),
       );
-      logLine(`${this.family}/verify for user ${userId}: status ${reply.status}`);
+      this.deps.log(`${this.family}/verify for user ${userId}: status ${reply.status}`);
       const reading = readingOf(reply);
       if (reading.kind === 'unreadable') throw reading.error;
       if (reading.kind === 'success') {
-        feedback('success', messageOf(reading.body), { translated: true, seconds: 3 });
+        this.deps.feedback('success', messageOf(reading.body), { translated: true, seconds: 3 });
         isVerified = true;
       } else if (reading.kind === 'refused') {
-        feedback('error', messageOf(reading.body), { translated: true });
+        this.deps.feedback('error', messageOf(reading.body), { translated: true });
       } else {
-        feedback('error', CANT_LOGIN, { translated: true, seconds: 2 });
+        this.deps.feedback('error', CANT_LOGIN, { translated: true, seconds: 2 });
       }
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
     this.setBusy(false);
     if (!isVerified) return;
     // The next step runs even when the user has left the page meanwhile.
-    await delay(2000);
-    if (isCustomer) nav.to('/login_customer');
+    await delay(this.deps.clock, 2000);
+    if (isCustomer) this.deps.navigation.to('/login_customer');
     else await this.payout.userStripeAccountCheck();
   }
 
   private async resendEmail(): Promise<void> {
     try {
-      const reply = await send(formPost(this.family, '/resend-otp', [['email', this.target.email]]));
-      logLine(`${this.family}/resend-otp: status ${reply.status}`);
+      const reply = await this.deps.posts.send(formPost(this.family, '/resend-otp', [['email', this.target.email]]));
+      this.deps.log(`${this.family}/resend-otp: status ${reply.status}`);
       // A refusal may come with status 400.
       const reading = readingOf(reply, { readStatuses: [200, 400] });
       if (reading.kind === 'unreadable') throw reading.error;
-      if (reading.kind === 'success' && reading.status === 200) feedback('success', messageOf(reading.body), { translated: true, seconds: 3 });
-      else if (reading.kind === 'refused') feedback('error', messageOf(reading.body), { translated: true });
-      else feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
+      if (reading.kind === 'success' && reading.status === 200) this.deps.feedback('success', messageOf(reading.body), { translated: true, seconds: 3 });
+      else if (reading.kind === 'refused') this.deps.feedback('error', messageOf(reading.body), { translated: true });
+      else this.deps.feedback('error', CANT_LOGIN, { translated: true, seconds: 3 });
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
     this.setBusy(false);
   }
 
   private setBusy(value: boolean): void {
-    if (this.isShown) this.isVerifying = value;
+    if (this.shown.isShown) this.isVerifying = value;
   }
 }

@@ -7,7 +7,7 @@ import { errorText, logLine } from '@/data/backend';
 import { config } from '@/config';
 import { AppIcon, CustomText, PlainText, standardIcon, type StandardIconName } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText, montserrat, withOpacity } from '@/shell/theme';
-import { nav, type RouteName } from '@/shell/toolkit';
+import { nav, useShownFlag, type RouteName } from '@/shell/toolkit';
 
 import { logout } from './logout';
 import { badgeText, bubbleText, fetchUnreadCount, menuRole, unreadMail, type MailRole } from '@/data/controllers/unreadMail';
@@ -52,16 +52,13 @@ export const AppbarActions = observer(function AppbarActions({ userType }: Appba
   const [isOpen, setIsOpen] = useState(false);
   const screen = useWindowDimensions();
 
+  const shown = useShownFlag();
   useEffect(() => {
-    let isShown = true;
     const userId = session.getText('userID');
     if (userId !== undefined) {
-      fetchUnreadCount(role, userId, () => isShown).catch((error: unknown) => logLine(`${errorText(error)} 2Error`));
+      fetchUnreadCount(role, userId, () => shown.isShown).catch((error: unknown) => logLine(`${errorText(error)} 2Error`));
     }
-    return () => {
-      isShown = false;
-    };
-  }, [role]);
+  }, [role, shown]);
 
   const count = unreadMail.of(role);
   const badge = badgeText(count);

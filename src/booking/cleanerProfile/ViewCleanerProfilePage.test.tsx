@@ -4,10 +4,10 @@ import { ChatController } from '@/data/controllers/ChatController';
 import { Arguments, CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { chatFake } from '@/platform/chat/fake';
 import { registry } from '@/shell/toolkit';
-import { recordSnackbars } from '@/testing/forms';
+import { recordSnackbars } from '@/testing/snackbars';
 import { routeNames, settle, topArgs } from '@/testing/pages';
 
-import { answer, open, renderChoosing, setUpChoosingTests, slot } from '../cleaners/testing';
+import { answer, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
 setUpChoosingTests();
 

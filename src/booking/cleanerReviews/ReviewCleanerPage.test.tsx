@@ -2,11 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { nav } from '@/shell/toolkit';
-import { heldReply, recordSnackbars } from '@/testing/forms';
-import { fakeBackend, settle, type Answer } from '@/testing/pages';
+import { heldReply } from '@/testing/backend';
+import { settle } from '@/testing/pages';
+import { fakeBackend, type Answer } from '@/testing/signIn';
+import { recordSnackbars } from '@/testing/snackbars';
 import { translations } from '@/translations';
 
-import { open, renderChoosing, setUpChoosingTests } from '../cleaners/testing';
+import { open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 import { PLACEHOLDER_COMMENT } from './parts/CleanerReview';
 
 setUpChoosingTests();

@@ -4,10 +4,11 @@ import { Arguments } from '@/data/records/jobRequests';
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { session } from '@/shell/session';
 import { DIRECT_PAGE, nav } from '@/shell/toolkit';
-import { heldReply } from '@/testing/forms';
-import { fakeBackend, routeNames, settle, topArgs } from '@/testing/pages';
+import { heldReply } from '@/testing/backend';
+import { routeNames, settle, topArgs } from '@/testing/pages';
+import { fakeBackend } from '@/testing/signIn';
 
-import { answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from './testing';
+import { answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
 const spies = setUpChoosingTests();
 const JOB_DETAIL = '/api/customer/job-detail';

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Arguments, CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
-import { heldReply, recordSnackbars } from '@/testing/forms';
-import { fakeBackend, routeNames, settle, topArgs } from '@/testing/pages';
+import { heldReply } from '@/testing/backend';
+import { routeNames, settle, topArgs } from '@/testing/pages';
+import { fakeBackend } from '@/testing/signIn';
+import { recordSnackbars } from '@/testing/snackbars';
 
-import { answer, open, renderChoosing, setUpChoosingTests } from '../cleaners/testing';
+import { answer, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 
 setUpChoosingTests();
 const SELECT = '/api/customer/select-cleaner-by-customer';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, renderPages, resetSignInWorld, settle, type Answer } from '@/accounts/login/testing/signInHarness';
+import { fakeBackend, renderPages, resetSignInWorld, settle, type Answer } from '@/testing/signIn';
 import { unreadMail } from '@/data/controllers/unreadMail';
 import { session } from '@/shell/session';
-import { heldReply } from '@/testing/forms';
+import { heldReply } from '@/testing/backend';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerHomePage } from './CustomerHomePage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, type Answer } from '@/accounts/login/testing/signInHarness';
+import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, type Answer } from '@/testing/signIn';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';

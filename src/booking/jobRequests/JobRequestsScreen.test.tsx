@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, settle, type Answer } from '@/accounts/login/testing/signInHarness';
+import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, settle, type Answer } from '@/testing/signIn';
 import { CustomerController } from '@/data/controllers/CustomerController';
 import { session } from '@/shell/session';
 import { nav, registry } from '@/shell/toolkit';

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { config } from '@/config';
 import * as fx from '@/data/records/fixtures';
 import {
   AllAvailableSlotModel,
@@ -26,7 +25,7 @@ import {
 } from '@/data/records';
 import { snackbars } from '@/shell/toolkit';
 
-import { installFakeBackend, type FakeReply } from './fake';
+import { installFakeBackend, type FakeReply } from '@/testing/backend';
 import {
   CLEANER,
   NoDataFoundError,
@@ -157,7 +156,7 @@ let fake: ReturnType<typeof installFakeBackend>;
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  fake = installFakeBackend(config.backendBaseUrl, () => current);
+  fake = installFakeBackend(() => current);
 });
 
 afterAll(() => {

@@ -1,6 +1,5 @@
-import { config } from '@/config';
 
-import { installFakeBackend, type FakeReply } from './fake';
+import { installFakeBackend, type FakeReply } from '@/testing/backend';
 import { CUSTOMER, formPost, multipartPost } from './index';
 import { readReply, type ReadOptions, type Reading } from './read';
 
@@ -8,7 +7,7 @@ let reply: FakeReply | Error;
 let fake: ReturnType<typeof installFakeBackend>;
 
 beforeEach(() => {
-  fake = installFakeBackend(config.backendBaseUrl, () => {
+  fake = installFakeBackend(() => {
     if (reply instanceof Error) throw reply;
     return reply;
   });

@@ -1,10 +1,9 @@
-import { config } from '@/config';
 import { jobRequestModelFromJson, JobRequestModel, UserModel } from '@/data/records';
 import { jobRequestJson, userModelJson } from '@/data/records/fixtures';
 import { AppColors } from '@/shell/theme';
 import { snackbars } from '@/shell/toolkit';
 
-import { installFakeBackend, type FakeReply } from './fake';
+import { installFakeBackend, type FakeReply } from '@/testing/backend';
 import {
   CLEANER,
   CUSTOMER,
@@ -31,7 +30,7 @@ let logs: string[];
 beforeEach(() => {
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
-  fake = installFakeBackend(config.backendBaseUrl, () => {
+  fake = installFakeBackend(() => {
     if (reply instanceof Error) throw reply;
     return reply;
   });

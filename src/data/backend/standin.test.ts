@@ -1,4 +1,3 @@
-import { config } from '@/config';
 import {
   AllAvailableSlotModel,
   BookingDetail,
@@ -24,7 +23,7 @@ import { snackbars } from '@/shell/toolkit';
 import { backendEndpoints } from '../../../standin/backend';
 import { seedWorld } from '../../../standin/world';
 
-import { installFakeBackend } from './fake';
+import { installFakeBackend } from '@/testing/backend';
 import {
   CLEANER,
   CUSTOMER,
@@ -52,7 +51,7 @@ afterAll(() => (global.FormData = NodeFormData));
 beforeEach(() => {
   seedWorld();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  fake = installFakeBackend(config.backendBaseUrl, async (request) => {
+  fake = installFakeBackend(async (request) => {
     const handler = backendEndpoints[request.path];
     if (!handler) return { status: 404, json: { Response: 'Failed', message: 'Not found' } };
     const reply = await handler({

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
-import type { FakeReply } from '@/data/backend/fake';
 import { appointmentJson, cleanersJobJson, slotJson, walletJson, walletTransactionJson } from '@/data/records/fixtures';
-import { shown, testBackend, type TestBackend } from '@/data/services/testing';
+import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
+import { shown } from '@/testing/snackbars';
 import { Registry } from '@/shell/toolkit/registry';
 
 import { CleanerJobController } from './CleanerJobController';
-import { testOutside, type TestOutside } from './testOutside';
+import { testOutside, type TestOutside } from '@/testing/outside';
 
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));
 
@@ -216,8 +216,8 @@ describe('CleanerJobController', () => {
     it.each(operations)('%s with an answer shows the translated message for 5 seconds and goes home', async (_name, run) => {
       backend.answer({ json: { Response: 'Success', message: 'Job accepted' } });
       await run(controller);
-      expect(deps.toasts.map((t) => t.seconds)).toEqual([5]);
-      render(<>{deps.toasts[0].content}</>);
+      expect(deps.shownToasts.map((t) => t.seconds)).toEqual([5]);
+      render(<>{deps.shownToasts[0].content}</>);
       expect(screen.getByText('«Job accepted»')).toBeTruthy();
       expect(screen.getByTestId('cleaner-bucket-picture')).toBeTruthy();
       expect(deps.navigations).toEqual([['offAll', '/home_cleaner']]);
@@ -227,7 +227,7 @@ describe('CleanerJobController', () => {
     it.each(operations)('%s answered without "Response" goes home without a toast', async (_name, run) => {
       backend.answer({ json: {} });
       await run(controller);
-      expect(deps.toasts).toEqual([]);
+      expect(deps.shownToasts).toEqual([]);
       expect(deps.navigations).toEqual([['offAll', '/home_cleaner']]);
     });
 
@@ -238,7 +238,7 @@ describe('CleanerJobController', () => {
       backend.answer(failure);
       await run(controller);
       expect(deps.navigations).toEqual([]);
-      expect(deps.toasts).toEqual([]);
+      expect(deps.shownToasts).toEqual([]);
       expect(shown()).toEqual([['Error', expect.stringMatching(/could not be/), red, 6]]);
       expect(controller.jobsLoading).toBe(false);
     });

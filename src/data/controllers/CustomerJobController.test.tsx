@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
-import type { FakeReply } from '@/data/backend/fake';
 import { bookedJson, jobDetailJson, jobRequestJson, selectionJson } from '@/data/records/fixtures';
-import { shown, testBackend, type TestBackend } from '@/data/services/testing';
+import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
+import { shown } from '@/testing/snackbars';
 import { Registry } from '@/shell/toolkit/registry';
 
 import { CustomerJobController } from './CustomerJobController';
-import { testOutside, type TestOutside } from './testOutside';
+import { testOutside, type TestOutside } from '@/testing/outside';
 
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));
 
@@ -186,8 +186,8 @@ describe('CustomerJobController', () => {
       backend.answer({ json: { Response: 'Failed', message: 'Date in the past' } });
       await expect(save(controller)).resolves.toBe('refused');
       expect(backend.sent()[0][0]).toBe(path);
-      expect(deps.toasts.map((t) => t.seconds)).toEqual([3]);
-      render(<>{deps.toasts[0].content}</>);
+      expect(deps.shownToasts.map((t) => t.seconds)).toEqual([3]);
+      render(<>{deps.shownToasts[0].content}</>);
       expect(screen.getByText('Date in the past')).toBeTruthy();
       expect(deps.navigations).toEqual([]);
       expect(controller.jobRequestSaving).toBe(false);
@@ -202,7 +202,7 @@ describe('CustomerJobController', () => {
       expect(deps.navigations).toEqual([]);
       jest.advanceTimersByTime(1);
       expect(deps.navigations).toEqual([['to', '/home_customer']]);
-      expect(deps.toasts).toEqual([]);
+      expect(deps.shownToasts).toEqual([]);
     });
 
     it.each([
@@ -211,7 +211,7 @@ describe('CustomerJobController', () => {
     ])('counts %s as not sent, with no toast and no navigation', async (_name, reply) => {
       backend.answer(reply);
       await expect(controller.addJobRequest({ user_id: '7' })).resolves.toBe('unsent');
-      expect(deps.toasts).toEqual([]);
+      expect(deps.shownToasts).toEqual([]);
       expect(deps.navigations).toEqual([]);
       expect(controller.jobRequestSaving).toBe(false);
     });

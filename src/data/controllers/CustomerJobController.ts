@@ -6,9 +6,10 @@ import { SelectCleanerByCustomer, type CleanerBookedModel } from '@/data/records
 import type { CustomerJobDetailModel, JobRequestModel } from '@/data/records/jobRequests';
 import { textForm } from '@/data/records/json';
 import type { Blank } from '@/data/records/reader';
+import { Latest } from '@/shell/toolkit';
 
-import { BusyFlags, Latest } from './busy';
-import { outside, type Outside } from './outside';
+import { BusyFlags } from './busy';
+import { outside, type Outside } from '@/data/outside';
 import { refusedRequestToast } from '@/shell/toasts/jobToasts';
 
 type BusyFlag =
@@ -112,7 +113,7 @@ export class CustomerJobController {
     await this.busy.during('reviewSubmitting', async () => {
       await this.service().addReview(this.text('userID'), cleanerId, appointmentId, reviewType, comment);
       this.fetchCompletedJobs().catch(this.logError);
-      this.deps.nav.back();
+      this.deps.navigation.back();
     });
   }
 
@@ -154,7 +155,7 @@ export class CustomerJobController {
       if (reply.response === 'Success') {
         runInAction(() => (this.selectedCleaner = reply));
         this.deps.feedback('success', textForm(reply.message), { title: 'Message', titleTranslated: true });
-        this.deps.nav.to('/customer_payment_options_page', [
+        this.deps.navigation.to('/customer_payment_options_page', [
           true,
           cleanerName,
           textForm(reply.numberOfHour),
@@ -164,7 +165,7 @@ export class CustomerJobController {
         return;
       }
       this.deps.feedback('warning', textForm(reply.message), { titleTranslated: true });
-      this.deps.nav.to('/home_customer');
+      this.deps.navigation.to('/home_customer');
     });
   }
 
@@ -214,16 +215,16 @@ export class CustomerJobController {
           this.deps.log('The refusal of the job request holds no text "message".');
           return 'unsent';
         }
-        this.deps.toast(refusedRequestToast(message), 3);
+        this.deps.toasts.show(refusedRequestToast(message), 3);
         return 'refused';
       }
-      this.deps.later(HOME_AFTER_SAVE_MS, () => this.deps.nav.to('/home_customer'));
+      this.deps.clock.later(HOME_AFTER_SAVE_MS, () => this.deps.navigation.to('/home_customer'));
       return 'saved';
     });
   }
 
   private service() {
-    return this.deps.customerService();
+    return this.deps.services.customer();
   }
 
   /** A preference as the text it is sent as: "null" when it was never stored. */

@@ -1,12 +1,12 @@
 import { AppColors } from '@/shell/theme';
-import type { FakeReply } from '@/data/backend/fake';
 import { bookingDetailJson } from '@/data/records/fixtures';
-import { shown, testBackend, type TestBackend } from '@/data/services/testing';
+import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
+import { shown } from '@/testing/snackbars';
 
 import { CleanerController } from './CleanerController';
 import { CustomerPaymentController } from './CustomerPaymentController';
 import { PaymentController } from './PaymentController';
-import { testOutside, type TestOutside } from './testOutside';
+import { testOutside, type TestOutside } from '@/testing/outside';
 
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));
 

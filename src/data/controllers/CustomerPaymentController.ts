@@ -5,7 +5,7 @@ import { BookingDetail } from '@/data/records/bookings';
 import type { Blank } from '@/data/records/reader';
 
 import { BusyFlags } from './busy';
-import { outside, type Outside } from './outside';
+import { outside, type Outside } from '@/data/outside';
 
 export type PaymentField =
   | 'price'
@@ -61,7 +61,7 @@ export class CustomerPaymentController {
       let order: BookingDetail;
       try {
         order = await this.deps
-          .customerService()
+          .services.customer()
           .payByCash(pricePerHour, userId, cleanerId, billName, appointmentId, currency === 'null' ? 'Euro' : currency);
       } catch (error) {
         this.deps.log(`ERROORR ${errorText(error)}`);
@@ -73,7 +73,7 @@ export class CustomerPaymentController {
       }
       runInAction(() => (this.bookingDetail = order));
       this.deps.feedback('success', 'Order Created Successfully.', { translated: true, titleTranslated: false });
-      this.deps.nav.to('/booking_detail_page', [cleanerName, hours]);
+      this.deps.navigation.to('/booking_detail_page', [cleanerName, hours]);
     });
   }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { outside, type Outside } from './outside';
+import { outside, type Outside } from '@/data/outside';
 
 // A cleaner's wallet top-up on its way from the amount page to the card page.
 export class PaymentController {

@@ -17,15 +17,3 @@ export class BusyFlags<Flag extends string> {
     }
   }
 }
-
-// Tells whether a reply still belongs to the newest request of its kind, so that an
-// earlier request answered late (a day tapped before another) cannot overwrite a newer list.
-export class Latest<Kind extends string> {
-  private readonly newest = new Map<Kind, number>();
-
-  take(kind: Kind): () => boolean {
-    const ticket = (this.newest.get(kind) ?? 0) + 1;
-    this.newest.set(kind, ticket);
-    return () => this.newest.get(kind) === ticket;
-  }
-}

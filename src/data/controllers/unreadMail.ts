@@ -8,13 +8,11 @@ import {
   errorText,
   formPost,
   isFailure,
-  logLine,
   messageOf,
-  readReply,
 } from '@/data/backend';
+import { outside, type Outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
 import { EmailRespone } from '@/data/records/mail';
-import { feedback } from '@/shell/feedback';
 import { tr } from '@/translations';
 
 export type MailRole = 'Cleaner' | 'Customer';
@@ -65,18 +63,23 @@ export const MAIL_BOXES = {
  * on screen, stores it. Resolves with the mail box; fails with "No Data Found" otherwise.
  * The mails themselves are never written to the log.
  */
-export async function fetchUnreadCount(role: MailRole, userId: string, isShown: () => boolean = () => true): Promise<EmailRespone> {
+export async function fetchUnreadCount(
+  role: MailRole,
+  userId: string,
+  isShown: () => boolean = () => true,
+  deps: Outside = outside,
+): Promise<EmailRespone> {
   const box = MAIL_BOXES[role];
   try {
-    const reading = await readReply(formPost(box.family, box.path, [[box.idField, userId]]));
+    const reading = await deps.posts.read(formPost(box.family, box.path, [[box.idField, userId]]));
     if (isFailure(reading)) throw reading.error;
     if (reading.kind === 'success') {
       if (isShown()) unreadMail.set(role, textForm(reading.body.unread_emails));
       return EmailRespone.fromJson(reading.body);
     }
-    if (reading.kind === 'refused') feedback('error', messageOf(reading.body), { translated: true });
+    if (reading.kind === 'refused') deps.feedback('error', messageOf(reading.body), { translated: true });
   } catch (error) {
-    logLine(`${errorText(error)} Error`);
+    deps.log(`${errorText(error)} Error`);
   }
   throw new NoDataFoundError(tr(NO_DATA_FOUND));
 }

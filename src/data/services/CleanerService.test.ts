@@ -4,7 +4,8 @@ import { appointmentJson, cleanerUserJson, cleanersJobJson, liveProfileJson } fr
 import { nav } from '@/shell/toolkit';
 
 import { CleanerService } from './CleanerService';
-import { shown, testBackend, type TestBackend } from './testing';
+import { testBackend, type TestBackend } from '@/testing/backend';
+import { shown } from '@/testing/snackbars';
 
 // Texts passed through the translation table show up marked.
 jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr: (text: string) => `«${text}»` }));

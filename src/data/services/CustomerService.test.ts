@@ -5,7 +5,8 @@ import { bookedJson, bookingDetailJson, jobRequestJson, selectionJson, userModel
 import { nav } from '@/shell/toolkit';
 
 import { CustomerService, reviewTypeCode } from './CustomerService';
-import { shown, testBackend, type TestBackend } from './testing';
+import { testBackend, type TestBackend } from '@/testing/backend';
+import { shown } from '@/testing/snackbars';
 
 const { red, green } = AppColors;
 

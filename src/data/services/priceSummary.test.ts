@@ -1,5 +1,5 @@
 import { requestPriceSummary } from './priceSummary';
-import { testBackend, type TestBackend } from './testing';
+import { testBackend, type TestBackend } from '@/testing/backend';
 
 let backend: TestBackend;
 

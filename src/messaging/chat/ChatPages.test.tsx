@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ChatController } from '@/data/controllers/ChatController';
-import { recordSnackbars } from '@/testing/forms';
+import { recordSnackbars } from '@/testing/snackbars';
 import { chatFake } from '@/platform/chat/fake';
 import { registry } from '@/shell/toolkit';
 

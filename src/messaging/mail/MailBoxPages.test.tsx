@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { config } from '@/config';
-import { installFakeBackend, type FakeReply, type RecordedRequest } from '@/data/backend/fake';
-import { heldReply, recordSnackbars, renderPages } from '@/testing/forms';
+import { heldReply, installFakeBackend, type FakeReply, type RecordedRequest } from '@/testing/backend';
+import { renderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { session } from '@/shell/session';
 import { nav, snackbars, type SnackbarRequest } from '@/shell/toolkit';
@@ -72,7 +72,7 @@ beforeEach(async () => {
   resetFakeUrlLauncher();
   shown = recordSnackbars();
   answer = () => box([mail('1'), mail('2')]);
-  ({ requests, restore } = installFakeBackend(config.backendBaseUrl, (request) => answer(request)));
+  ({ requests, restore } = installFakeBackend((request) => answer(request)));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

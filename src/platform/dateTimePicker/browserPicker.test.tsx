@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PickerDialog } from '@/shell/forms/PickerDialog';
 import { PICKER_THEME } from '@/shell/forms/pickers';
 import { OverlayHost, showDialog } from '@/shell/toolkit';
 
@@ -15,7 +16,7 @@ async function openDate() {
   let answer: Date | null | undefined;
   await act(async () => {
     void dateTimePicker
-      .pickDate({ initial: new Date(2026, 5, 1), first: new Date(1950, 0, 1), last: new Date(2026, 5, 1, 23, 59), theme: PICKER_THEME, present: showDialog })
+      .pickDate({ initial: new Date(2026, 5, 1), first: new Date(1950, 0, 1), last: new Date(2026, 5, 1, 23, 59), theme: PICKER_THEME, present: showDialog, frame: PickerDialog })
       .then((d) => (answer = d));
   });
   return () => answer;
@@ -44,7 +45,7 @@ describe('the browser date and time pickers', () => {
     render(<OverlayHost />);
     let answer: unknown;
     await act(async () => {
-      void dateTimePicker.pickTime({ initial: { hour: 9, minute: 5 }, theme: PICKER_THEME, present: showDialog }).then((t) => (answer = t));
+      void dateTimePicker.pickTime({ initial: { hour: 9, minute: 5 }, theme: PICKER_THEME, present: showDialog, frame: PickerDialog }).then((t) => (answer = t));
     });
     expect(input('picker-time-input').props.value).toBe('09:05');
     await typeInto('picker-time-input', '14:30');

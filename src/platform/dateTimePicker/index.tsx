@@ -2,8 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PickerDialog } from './PickerDialog';
-import type { DateRequest, DateTimePickerAdapter, DialogPresenter, PickerTheme, TimeOfDay, TimeRequest } from './types';
+import type { DateRequest, DateTimePickerAdapter, DialogPresenter, PickerFrame, PickerTheme, TimeOfDay, TimeRequest } from './types';
 
 export * from './types';
 
@@ -31,12 +30,13 @@ type IosPickerProps = {
   mode: 'date' | 'time';
   value: Date;
   theme: PickerTheme;
+  frame: PickerFrame;
   bounds?: { first: Date; last: Date };
   settle: (value: Date | null) => void;
 };
 
 // iOS has no dialog of its own: the inline picker goes into the app's dialog frame.
-function IosPicker({ mode, value, theme, bounds, settle }: IosPickerProps) {
+function IosPicker({ mode, value, theme, frame: PickerDialog, bounds, settle }: IosPickerProps) {
   const [picked, setPicked] = useState(value);
   return (
     <PickerDialog theme={theme} onConfirm={() => settle(picked)} onDismiss={() => settle(null)}>
@@ -54,15 +54,17 @@ function IosPicker({ mode, value, theme, bounds, settle }: IosPickerProps) {
   );
 }
 
-function pick(mode: 'date' | 'time', value: Date, theme: PickerTheme, present: DialogPresenter, bounds?: { first: Date; last: Date }) {
+type Dialog = { theme: PickerTheme; present: DialogPresenter; frame: PickerFrame };
+
+function pick(mode: 'date' | 'time', value: Date, { theme, present, frame }: Dialog, bounds?: { first: Date; last: Date }) {
   if (Platform.OS === 'android') return androidPick(mode, value, theme, bounds);
-  return present<Date | null>((settle) => <IosPicker mode={mode} value={value} theme={theme} bounds={bounds} settle={settle} />);
+  return present<Date | null>((settle) => <IosPicker mode={mode} value={value} theme={theme} frame={frame} bounds={bounds} settle={settle} />);
 }
 
 export const dateTimePicker: DateTimePickerAdapter = {
-  pickDate: ({ initial, first, last, theme, present }: DateRequest) => pick('date', initial, theme, present, { first, last }),
-  async pickTime({ initial, theme, present }: TimeRequest) {
-    const date = await pick('time', timeToDate(initial), theme, present);
+  pickDate: ({ initial, first, last, ...dialog }: DateRequest) => pick('date', initial, dialog, { first, last }),
+  async pickTime({ initial, ...dialog }: TimeRequest) {
+    const date = await pick('time', timeToDate(initial), dialog);
     return date ? { hour: date.getHours(), minute: date.getMinutes() } : null;
   },
 };

@@ -4,8 +4,7 @@ import { parse } from 'date-fns/parse';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PickerDialog } from './PickerDialog';
-import type { DateRequest, DateTimePickerAdapter, PickerTheme, TimeOfDay, TimeRequest } from './types';
+import type { DateRequest, DateTimePickerAdapter, PickerFrame, PickerTheme, TimeOfDay, TimeRequest } from './types';
 
 export * from './types';
 
@@ -18,13 +17,14 @@ type FieldProps = {
   min?: string;
   max?: string;
   theme: PickerTheme;
+  frame: PickerFrame;
   /** Null when the typed value is no answer (empty, or outside the bounds). */
   read: (value: string) => Date | TimeOfDay | null;
   settle: (value: Date | TimeOfDay | null) => void;
 };
 
 // The browser's own date and time inputs, inside the app's dialog frame.
-function BrowserPicker({ kind, initial, min, max, theme, read, settle }: FieldProps) {
+function BrowserPicker({ kind, initial, min, max, theme, frame: PickerDialog, read, settle }: FieldProps) {
   const [value, setValue] = useState(initial);
   const confirm = () => {
     const answer = read(value);
@@ -48,7 +48,7 @@ function BrowserPicker({ kind, initial, min, max, theme, read, settle }: FieldPr
 }
 
 export const dateTimePicker: DateTimePickerAdapter = {
-  pickDate({ initial, first, last, theme, present }: DateRequest) {
+  pickDate({ initial, first, last, theme, present, frame }: DateRequest) {
     const min = format(first, DAY);
     const max = format(last, DAY);
     const read = (text: string) => {
@@ -56,10 +56,10 @@ export const dateTimePicker: DateTimePickerAdapter = {
       return isValid(day) && text >= min && text <= max ? day : null;
     };
     return present<Date | null>((settle) => (
-      <BrowserPicker kind="date" initial={format(initial, DAY)} min={min} max={max} theme={theme} read={read} settle={(v) => settle(v as Date | null)} />
+      <BrowserPicker kind="date" initial={format(initial, DAY)} min={min} max={max} theme={theme} frame={frame} read={read} settle={(v) => settle(v as Date | null)} />
     ));
   },
-  pickTime({ initial, theme, present }: TimeRequest) {
+  pickTime({ initial, theme, present, frame }: TimeRequest) {
     const read = (text: string) => {
       const match = /^(\d{2}):(\d{2})/.exec(text);
       return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
@@ -69,6 +69,7 @@ export const dateTimePicker: DateTimePickerAdapter = {
         kind="time"
         initial={`${pad(initial.hour)}:${pad(initial.minute)}`}
         theme={theme}
+        frame={frame}
         read={read}
         settle={(v) => settle(v as TimeOfDay | null)}
       />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** The colours a picker dialog is drawn in. */
 export type PickerTheme = {
@@ -18,6 +18,17 @@ export type PickerTheme = {
   barrier: string;
 };
 
+export type PickerDialogProps = {
+  theme: PickerTheme;
+  onConfirm: () => void;
+  /** Cancel, a tap outside the dialog and the system back. */
+  onDismiss: () => void;
+  children: ReactNode;
+};
+
+/** The app's dialog frame for a picker, where the platform has no dialog of its own. */
+export type PickerFrame = ComponentType<PickerDialogProps>;
+
 /** Shows a dialog above every page until it settles with a value; the app's overlay provides it. */
 export type DialogPresenter = <T>(render: (settle: (value: T) => void) => ReactNode) => Promise<T>;
 
@@ -30,9 +41,10 @@ export type DateRequest = {
   last: Date;
   theme: PickerTheme;
   present: DialogPresenter;
+  frame: PickerFrame;
 };
 
-export type TimeRequest = { initial: TimeOfDay; theme: PickerTheme; present: DialogPresenter };
+export type TimeRequest = { initial: TimeOfDay; theme: PickerTheme; present: DialogPresenter; frame: PickerFrame };
 
 /** The platform's modal date and time pickers; each resolves with null when dismissed. */
 export type DateTimePickerAdapter = {

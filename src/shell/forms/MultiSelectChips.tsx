@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutC
 
 import { PlainText } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { useShownFlag } from '@/shell/toolkit';
 
 const CHIP_GROUND = argb(0x80ffffff);
 
@@ -36,6 +37,7 @@ export function MultiSelectChips({
   const row = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, view: 0, hinted: false });
   const [offset] = useState(() => new Animated.Value(0));
+  const shown = useShownFlag();
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => row.current?.scrollTo({ x: value, animated: false }));
@@ -44,9 +46,8 @@ export function MultiSelectChips({
 
   useEffect(() => {
     if (!shouldHintScroll) return;
-    let isShown = true;
     const timer = setTimeout(() => {
-      if (!isShown) return;
+      if (!shown.isShown) return;
       const end = Math.max(0, extent.current.content - extent.current.view);
       Animated.sequence([
         Animated.timing(offset, { toValue: end, duration: HINT_OUT, easing: Easing.linear, useNativeDriver: false }),
@@ -54,11 +55,10 @@ export function MultiSelectChips({
       ]).start();
     }, HINT_WAIT);
     return () => {
-      isShown = false;
       clearTimeout(timer);
       offset.stopAnimation();
     };
-  }, [shouldHintScroll, offset]);
+  }, [shouldHintScroll, offset, shown]);
 
   const measured = () => {
     const { content, view, hinted } = extent.current;

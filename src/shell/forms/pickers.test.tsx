@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
-import { PickerDialog } from '@/platform/dateTimePicker/PickerDialog';
 
+import { PickerDialog } from './PickerDialog';
 import { PICKER_THEME, selectDate, selectTime } from './pickers';
 
 describe('selectDate and selectTime', () => {

@@ -2,6 +2,8 @@ import { dateTimePicker, type PickerTheme, type TimeOfDay } from '@/platform/dat
 import { AppColors, argb } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
+import { PickerDialog } from './PickerDialog';
+
 export type { TimeOfDay } from '@/platform/dateTimePicker';
 
 /** The light scheme the date and time dialogs are drawn in, on the app's brand colour. */
@@ -34,11 +36,12 @@ export async function selectDate(firstDate: Date, initialDate: Date, lastDate: D
     last: endOfDay(lastDate),
     theme: PICKER_THEME,
     present: showDialog,
+    frame: PickerDialog,
   });
   return picked ? startOfDay(picked) : null;
 }
 
 /** Opens the time dialog at `initialTime`; resolves with the picked time of day, or null. */
 export function selectTime(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-  return dateTimePicker.pickTime({ initial: initialTime, theme: PICKER_THEME, present: showDialog });
+  return dateTimePicker.pickTime({ initial: initialTime, theme: PICKER_THEME, present: showDialog, frame: PickerDialog });
 }

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 import { CustomText } from './CustomText';
+import { DialogFrame } from './DialogFrame';
 import { PlainText } from './PlainText';
 
 export type ConfirmDialogProps = {
@@ -20,29 +21,23 @@ export function ConfirmDialog({ isVisible, onClose, onConfirm }: ConfirmDialogPr
     onConfirm();
   };
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.centre}>
-        <Pressable testID="confirm-dialog-barrier" accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />
-        <View testID="confirm-dialog" accessibilityRole="alert" style={styles.dialog}>
-          <PlainText style={[AppTheme.titleStyle, styles.title]}>Delete Account</PlainText>
-          <PlainText style={[AppTheme.normalStyle, styles.content]}>Are you sure to delete your account?</PlainText>
-          <View style={styles.actions}>
-            <Pressable testID="confirm-dialog-cancel" accessibilityRole="button" onPress={onClose} style={styles.action}>
-              <CustomText text="Cancel" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.cancelRed })} />
-            </Pressable>
-            <Pressable testID="confirm-dialog-done" accessibilityRole="button" onPress={done} style={styles.action}>
-              <CustomText text="Done" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.brand })} />
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame isVisible={isVisible} onDismiss={onClose} testID="confirm-dialog" accessibilityRole="alert" centreStyle={styles.centre} style={styles.dialog}>
+      <PlainText style={[AppTheme.titleStyle, styles.title]}>Delete Account</PlainText>
+      <PlainText style={[AppTheme.normalStyle, styles.content]}>Are you sure to delete your account?</PlainText>
+      <View style={styles.actions}>
+        <Pressable testID="confirm-dialog-cancel" accessibilityRole="button" onPress={onClose} style={styles.action}>
+          <CustomText text="Cancel" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.cancelRed })} />
+        </Pressable>
+        <Pressable testID="confirm-dialog-done" accessibilityRole="button" onPress={done} style={styles.action}>
+          <CustomText text="Done" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.brand })} />
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  barrier: { backgroundColor: AppColors.barrier },
+  centre: { alignItems: 'center', paddingHorizontal: 40 },
   dialog: {
     minWidth: 280,
     maxWidth: 560,

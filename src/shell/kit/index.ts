@@ -9,6 +9,7 @@ export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomField, type CustomFieldProps, type FieldKeyboard } from './CustomField';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { DecoratedBox, type DecoratedBoxProps } from './DecoratedBox';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { EmptyDataWithSvg, type EmptyDataWithSvgProps } from './EmptyDataWithSvg';
 export { EmptyDataWithSvg2, type EmptyDataWithSvg2Props } from './EmptyDataWithSvg2';
 export {

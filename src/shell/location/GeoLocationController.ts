@@ -4,6 +4,7 @@ import { errorText, logLine } from '@/shell/log';
 import { location } from '@/platform/location';
 import type { DevicePosition, Placemark } from '@/platform/location/types';
 import { feedback } from '@/shell/feedback';
+import { Latest } from '@/shell/toolkit';
 
 /** The area of a place mark: its sub-administrative area, else its administrative area. */
 export function areaOf(mark: Placemark): string {
@@ -29,13 +30,13 @@ export class GeoLocationController {
 
   // Reads may overlap; only the latest one started may change the fields, so a slow early
   // read cannot put back an older position or the address of one.
-  private latestRead = 0;
-  private positionRead = 0;
+  private readonly latest = new Latest<'read' | 'position'>();
+  private isNewestPosition = this.latest.take('position');
 
   constructor() {
-    makeAutoObservable<GeoLocationController, 'latestRead' | 'positionRead'>(this, {
-      latestRead: false,
-      positionRead: false,
+    makeAutoObservable<GeoLocationController, 'latest' | 'isNewestPosition'>(this, {
+      latest: false,
+      isNewestPosition: false,
     });
   }
 
@@ -45,7 +46,7 @@ export class GeoLocationController {
 
   /** Reads the position and then, without waiting, its address. */
   async getCurrentPosition(): Promise<void> {
-    const read = ++this.latestRead;
+    const isNewest = this.latest.take('read');
     this.setLoading(true);
     try {
       if (!(await this.handleLocationPermission())) return;
@@ -56,11 +57,11 @@ export class GeoLocationController {
         logLine(errorText(error));
         return;
       }
-      if (read !== this.latestRead) return;
-      this.setPosition(read, position);
+      if (!isNewest()) return;
+      this.setPosition(position);
       void this._getAddressFromLatLng();
     } finally {
-      if (read === this.latestRead) this.setLoading(false);
+      if (isNewest()) this.setLoading(false);
     }
   }
 
@@ -87,12 +88,12 @@ export class GeoLocationController {
 
   /** Looks up the address of the position held; it is dropped if a newer position came meanwhile. */
   async _getAddressFromLatLng(): Promise<void> {
-    const forRead = this.positionRead;
+    const isForNewestPosition = this.isNewestPosition;
     try {
       const marks = await location.placemarkFromCoordinates(this.latitude, this.longitude);
       const first = marks[0];
       if (!first) throw new Error('No address found for this position.');
-      if (forRead !== this.positionRead) return;
+      if (!isForNewestPosition()) return;
       this.setAddress(first);
     } catch (error) {
       logLine(errorText(error));
@@ -103,8 +104,8 @@ export class GeoLocationController {
     this.isLoading = isLoading;
   }
 
-  private setPosition(read: number, position: DevicePosition): void {
-    this.positionRead = read;
+  private setPosition(position: DevicePosition): void {
+    this.isNewestPosition = this.latest.take('position');
     this.latitude = position.latitude;
     this.longitude = position.longitude;
   }

@@ -7,8 +7,6 @@ import { registry, snackbars } from '@/shell/toolkit';
 
 import { CustomMap } from './CustomMap';
 
-jest.mock('@/platform/location', () => require('@/platform/location/fake'));
-
 const cleaner = { latitude: 53.3498, longitude: -6.2603 };
 const route: [number, number][] = [
   [53.3498, -6.2603],

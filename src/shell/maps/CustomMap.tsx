@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logLine } from '@/shell/log';
 import { location } from '@/platform/location';
 import { MapView, type CameraPosition, type LatLng, type MapHandle, type MapMarker, type MapPolyline } from '@/platform/maps';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
-import { usePut } from '@/shell/toolkit';
+import { usePut, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { toMapPosition } from './coordinates';
@@ -49,7 +49,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [polylines, setPolylines] = useState<Record<string, MapPolyline>>({});
   const [handover] = useState(mapHandover);
-  const isShown = useRef(true);
+  const shown = useShownFlag();
   const hasJob = latitude !== undefined && latitude !== null;
 
   async function showRoute(job: LatLng) {
@@ -61,7 +61,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
       logLine(String(error));
       return;
     }
-    if (!isShown.current) return;
+    if (!shown.isShown) return;
     setMarkers([
       {
         id: 'location_cleaning',
@@ -88,18 +88,16 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
       logLine(`Directions failed: ${String(error)}`);
       return;
     }
-    if (!isShown.current) return;
+    if (!shown.isShown) return;
     setPolylines({ poly: routeLine(points) });
     const map = await handover.promise;
-    if (isShown.current) map.animateToBounds(boundsOf(current, job), FIT_PADDING);
+    if (shown.isShown) map.animateToBounds(boundsOf(current, job), FIT_PADDING);
   }
 
   useEffect(() => {
-    isShown.current = true;
+    // The route sets its markers only after the permission is known, never synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (hasJob) showRoute({ latitude, longitude }).catch((error: unknown) => logLine(String(error)));
-    return () => {
-      isShown.current = false;
-    };
     // The job's position is taken when the map is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

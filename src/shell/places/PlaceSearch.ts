@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
 import { errorText, logLine } from '@/shell/log';
+import { Latest } from '@/shell/toolkit';
 
 import { NetworkUtility } from './NetworkUtility';
 import { PlaceAutocompleteResponse, type AutocompletePrediction } from './PlaceAutocompleteResponse';
@@ -10,10 +11,10 @@ import { placesUrl } from './placesApi';
 /** The place search page's state: the places suggested for the text typed last. */
 export class PlaceSearch {
   placePredictions: AutocompletePrediction[] = [];
-  private latestQuery = 0;
+  private readonly latest = new Latest();
 
   constructor() {
-    makeAutoObservable<PlaceSearch, 'latestQuery'>(this, { latestQuery: false });
+    makeAutoObservable<PlaceSearch, 'latest'>(this, { latest: false });
   }
 
   /**
@@ -21,13 +22,13 @@ export class PlaceSearch {
    * reply to the latest text is shown, so a slow answer to an earlier text cannot replace it.
    */
   async placeAutoComplete(query: string): Promise<void> {
-    const ticket = ++this.latestQuery;
+    const isNewest = this.latest.take();
     const url = placesUrl('autocomplete', [
       ['input', query],
       ['key', config.googleWebServicesKey],
     ]);
     const body = await NetworkUtility.fetchUrl(url);
-    if (body === undefined || ticket !== this.latestQuery) return;
+    if (body === undefined || !isNewest()) return;
     let reply: PlaceAutocompleteResponse;
     try {
       reply = PlaceAutocompleteResponse.parseAutocompleteResult(body);

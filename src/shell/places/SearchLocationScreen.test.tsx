@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldReply, installFakeFetch, renderPages, type FakeReply } from '@/testing/forms';
+import { heldReply, installFakeBackend, type FakeReply } from '@/testing/backend';
+import { renderPages } from '@/testing/pages';
 import { nav, registry, snackbars } from '@/shell/toolkit';
 
 import { SearchLocationScreen } from './SearchLocationScreen';
@@ -27,7 +28,7 @@ describe('place search page', () => {
   });
 
   it('sends one query per keystroke, the empty text included, with the key', async () => {
-    const { requests } = installFakeFetch(() => reply('Cork, Ireland'));
+    const { requests } = installFakeBackend(() => reply('Cork, Ireland'));
     await openSearch();
     await type('C');
     await type('Co');
@@ -42,7 +43,7 @@ describe('place search page', () => {
   it('shows the reply to the latest text even when an earlier reply arrives last', async () => {
     const first = heldReply();
     const second = heldReply();
-    installFakeFetch((r) => (inputOf(r.url) === 'D' ? first.promise : second.promise));
+    installFakeBackend((r) => (inputOf(r.url) === 'D' ? first.promise : second.promise));
     await openSearch();
     await type('D');
     await type('Du');
@@ -59,7 +60,7 @@ describe('place search page', () => {
     ['a lost connection', new Error('Network request failed')],
   ])('keeps the last list after %s', async (_, next) => {
     let answer: FakeReply | Error = reply('Galway, Ireland');
-    installFakeFetch(() => {
+    installFakeBackend(() => {
       if (answer instanceof Error) throw answer;
       return answer;
     });
@@ -72,7 +73,7 @@ describe('place search page', () => {
 
   it('empties the list on an empty reply', async () => {
     let answer = reply('Limerick, Ireland');
-    installFakeFetch(() => answer);
+    installFakeBackend(() => answer);
     await openSearch();
     await type('L');
     answer = reply();
@@ -81,7 +82,7 @@ describe('place search page', () => {
   });
 
   it('closes on a tap on a place and hands nothing back', async () => {
-    installFakeFetch(() => reply('Cork, Ireland'));
+    installFakeBackend(() => reply('Cork, Ireland'));
     await openSearch();
     await type('Cork');
     await act(async () => fireEvent.press(screen.getByText('Cork, Ireland')));

@@ -17,3 +17,5 @@ export { RouteKeyContext, useBackRule, useFind, useIsShown, usePut, useRouteArgs
 export { SnackbarHost } from './SnackbarHost';
 export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';
+export { Latest } from './latest';
+export { ShownFlag, useShownFlag } from './shown';

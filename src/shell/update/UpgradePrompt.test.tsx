@@ -4,6 +4,7 @@ import { Modal, Text } from 'react-native';
 
 import { storeVersion as adapter } from '@/platform/storeVersion';
 import type { StoreVersionFake } from '@/platform/storeVersion/fake';
+import { session } from '@/shell/session';
 
 import { UpgradePrompt } from './UpgradePrompt';
 
@@ -33,6 +34,7 @@ const isPromptShown = () => screen.queryByText('Update App?') !== null;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
+  await session.clear();
   await AsyncStorage.clear();
   store.installed = { appName: 'Tidewell', version: '1.0.0' };
   store.release = release('1.1.0');

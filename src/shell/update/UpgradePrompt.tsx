@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, logLine } from '@/shell/log';
+import { useShownFlag } from '@/shell/toolkit';
 import { storeVersion } from '@/platform/storeVersion';
 import type { InstalledApp, StoreRelease } from '@/platform/storeVersion/types';
 
@@ -26,19 +27,16 @@ type UpgradePromptProps = { children: ReactNode };
 export function UpgradePrompt({ children }: UpgradePromptProps) {
   const [offer, setOffer] = useState<Offer | null>(null);
 
+  const shown = useShownFlag();
   useEffect(() => {
-    let isMounted = true;
     void (async () => {
       const installed = storeVersion.installedApp();
       const release = await storeVersion.lookUpRelease();
-      if (!release || !(await shouldOffer(release.version, installed.version, Date.now())) || !isMounted) return;
+      if (!release || !(await shouldOffer(release.version, installed.version, Date.now())) || !shown.isShown) return;
       setOffer({ installed, release });
       await rememberShown(release.version, Date.now());
     })().catch((error: unknown) => logLine(`Upgrade check failed: ${errorText(error)}`));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [shown]);
 
   const close = () => setOffer(null);
   const ignore = (release: StoreRelease) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PictureSourceSheet } from '@/accounts/picture';
@@ -7,12 +7,13 @@ import { KeyboardDismissArea } from '@/shell/kit';
 import { CornerCircles } from '@/shell/kit/pictures/CornerCircles';
 import { LogoName } from '@/shell/kit/pictures/LogoName';
 import { AppColors } from '@/shell/theme';
+import { useShownFlag } from '@/shell/toolkit';
 
 import type { RegistrationState } from '../RegistrationState';
 
 /** The page frame: corner circles behind, the logo, the form in a bouncing scroll, a tap outside a field drops the keyboard. */
 export function RegistrationFrame({ form, children, testID }: { form: RegistrationState; children: ReactNode; testID: string }) {
-  useEffect(() => () => form.leave(), [form]);
+  useShownFlag(form.shown);
   return (
     <View style={styles.page} testID={testID}>
       <CornerCircles />

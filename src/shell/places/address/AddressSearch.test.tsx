@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, installFakeFetch, type FakeReply } from '@/testing/forms';
+import { heldReply, installFakeBackend, type FakeReply } from '@/testing/backend';
 import { TextEditingController } from '@/shell/kit';
 
 import { AddressSearch, cityOf } from './AddressSearch';
@@ -57,7 +57,7 @@ describe('address search', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('sends every value as one query component, in order, with no headers', async () => {
-    const { requests, fetchMock } = installFakeFetch(() => ({ json: { predictions: [] } }));
+    const { requests, fetchMock } = installFakeBackend(() => ({ json: { predictions: [] } }));
     const search = new AddressSearch(makeTarget());
     search.onAddressChanged('Main St & 5th #2');
     await settle();
@@ -69,7 +69,7 @@ describe('address search', () => {
   });
 
   it('shows the box after one change, hides it after the next, and shows it again after the third', () => {
-    installFakeFetch(() => ({ json: { predictions: [] } }));
+    installFakeBackend(() => ({ json: { predictions: [] } }));
     const search = new AddressSearch(makeTarget());
     const shown = ['G', 'Gr', 'Gra'].map((text) => {
       search.onAddressChanged(text);
@@ -80,7 +80,7 @@ describe('address search', () => {
 
   it('follows the latest query when an earlier one answers last', async () => {
     const early = heldReply();
-    installFakeFetch((r) => (new URL(r.url).searchParams.get('input') === 'G' ? early.promise : { json: { predictions: [prediction('Grafton Street', 'p2')] } }));
+    installFakeBackend((r) => (new URL(r.url).searchParams.get('input') === 'G' ? early.promise : { json: { predictions: [prediction('Grafton Street', 'p2')] } }));
     const search = new AddressSearch(makeTarget());
     search.onAddressChanged('G');
     search.onAddressChanged('Gr');
@@ -96,7 +96,7 @@ describe('address search', () => {
     ['an unreadable suggestion', { json: { predictions: [{ description: 'no place id' }] } }],
     ['no network', new Error('Network request failed')],
   ])('shows "No Result" after %s', async (_, reply) => {
-    installFakeFetch(() => {
+    installFakeBackend(() => {
       if (reply instanceof Error) throw reply;
       return reply;
     });
@@ -107,7 +107,7 @@ describe('address search', () => {
   });
 
   it('fills address, city and coordinates from a chosen suggestion, empties the postal code and closes the box', async () => {
-    const { requests } = installFakeFetch((r) =>
+    const { requests } = installFakeBackend((r) =>
       r.url.includes('/details/')
         ? details([component('12', 'street_number'), component('Grafton Street', 'route'), component('Dublin 2', 'postal_code'), component('Dublin', 'locality', 'political')])
         : { json: { predictions: [prediction('12 Grafton Street, Dublin', 'ChIJ grafton')] } },
@@ -129,7 +129,7 @@ describe('address search', () => {
     ['a reply other than 200', { status: 404, json: {} }],
     ['a place without a position', { json: { result: { formatted_address: 'Somewhere' } } }],
   ])('changes nothing after %s', async (_, reply) => {
-    installFakeFetch(() => reply);
+    installFakeBackend(() => reply);
     const target = makeTarget();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await new AddressSearch(target).getLatLng('p1');

@@ -3,8 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '@/config';
 import { errorText, logLine } from '@/shell/log';
 import type { TextEditingController } from '@/shell/kit';
+import { NetworkUtility } from '@/shell/places/NetworkUtility';
 import { Prediction } from '@/shell/places/Prediction';
 import { placesUrl } from '@/shell/places/placesApi';
+import { Latest } from '@/shell/toolkit';
 
 export const UNEXPECTED = 'Unexpected error occurred!';
 
@@ -33,9 +35,9 @@ type JsonMap = Record<string, unknown>;
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function getJson(url: string): Promise<unknown> {
-  const response = await fetch(url);
-  if (response.status !== 200) throw new Error(UNEXPECTED);
-  return JSON.parse(await response.text()) as unknown;
+  const text = await NetworkUtility.getText(url);
+  if (text === undefined) throw new Error(UNEXPECTED);
+  return JSON.parse(text) as unknown;
 }
 
 /**
@@ -72,13 +74,15 @@ export class AddressSearch {
   predictions: PendingPredictions = { state: 'none' };
   /** The "predictions" array of the last reply, as it came. */
   rawPredictions: unknown[] = [];
-  private latestQuery = 0;
+  private readonly latest = new Latest();
 
   constructor(
     private readonly target: AddressTarget,
     private readonly options: { logsCoordinates?: boolean } = {},
+    // The shell sits below the data layer's outside object: only the log comes in.
+    private readonly deps: { log: (line: string) => void } = { log: logLine },
   ) {
-    makeAutoObservable<AddressSearch, 'target' | 'options' | 'latestQuery'>(this, { target: false, options: false, latestQuery: false });
+    makeAutoObservable<AddressSearch, 'target' | 'options' | 'latest' | 'deps'>(this, { target: false, options: false, latest: false, deps: false });
   }
 
   /**
@@ -86,11 +90,11 @@ export class AddressSearch {
    * change and hidden after the next. That alternation is how the form has always behaved.
    */
   onAddressChanged(text: string): void {
-    const ticket = ++this.latestQuery;
+    const isNewest = this.latest.take();
     this.predictions = { state: 'waiting' };
     this.findplace(text).then(
-      (list) => this.settle(ticket, { state: 'done', list }),
-      () => this.settle(ticket, { state: 'failed' }),
+      (list) => this.settle(isNewest, { state: 'done', list }),
+      () => this.settle(isNewest, { state: 'failed' }),
     );
     this.showPredictions = !this.showPredictions;
   }
@@ -117,12 +121,12 @@ export class AddressSearch {
     try {
       place = readPlace(await getJson(placesUrl('details', [['place_id', placeId], ['key', config.googleWebServicesKey]])));
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
       return;
     }
     if (this.options.logsCoordinates) {
-      logLine(`latitude${place.latitude}`);
-      logLine(`longitude${place.longitude}`);
+      this.deps.log(`latitude${place.latitude}`);
+      this.deps.log(`longitude${place.longitude}`);
     }
     runInAction(() => {
       const { target } = this;
@@ -136,8 +140,8 @@ export class AddressSearch {
     });
   }
 
-  private settle(ticket: number, result: PendingPredictions): void {
+  private settle(isNewest: () => boolean, result: PendingPredictions): void {
     // An older query that answers late is ignored: the box follows the latest one.
-    if (ticket === this.latestQuery) this.predictions = result;
+    if (isNewest()) this.predictions = result;
   }
 }

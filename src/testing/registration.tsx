@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { installFakeFetch, multipartEntries, renderPages, type FakeReply, type RecordedRequest } from '@/testing/forms';
 import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import { push } from '@/platform/push/fake';
 import { nav, registry, snackbars, useRouteArgs, type RouteName } from '@/shell/toolkit';
+
+import { installFakeBackend, multipartEntries, type FakeReply, type RecordedRequest } from './backend';
+import { renderPages } from './pages';
 
 export const GRAFTON = {
   description: '12 Grafton Street, Dublin 2, Ireland',
@@ -67,7 +69,7 @@ export function VerificationProbe() {
 
 /** The backend answers the registration with `register`; the places service answers from Grafton Street. */
 export function backendWith(register: (request: RecordedRequest) => FakeReply | Promise<FakeReply>) {
-  return installFakeFetch((request) => {
+  return installFakeBackend((request) => {
     if (request.url.includes('/place/autocomplete/')) return { json: { status: 'OK', predictions: [GRAFTON] } };
     if (request.url.includes('/place/details/')) return { json: GRAFTON_DETAILS };
     return register(request);

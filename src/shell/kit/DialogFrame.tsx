@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/shell/theme';
+
+export type DialogFrameProps = {
+  isVisible?: boolean;
+  /** A tap on the veil and the system back. */
+  onDismiss: () => void;
+  /** The dialog's test id; the veil's is `<testID>-barrier` unless given. */
+  testID: string;
+  barrierTestID?: string;
+  barrierColor?: string;
+  /** Where the dialog sits on the screen (alignment, padding). */
+  centreStyle?: StyleProp<ViewStyle>;
+  /** The dialog's own box. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: 'alert';
+  children: ReactNode;
+};
+
+/** A dialog over a veil: it fades in, and a tap on the veil or the system back dismisses it. */
+export function DialogFrame({
+  isVisible = true,
+  onDismiss,
+  testID,
+  barrierTestID = `${testID}-barrier`,
+  barrierColor = AppColors.barrier,
+  centreStyle,
+  style,
+  accessibilityRole,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onDismiss}>
+      <View style={[styles.centre, centreStyle]}>
+        <Pressable
+          testID={barrierTestID}
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          onPress={onDismiss}
+        />
+        <View testID={testID} accessibilityRole={accessibilityRole} style={style}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center' } });
