@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import { providerApi } from '@/platform/payments';
+import { outside } from '@/data/outside';
 import * as log from '@/shell/log';
 import type { ProviderApiFake } from '@/platform/payments/fake';
 import { session } from '@/shell/session';
@@ -45,6 +46,7 @@ export async function setUpPaymentWorld(): Promise<void> {
   await session.setText('mobile', '+353871234567');
   lines = [];
   jest.spyOn(log, 'logLine').mockImplementation((line) => void lines.push(line));
+  jest.spyOn(outside, 'log').mockImplementation((line) => void lines.push(line));
 }
 
 export function tearDownPaymentWorld(): void {

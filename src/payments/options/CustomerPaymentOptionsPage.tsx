@@ -33,7 +33,6 @@ export const CustomerPaymentOptionsPage = observer(function CustomerPaymentOptio
   const [state] = useState(
     () =>
       new PaymentOptionsState(args, jobs, payment, {
-        nav,
         isShown,
         showSummary: (summary: PriceSummary) =>
           nav.dialog(() => (
