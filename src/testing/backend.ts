@@ -106,7 +106,7 @@ export function multipartEntries(body: unknown): [string, string][] {
   return parts.map(([name, value]) => [name, typeof value === 'string' ? value : `file:${(value as { name?: string }).name ?? ''}`]);
 }
 
-/** The answer of one backend path: a reply, or one made from the form fields sent (held back when a promise). */
+/** The answer of one backend path: a reply, or one made from the form fields sent. */
 export type PathAnswer = FakeReply | ((fields: Record<string, string>) => FakeReply | Promise<FakeReply>);
 
 type Answer = FakeReply | Error | ((request: RecordedRequest) => FakeReply | Error | Promise<FakeReply | Error>);
@@ -142,7 +142,7 @@ export function testBackend({ paths = {}, otherwise = { json: {} } }: TestBacken
     const byPath = paths[request.path];
     if (byPath !== undefined) {
       const reply = typeof byPath === 'function' ? await byPath(Object.fromEntries(request.fields)) : byPath;
-      return reply.text === undefined ? { ...reply, json: reply.json ?? {} } : reply;
+      return { ...reply, json: reply.json ?? {} };
     }
     const reply = typeof answer === 'function' ? await answer(request) : answer;
     if (reply instanceof Error) throw reply;

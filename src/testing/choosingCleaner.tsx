@@ -29,6 +29,8 @@ export const jobDetailReply = (...answers: JsonObject[]) => ({ json: { Response:
 
 const OTHER_ROUTES: RouteName[] = ['/onboarding_page', '/home_customer', '/customer_payment_options_page', '/customer_chat_screen'];
 
+export { fakeBackend, type Answer } from './signIn';
+
 /** The four pages in the shell; every other route shows its name. */
 export function renderChoosing() {
   return renderPages({

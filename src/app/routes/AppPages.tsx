@@ -38,7 +38,10 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/faq': {},
   '/privacy_policy': {},
   '/citySearch_screen': { page: lazyPage(() => import('@/shell/places/SearchLocationScreen').then((m) => m.SearchLocationScreen)) },
-  '/home_customer': { page: lazyPage(() => import('@/booking/customerHome/CustomerHomePage').then((m) => m.CustomerHomePage)), bindings: [CustomerBindings] },
+  '/home_customer': {
+    page: lazyPage(() => import('@/booking/customerHome/CustomerHomePage').then((m) => m.CustomerHomePage)),
+    bindings: [CustomerBindings],
+  },
   '/book_appointment': { page: lazyPage(() => import('@/booking/bookAppointment/BookAppointment').then((m) => m.BookAppointment)) },
   '/cleaners_list': { page: lazyPage(() => import('@/booking/cleaners/CleanersList').then((m) => m.CleanersList)) },
   '/claim_job_location': {},

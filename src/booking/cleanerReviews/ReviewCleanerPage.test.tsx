@@ -3,12 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { nav } from '@/shell/toolkit';
 import { heldReply } from '@/testing/backend';
-import { settle } from '@/testing/pages';
-import { fakeBackend, type Answer } from '@/testing/signIn';
 import { recordSnackbars } from '@/testing/snackbars';
+import { settle } from '@/testing/pages';
 import { translations } from '@/translations';
 
-import { open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
+import { type Answer, fakeBackend, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 import { PLACEHOLDER_COMMENT } from './parts/CleanerReview';
 
 setUpChoosingTests();

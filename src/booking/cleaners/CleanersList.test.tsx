@@ -6,9 +6,8 @@ import { session } from '@/shell/session';
 import { DIRECT_PAGE, nav } from '@/shell/toolkit';
 import { heldReply } from '@/testing/backend';
 import { routeNames, settle, topArgs } from '@/testing/pages';
-import { fakeBackend } from '@/testing/signIn';
 
-import { answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
+import { fakeBackend, answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
 const spies = setUpChoosingTests();
 const JOB_DETAIL = '/api/customer/job-detail';

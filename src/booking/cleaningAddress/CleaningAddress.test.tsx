@@ -4,11 +4,10 @@ import { Arguments, CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 import { heldReply } from '@/testing/backend';
-import { routeNames, settle, topArgs } from '@/testing/pages';
-import { fakeBackend } from '@/testing/signIn';
 import { recordSnackbars } from '@/testing/snackbars';
+import { routeNames, settle, topArgs } from '@/testing/pages';
 
-import { answer, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
+import { fakeBackend, answer, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 
 setUpChoosingTests();
 const SELECT = '/api/customer/select-cleaner-by-customer';

@@ -8,6 +8,7 @@ import { send } from '@/data/backend';
 import { readReply } from '@/data/backend/read';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
+import { appLifecycle } from '@/platform/appLifecycle';
 import { chat } from '@/platform/chat';
 import { location } from '@/platform/location';
 import { notifications } from '@/platform/notifications';
@@ -52,5 +53,6 @@ export const outside: Outside = {
     payments,
     provider: providerApi,
     location,
+    lifecycle: appLifecycle,
   },
 };

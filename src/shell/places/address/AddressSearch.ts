@@ -79,8 +79,7 @@ export class AddressSearch {
   constructor(
     private readonly target: AddressTarget,
     private readonly options: { logsCoordinates?: boolean } = {},
-    // The shell sits below the data layer's outside object: only the log comes in.
-    private readonly deps: { log: (line: string) => void } = { log: logLine },
+    private readonly deps: { log(line: string): void } = { log: logLine },
   ) {
     makeAutoObservable<AddressSearch, 'target' | 'options' | 'latest' | 'deps'>(this, { target: false, options: false, latest: false, deps: false });
   }
