@@ -141,7 +141,8 @@ export class CleanerJobController {
     return this.jobs.acceptAllppointments(appointmentId);
   }
 
-  acceptAllJobsRequests(jobId: string): Promise<void> {
+  /** Accepts one of several job requests sent at once; resolves with whether the backend took it. */
+  acceptAllJobsRequests(jobId: string): Promise<boolean> {
     return this.jobs.acceptAllJobsRequests(jobId);
   }
 
