@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, clickAndType, path } from './support/page';
+import { byTestId, clickAndType, path, signInAsCora } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's job requests: the home with its badge and pulsing chip, a day filtered, a request
@@ -11,15 +11,6 @@ import { fieldMap, standin } from './support/standin';
 
 const LIST = '/api/cleaner/cleaner-job-list';
 
-
-async function signInAsCora(page: Page) {
-  await page.goto('/login_cleaner');
-  await clickAndType(page, 'login-email', 'cora.cleaner@tidewell.test');
-  await clickAndType(page, 'login-password', 'Cleaner123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
-  await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Hides the browser tab, as when the user switches away, or shows it again. */
 async function setHidden(page: Page, isHidden: boolean) {

@@ -1,4 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from '@/platform/http';
+import { providerApi } from '@/platform/payments/providerApi';
 import { getDirections } from '@/shell/maps/directions';
 import { NetworkUtility } from '@/shell/places/NetworkUtility';
 
@@ -23,6 +24,7 @@ const requests: [string, () => Promise<unknown>][] = [
   ['a form post to the backend', () => send(formPost(CUSTOMER, '/login', { email: 'a@b.c' }))],
   ['a multipart post to the backend', () => send(multipartPost(CUSTOMER, '/updateProfile', { id: '1' }))],
   ['a place search', () => NetworkUtility.getText('http://places.test/autocomplete?key=k')],
+  ['a payment provider request', () => providerApi.postForm('/v1/payment_methods', [['type', 'card']])],
   ['a directions request', () => getDirections({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 })],
 ];
 
