@@ -94,6 +94,7 @@ export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
       >
         <Stack.Navigator
           initialRouteName={INITIAL_ROUTE}
+          screenListeners={{ beforeRemove: nav.handleBeforeRemove }}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: PAGE_BACKGROUND } }}
         >
           {screens.map((s) => (

@@ -42,6 +42,7 @@ export async function selectDate(firstDate: Date, initialDate: Date, lastDate: D
 }
 
 /** Opens the time dialog at `initialTime`; resolves with the picked time of day, or null. */
-export function selectTime(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-  return dateTimePicker.pickTime({ initial: initialTime, theme: PICKER_THEME, present: showDialog, frame: PickerDialog });
+export async function selectTime(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
+  // A back step dismisses the dialog without a value.
+  return (await dateTimePicker.pickTime({ initial: initialTime, theme: PICKER_THEME, present: showDialog, frame: PickerDialog })) ?? null;
 }

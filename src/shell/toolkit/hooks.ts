@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { nav } from './nav';
+import { overlay } from './overlay';
 import { registry, type ControllerType } from './registry';
 import type { RouteArgs, RouteName } from './routeNames';
 
@@ -56,3 +57,22 @@ export function useBackRule(rule: (() => void) | undefined): void {
   }, [key, hasRule]);
 }
 
+
+/**
+ * While `isOpen`, a back step (the browser's, the system's or the app's) calls `close` in place
+ * of leaving the page: for a sheet or dialog that a page draws itself.
+ */
+export function useBackStep(isOpen: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    if (!isOpen) return;
+    const entry = overlay.insert(
+      () => null,
+      () => closeRef.current(),
+    );
+    return () => overlay.remove(entry);
+  }, [isOpen]);
+}

@@ -7,7 +7,7 @@ import type { RouteEntry } from '@/app/routes/AppPages';
 import { CleanerBindings } from '@/app/routes/bindings';
 import { CleanerController } from '@/data/controllers/CleanerController';
 
-import { nav, registry, snackbars, useBackRule, useRouteArgs, usePut, type RouteName } from '.';
+import { nav, registry, showDialog, snackbars, useBackRule, useRouteArgs, usePut, type RouteName } from '.';
 
 class PageController {
   static closed = 0;
@@ -169,6 +169,39 @@ describe('nav', () => {
       expect(registry.isRegistered(DialogController)).toBe(true);
       go(() => nav.back());
       expect(registry.isRegistered(DialogController)).toBe(false);
+    });
+  });
+
+  describe('a back of the browser or the system (a go-back action)', () => {
+    it.each([
+      ['the app\'s back', () => nav.back()],
+      ['a go-back action', () => nav.ref.goBack()],
+    ])('%s closes a snack bar first, then a drawn dialog (with its dismissed value), then the page', async (_name, back) => {
+      go(() => nav.to('/settings'));
+      let answer: unknown = 'open';
+      go(() => {
+        void showDialog<boolean>(() => <Text>drawn dialog</Text>, false).then((value) => (answer = value));
+        snackbars.show({ title: 'One', message: 'first' });
+      });
+      go(back);
+      expect(snackbars.isOpen).toBe(false);
+      expect(screen.getByText('drawn dialog')).toBeTruthy();
+      expect(routes()).toEqual(['/onboarding_page', '/settings']);
+      go(back);
+      await act(async () => undefined);
+      expect(screen.queryByText('drawn dialog')).toBeNull();
+      expect(answer).toBe(false);
+      expect(routes()).toEqual(['/onboarding_page', '/settings']);
+      go(back);
+      expect(routes()).toEqual(['/onboarding_page']);
+    });
+
+    it('never holds up a change of our own while a snack bar shows', () => {
+      go(() => nav.to('/settings'));
+      go(() => snackbars.show({ title: 'Saved', message: 'done' }));
+      go(() => nav.offAll('/faq'));
+      expect(routes()).toEqual(['/faq']);
+      expect(snackbars.isOpen).toBe(true);
     });
   });
 

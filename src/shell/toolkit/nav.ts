@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { overlay } from './overlay';
 import { PROCESS, registry, type Owner } from './registry';
 import type { RouteArgsParam, RouteName } from './routeNames';
 import { snackbars } from './snackbar';
@@ -52,14 +53,12 @@ export class Nav {
   }
 
   /**
-   * One step back: a snack bar on screen or waiting is closed first; otherwise the top entry (a
-   * dialog or a page) closes, or the top page's own back rule runs in its place.
+   * One step back: a snack bar on screen or waiting is closed first, then a dialog drawn over
+   * the pages; otherwise the top entry (a dialog or a page) closes, or the top page's own back
+   * rule runs in its place.
    */
   back(): void {
-    if (snackbars.isOpen) {
-      snackbars.closeCurrent();
-      return;
-    }
+    if (this.closeAboveThePages()) return;
     const stack = this.stack();
     const rule = this.backRules.get(stack.at(-1)?.key ?? '');
     if (rule) {
@@ -105,6 +104,16 @@ export class Nav {
     return this.stack().at(-1)?.name;
   }
 
+  /**
+   * The browser's back button (and the system's) pops the top route with a go-back action; a
+   * snack bar or a drawn dialog closes in its place, as in `back`, and the browser's history is
+   * put back. Our own changes are resets, so they are never held up here.
+   */
+  handleBeforeRemove = (event: { data: { action: { type: string } }; preventDefault(): void }): void => {
+    if (event.data.action.type !== 'GO_BACK') return;
+    if (this.closeAboveThePages()) event.preventDefault();
+  };
+
   /** Keeps the registry in step with routes that left the stack by any path (system back, web history). */
   handleStateChange = (state: NavigationState | undefined): void => {
     const keys = new Set((state?.routes ?? []).map((r) => r.key));
@@ -115,6 +124,14 @@ export class Nav {
     this.liveKeys = keys;
     rules.at(-1)?.();
   };
+
+  private closeAboveThePages(): boolean {
+    if (snackbars.isOpen) {
+      snackbars.closeCurrent();
+      return true;
+    }
+    return overlay.closeTopForBack();
+  }
 
   /** The top page's key; dialogs are skipped, as they own nothing. */
   private topKey(): Owner | undefined {

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type OverlayEntry = { id: number; render: () => ReactNode };
+/** `back` closes the entry on a back step (a dialog); entries without it (a toast) stay. */
+export type OverlayEntry = { id: number; render: () => ReactNode; back?: () => void };
 
 // Views inserted here are drawn above every page by the root view's overlay host, so they
 // survive any change of the navigation stack.
@@ -13,10 +14,17 @@ export class Overlay {
     makeAutoObservable<Overlay, 'nextId'>(this, { nextId: false });
   }
 
-  insert(render: () => ReactNode): OverlayEntry {
-    const entry = { id: this.nextId++, render };
+  insert(render: () => ReactNode, back?: () => void): OverlayEntry {
+    const entry = { id: this.nextId++, render, back };
     this.entries.push(entry);
     return entry;
+  }
+
+  /** Closes the top entry that a back step closes; false when there is none. */
+  closeTopForBack(): boolean {
+    const top = this.entries.findLast((e) => e.back !== undefined);
+    top?.back?.();
+    return top !== undefined;
   }
 
   remove(entry: OverlayEntry): void {

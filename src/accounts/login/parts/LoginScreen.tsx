@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
 import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
-import { nav, useShownFlag, type RouteName } from '@/shell/toolkit';
+import { nav, useBackStep, useShownFlag, type RouteName } from '@/shell/toolkit';
 
 import type { LoginState } from '../LoginState';
 import { CornerCircles } from '@/shell/kit/pictures/CornerCircles';
@@ -22,6 +22,7 @@ export type LoginScreenProps = {
 /** The sign-in page of either role; the two differ only in these props. */
 export const LoginScreen = observer(function LoginScreen({ form, subtitle, signUpRoute, isCleaner }: LoginScreenProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
+  useBackStep(isSheetOpen, () => setSheetOpen(false));
   useShownFlag(form.shown);
   useEffect(() => {
     void form.loadRemembered();

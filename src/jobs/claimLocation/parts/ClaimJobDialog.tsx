@@ -8,7 +8,7 @@ import { showDialog } from '@/shell/toolkit';
 
 /** "Claim This Job Now": resolves true for "Yes", false for "No" or the close icon. */
 export function askToClaim(): Promise<boolean> {
-  return showDialog<boolean>((settle) => <ClaimJobDialog onAnswer={settle} />);
+  return showDialog<boolean>((settle) => <ClaimJobDialog onAnswer={settle} />, false);
 }
 
 function ClaimJobDialog({ onAnswer }: { onAnswer: (isYes: boolean) => void }) {
