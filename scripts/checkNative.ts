@@ -1,6 +1,6 @@
 // Prebuilds the Android and iOS projects from app.config.ts into a temporary folder and checks
 // that the native settings reached them. Nothing is built: this machine has no SDK or Xcode.
-import { spawnSync } from 'child_process';
+import { spawn } from 'child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
@@ -14,11 +14,43 @@ const BUNDLE = 'com.tidewell.app';
 const sdkMajor = JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')).version.split('.')[0];
 const TEMPLATE = `expo-template-bare-minimum@${sdkMajor}`;
 
-function templateReachable(): string | null {
-  const view = spawnSync('npm', ['view', TEMPLATE, 'dist.tarball'], { encoding: 'utf8', timeout: 60_000 });
+type Outcome = { status: number | null; stdout: string; stderr: string; timedOut: boolean };
+
+// Runs a command in a process group of its own and kills the whole group when it takes longer
+// than it may, so neither a silent registry nor a stuck child process can hold CI.
+function runBounded(command: string, args: string[], seconds: number, options: { cwd?: string; env?: NodeJS.ProcessEnv } = {}): Promise<Outcome> {
+  return new Promise((done) => {
+    const child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    let timedOut = false;
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const timer = setTimeout(() => {
+      timedOut = true;
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }, seconds * 1000);
+    const finish = (status: number | null, error?: Error) => {
+      clearTimeout(timer);
+      done({ status, stdout, stderr: error ? `${stderr}${error.message}` : stderr, timedOut });
+    };
+    child.on('error', (error) => finish(null, error));
+    child.on('close', (status) => finish(status));
+  });
+}
+
+const REGISTRY_SECONDS = 60;
+const PREBUILD_SECONDS = 240;
+
+async function templateReachable(): Promise<string | null> {
+  const view = await runBounded('npm', ['view', TEMPLATE, 'dist.tarball'], REGISTRY_SECONDS);
   if (view.status === 0 && view.stdout.trim()) return null;
-  const why = (view.stderr || view.error?.message || 'no answer').split('\n').find((l) => l.trim()) ?? 'no answer';
-  return why.trim();
+  if (view.timedOut) return `no answer from the npm registry within ${REGISTRY_SECONDS} s`;
+  return (view.stderr.split('\n').find((l) => l.trim()) ?? 'no answer').trim();
 }
 
 // Placeholders with the shape the Firebase plugins read; the operator's real files replace them.
@@ -101,19 +133,18 @@ function checks(dir: string): Check[] {
   ];
 }
 
-function main(): void {
-  const unreachable = templateReachable();
+async function main(): Promise<void> {
+  const unreachable = await templateReachable();
   if (unreachable) {
-    console.log(`check:native skipped: the prebuild templates cannot be installed from the npm registry (${unreachable})`);
+    console.log(`check:native skipped: the prebuild template ${TEMPLATE} cannot be installed from the npm registry (${unreachable})`);
     return;
   }
   const dir = stage();
   try {
     const firebase = writeFirebasePlaceholders(join(dir, 'firebase'));
-    const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all', '--template', TEMPLATE], {
+    const expo = join(root, 'node_modules/.bin/expo');
+    const run = await runBounded(expo, ['prebuild', '--no-install', '--clean', '--platform', 'all', '--template', TEMPLATE], PREBUILD_SECONDS, {
       cwd: dir,
-      encoding: 'utf8',
-      timeout: 240_000,
       env: {
         ...process.env,
         CI: '1',
@@ -126,19 +157,19 @@ function main(): void {
     });
     if (run.status !== 0) {
       console.error(run.stdout, run.stderr);
-      console.error('check:native failed: expo prebuild did not finish');
+      console.error(run.timedOut ? `check:native failed: expo prebuild did not finish within ${PREBUILD_SECONDS} s` : 'check:native failed: expo prebuild did not finish');
       process.exitCode = 1;
       return;
     }
     const results = checks(dir);
     for (const [what, holds] of results) console.log(`${holds ? 'ok  ' : 'FAIL'} ${what}`);
-    const failed = results.filter(([, holds]) => !holds).length;
-    console.log(`native: ${results.length - failed} passed, ${failed} failed`);
-    if (failed) process.exitCode = 1;
+    const failed = results.filter(([, holds]) => !holds);
+    console.log(failed.length ? `check:native failed: ${failed.length} of ${results.length} checks` : `check:native: all ${results.length} checks hold`);
+    if (failed.length) process.exitCode = 1;
   } finally {
     if (!process.env.TIDEWELL_KEEP_PREBUILD) rmSync(dir, { recursive: true, force: true });
     else console.log(`prebuild kept in ${dir}`);
   }
 }
 
-main();
+void main();

@@ -313,8 +313,12 @@ describe('CleanerJobController', () => {
       backend.answer({ json: { Data: [schedule(1), schedule(0, '02-05-2024')] } });
       await controller.fetchScheduleXCompleteJobs2('2024-05-01');
       backend.answer(NO_CONNECTION);
-      await controller.fetchScheduleXCompleteJobs2('2024-05-02');
-      expect([controller.scheduleItems, controller.completedJobs, controller.scheduledJobs]).toEqual([[], [], []]);
+      const loading = controller.fetchScheduleXCompleteJobs2('2024-05-02');
+      expect([controller.completedJobs, controller.scheduledJobs]).toEqual([[], []]);
+      await loading;
+      expect([controller.completedJobs, controller.scheduledJobs]).toEqual([[], []]);
+      // The whole reply is replaced only by a reply that came.
+      expect(controller.scheduleItems).toHaveLength(2);
     });
   });
 

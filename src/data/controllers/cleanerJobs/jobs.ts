@@ -186,14 +186,19 @@ export class CleanerJobs {
     const isNewest = this.latest.take('schedule');
     const userId = this.userId();
     // The previous day's jobs go at once, so a failed query leaves an empty day on screen.
-    runInAction(() => this.storeSchedule([], [], []));
+    runInAction(() => {
+      this.completedJobs = [];
+      this.scheduledJobs = [];
+    });
     await this.busy.during('scheduleLoading', async () => {
       const items = await this.deps.services.cleaner().fetchScheduleXCompletedJobs(userId, date);
       if (!items || !isNewest()) return;
-      this.storeSchedule(
-        items,
-        items.filter(isCompleted),
-        items.filter((entry) => !isCompleted(entry)),
+      runInAction(() =>
+        this.storeSchedule(
+          items,
+          items.filter(isCompleted),
+          items.filter((entry) => !isCompleted(entry)),
+        ),
       );
     });
   }
