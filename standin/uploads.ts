@@ -5,6 +5,9 @@ export type StoredPicture = { bytes: Uint8Array; contentType: string };
 /** The name of the picture every seeded account starts with. */
 export const DEFAULT_PICTURE = 'default.png';
 
+/** A seeded cleaner's picture, whose name holds a blank, as uploaded names may. */
+export const SEEDED_CLEANER_PICTURE = 'dan kelly.png';
+
 // A 16 × 16 square in the brand green.
 const DEFAULT_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOYd0GUJMQwqmFUw/DVAABGz4MQe/XB9wAAAABJRU5ErkJggg==',
@@ -32,6 +35,7 @@ export function uploadedPicture(name: string): StoredPicture | undefined {
 export function resetUploads(): void {
   pictures.clear();
   pictures.set(DEFAULT_PICTURE, { bytes: new Uint8Array(DEFAULT_PNG), contentType: 'image/png' });
+  pictures.set(SEEDED_CLEANER_PICTURE, { bytes: new Uint8Array(DEFAULT_PNG), contentType: 'image/png' });
 }
 
 resetUploads();

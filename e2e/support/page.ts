@@ -8,6 +8,12 @@ export const path = (page: Page) => new URL(page.url()).pathname;
 // Pages under the top one stay in the document, hidden; only the one on top is used.
 export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+/** Clicks the field and types with the keyboard, as a person does. */
+export async function clickAndType(page: Page, id: string, text: string) {
+  await byTestId(page, id).click();
+  await page.keyboard.type(text);
+}
+
 /** Fills the login page on top and taps "Sign In". */
 export async function signIn(page: Page, email: string, password: string) {
   await byTestId(page, 'login-email').fill(email);

@@ -107,7 +107,7 @@ export function multipartEntries(body: unknown): [string, string][] {
 }
 
 /** The answer of one backend path: a reply, or one made from the form fields sent. */
-export type PathAnswer = FakeReply | ((fields: Record<string, string>) => FakeReply);
+export type PathAnswer = FakeReply | ((fields: Record<string, string>) => FakeReply | Promise<FakeReply>);
 
 type Answer = FakeReply | Error | ((request: RecordedRequest) => FakeReply | Error | Promise<FakeReply | Error>);
 
@@ -141,7 +141,7 @@ export function testBackend({ paths = {}, otherwise = { json: {} } }: TestBacken
   const fake = installFakeBackend(async (request) => {
     const byPath = paths[request.path];
     if (byPath !== undefined) {
-      const reply = typeof byPath === 'function' ? byPath(Object.fromEntries(request.fields)) : byPath;
+      const reply = typeof byPath === 'function' ? await byPath(Object.fromEntries(request.fields)) : byPath;
       return { ...reply, json: reply.json ?? {} };
     }
     const reply = typeof answer === 'function' ? await answer(request) : answer;

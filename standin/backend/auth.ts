@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Endpoints } from '../types';
+import { SEEDED_CLEANER_PICTURE } from '../uploads';
 
 import { fieldsOf, reply, same } from './replies';
 
@@ -109,13 +110,13 @@ export function signInEndpoints(state: () => SignInState): Endpoints {
   return table;
 }
 
-const cleanerRecord = (id: number, firstname: string, lastname: string, email: string, stripeUserId: string, isverified = 1) => ({
+const cleanerRecord = (id: number, firstname: string, lastname: string, email: string, stripeUserId: string, pic = '', isverified = 1) => ({
   media_connect: '',
   admin_id: 1,
   id,
   firstname,
   lastname,
-  pic: '',
+  pic,
   address: '12 Harbour Road',
   city: 'Cork',
   email,
@@ -164,7 +165,9 @@ export function seedSignIn(): SignInState {
       { role: 'customer', record: customerRecord(101, 'Ana', 'Murphy', 'ana.customer@tidewell.test', 1), password: 'Customer123', code: '' },
       { role: 'customer', record: customerRecord(102, 'Ben', 'Walsh', 'ben.unverified@tidewell.test', 0), password: 'Customer123', code: newCode() },
       { role: 'cleaner', record: cleanerRecord(201, 'Cora', 'Byrne', 'cora.cleaner@tidewell.test', 'acct_standin_201'), password: 'Cleaner123', code: '' },
-      { role: 'cleaner', record: cleanerRecord(202, 'Dan', 'Kelly', 'dan.nopayout@tidewell.test', ''), password: 'Cleaner123', code: '' },
+      { role: 'cleaner', record: cleanerRecord(202, 'Dan', 'Kelly', 'dan.nopayout@tidewell.test', '', SEEDED_CLEANER_PICTURE), password: 'Cleaner123', code: '' },
+      // Verified, with no request and no booking yet: a new customer.
+      { role: 'customer', record: customerRecord(103, 'Nora', 'Quinn', 'nora.new@tidewell.test', 1), password: 'Customer123', code: '' },
     ],
     resets: new Map(),
     mailbox: [],

@@ -157,6 +157,17 @@ describe('endpoints change the world the way their names say', () => {
     expect(post('/api/customer/pay-by-cash', { ...ANA, appointment_id: String(chosen.appoinment_id) }).json.Response).toBe('Failed');
   });
 
+  it('lists a customer\'s open requests with their start and end, and a new customer\'s none', () => {
+    const list = post('/api/customer/customer-list-job-request', ANA).json.data as Json[];
+    expect(list.map((j) => [j.job_id, j.job_time, j.job_hours, j.payment_status])).toEqual([
+      [301, '09:00 - 12:00', '3', 'Pending'],
+      [302, '14:00 - 16:00', '2', ''],
+      [309, '10:00 - 12:30', '2.30', 'unpaid'],
+    ]);
+    expect(post('/api/customer/customer-list-job-request', { user_id: '103' }).json.data).toEqual([]);
+    expect(post('/api/customer/check-if-new-customer', { user_id: '103' }).json.Response).toBe('Failed');
+  });
+
   it('cancelling cancels', () => {
     post('/api/customer/cancel-cleaner-appoinment', { appointment_id: '502', appoinment_status: '2', booking_status: '2' });
     expect((post('/api/customer/cleaners-list-booked-by-user', ANA).json.Data as Json[]).find((a) => a.id === 502)).toMatchObject({
@@ -164,7 +175,7 @@ describe('endpoints change the world the way their names say', () => {
       booking_status: '2',
     });
     post('/api/customer/customer-cancel-request', { customer_id: '101', request_id: '302' });
-    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301]);
+    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301, 309]);
   });
 
   it('marks a day and frees it again', () => {
@@ -181,5 +192,55 @@ describe('endpoints change the world the way their names say', () => {
     ]);
     expect(json.Data).toMatchObject({ price: '18', pic: expect.stringMatching(/^cleaner_201_\d+\.jpg$/) });
     expect(post('/api/cleaner/login', { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123' }).json['0']).toMatchObject({ price: '18' });
+  });
+});
+
+describe('cleaner reviews', () => {
+  it('lists a cleaner’s comments newest first with the reviewer’s first name, and refuses an unknown cleaner', () => {
+    const reply = post('/api/customer/get-cleaner-comment', CORA).json;
+    expect(reply.Response).toBe('Success');
+    expect((reply.location_data as Json[]).map((r) => [r.firstname, r.comment, r.review_type])).toEqual([
+      ['Ana', 'Spotless, thank you!', '1'],
+      ['Ben', 'Quick and careful.', '1'],
+      ['Ben', 'Good, a little late.', '2'],
+    ]);
+    expect((reply.location_data as Json[])[0].date_added).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(post('/api/customer/get-cleaner-comment', { cleaner_id: '999' }).json).toMatchObject({ Response: 'Failed' });
+  });
+});
+
+describe('the mail boxes', () => {
+  const box = (role: 'cleaner' | 'customer') =>
+    role === 'cleaner' ? post('/api/cleaner/get-emails', CORA).json : post('/api/customer/get-customer-emails', { customer_id: '101' }).json;
+  const ids = (role: 'cleaner' | 'customer') => (box(role).data as Json[]).map((m) => m.id);
+
+  it('hold both kinds of read state, a mail without subject and one without date', () => {
+    const customer = box('customer').data as Json[];
+    expect(customer.map((m) => m.read_status)).toEqual(['0', 0, '1']);
+    expect(customer[2]).not.toHaveProperty('email_subject');
+    expect((box('cleaner').data as Json[]).find((m) => m.id === '91')).not.toHaveProperty('created_at');
+  });
+
+  it.each([
+    ['cleaner', '/api/cleaner/update-email-status', '/api/customer/update-email-status', '90'],
+    ['customer', '/api/customer/update-email-status', '/api/cleaner/update-email-status', '88'],
+  ] as const)('marks a %s mail read, and only in its own family', (role, path, otherFamily, id) => {
+    expect(post(otherFamily, { email_id: id }).json.Response).toBe('Failed');
+    expect(box(role).unread_emails).toBe(1);
+    expect(post(path, { email_id: id }).json.Response).toBe('Success');
+    expect(box(role).unread_emails).toBe(0);
+  });
+
+  it.each([
+    ['cleaner', '/api/cleaner/delete-cleaner-email', '/api/cleaner/delete-all-cleaner-email', { cleaner_id: '201' }, '90'],
+    ['customer', '/api/customer/delete-customer-email', '/api/customer/delete-all-customer-email', { customer_id: '101' }, '88'],
+  ] as const)('deletes one %s mail, then all', (role, one, all, owner, id) => {
+    const before = ids(role);
+    expect(post(one, { delete_id: id }).json).toMatchObject({ Response: 'Success', message: 'Email deleted successfully.' });
+    expect(ids(role)).toEqual(before.filter((m) => m !== id));
+    expect(post(one, { delete_id: id }).json.Response).toBe('Failed');
+    expect(post(all, owner).json).toMatchObject({ Response: 'Success', message: 'All emails deleted successfully.' });
+    expect(ids(role)).toEqual([]);
+    expect(ids(role === 'cleaner' ? 'customer' : 'cleaner').length).toBeGreaterThan(0);
   });
 });

@@ -52,9 +52,9 @@ describe('register stand-in', () => {
     const reply = await endpoints['/api/customer/register'](multipart('/api/customer/register', customerForm('aoife@example.ie')));
     const json = reply.json as { Response: string; Data: { id: number; pic: string; isverified: number; email: string } };
     expect(json.Response).toBe('Success');
-    expect(json.Data).toMatchObject({ id: 103, pic: 'customer_103.jpg', isverified: 0, email: 'aoife@example.ie' });
-    expect(registerUpload).toHaveBeenCalledWith('customer_103.jpg', new Uint8Array([1, 2, 3]), 'application/octet-stream');
-    expect(uploadedPicture('customer_103.jpg')).toBeTruthy();
+    expect(json.Data).toMatchObject({ id: 104, pic: 'customer_104.jpg', isverified: 0, email: 'aoife@example.ie' });
+    expect(registerUpload).toHaveBeenCalledWith('customer_104.jpg', new Uint8Array([1, 2, 3]), 'application/octet-stream');
+    expect(uploadedPicture('customer_104.jpg')).toBeTruthy();
     expect(state.mailbox.at(-1)).toMatchObject({ to: 'aoife@example.ie', subject: 'Your verification code' });
     expect(JSON.stringify(json)).not.toContain('Secret1');
   });

@@ -57,7 +57,7 @@ export function cleanerJobRow(world: BackendWorld, people: People, job: JobReque
     job_status: jobStatusCode(job),
     job_date: job.date,
     job_dmydate: dmy(job.date),
-    job_time: `${job.startTime} - ${job.endTime}`,
+    job_time: job.startTime,
     job_start_time: job.startTime,
     job_end_time: job.endTime,
     job_hours: job.hours,
@@ -87,12 +87,12 @@ export function jobRequestRow(world: BackendWorld, job: JobRequest): Row {
   return {
     job_id: job.id,
     job_date: job.date,
-    job_time: job.startTime,
+    job_time: `${job.startTime} - ${job.endTime}`,
     job_hours: job.hours,
     job_address: job.address,
     available_cleaner: String(answers.filter((a) => a.status === 'accepted').length),
     alternate_suggestions: String(answers.filter((a) => a.status === 'proposed').length),
-    payment_status: 'unpaid',
+    payment_status: job.paymentStatus ?? '',
   };
 }
 
@@ -357,11 +357,10 @@ export function mailRow(mail: Mail): Row {
     email_title: mail.title,
     email_to: mail.to,
     id: String(mail.id),
-    created_at: mail.createdAt,
-    updated_at: mail.createdAt,
-    email_subject: mail.subject,
+    ...(mail.createdAt === undefined ? {} : { created_at: mail.createdAt, updated_at: mail.createdAt }),
+    ...(mail.subject === undefined ? {} : { email_subject: mail.subject }),
     email_web_body: `<p>${mail.body}</p>`,
     links: mail.links,
-    read_status: mail.isRead ? '1' : '0',
+    read_status: mail.isRead ? (mail.readStatusWhenRead ?? '1') : '0',
   };
 }

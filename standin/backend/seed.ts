@@ -23,6 +23,8 @@ export type JobRequest = {
   frequency: number;
   status: JobStatus;
   createdAt: string;
+  /** What the request list says of its payment; empty while there is nothing to say. */
+  paymentStatus?: string;
 };
 
 /** One cleaner's row for a job request: offered to the cleaner, then accepted or answered with other dates. */
@@ -92,11 +94,15 @@ export type Mail = {
   from: string;
   to: string;
   title: string;
-  subject: string;
+  /** Left out of the reply when absent. */
+  subject?: string;
   body: string;
   links: Record<string, string> | null;
   isRead: boolean;
-  createdAt: string;
+  /** "read_status" as a backend might write it for a read mail (the number 0, say); "1" when not given. */
+  readStatusWhenRead?: string | number;
+  /** Left out of the reply when absent. */
+  createdAt?: string;
 };
 
 export type Order = { id: number; appointmentId: number; txid: string; total: number; currency: string; mode: string; paidOn: string };
@@ -141,7 +147,16 @@ const ANA = 101;
 const CORA = 201;
 const DAN = 202;
 
-const job = (id: number, offset: number, startTime: string, endTime: string, hours: string, status: JobStatus, address: string): JobRequest => ({
+const job = (
+  id: number,
+  offset: number,
+  startTime: string,
+  endTime: string,
+  hours: string,
+  status: JobStatus,
+  address: string,
+  paymentStatus = '',
+): JobRequest => ({
   id,
   userId: ANA,
   date: day(offset),
@@ -158,6 +173,7 @@ const job = (id: number, offset: number, startTime: string, endTime: string, hou
   frequency: 1,
   status,
   createdAt: `${day(-2)} 10:00:00`,
+  paymentStatus,
 });
 
 const appointment = (id: number, jobId: number, offset: number, fields: Partial<Appointment>): Appointment => ({
@@ -182,7 +198,7 @@ const appointment = (id: number, jobId: number, offset: number, fields: Partial<
 
 export function seedBackend(): BackendWorld {
   const jobs = [
-    job(301, 3, '09:00', '12:00', '3', 'open', '4 Dock Road, Galway'),
+    job(301, 3, '09:00', '12:00', '3', 'open', '4 Dock Road, Galway', 'Pending'),
     job(302, 5, '14:00', '16:00', '2', 'open', '18 Shop Street, Galway'),
     job(303, 2, '10:00', '13:00', '3', 'booked', '7 Mill Street, Galway'),
     job(304, 1, '09:00', '12:00', '3', 'booked', '4 Dock Road, Galway'),
@@ -190,6 +206,7 @@ export function seedBackend(): BackendWorld {
     job(306, -14, '13:00', '15:00', '2', 'booked', '4 Dock Road, Galway'),
     job(307, 4, '09:00', '11:00', '2', 'booked', '4 Dock Road, Galway'),
     job(308, 6, '09:00', '11:00', '2', 'cancelled', '4 Dock Road, Galway'),
+    job(309, 8, '10:00', '12:30', '2.30', 'open', '2 Quay Street, Galway', 'unpaid'),
   ];
   // Every open request is offered to every cleaner; each has its own answer row.
   const answers: Answer[] = [
@@ -228,6 +245,7 @@ export function seedBackend(): BackendWorld {
     { id: 3, cleanerId: CORA, userId: 102, appointmentId: 0, type: '2', comment: 'Good, a little late.', createdAt: `${day(-40)} 12:00:00` },
     { id: 4, cleanerId: DAN, userId: ANA, appointmentId: 0, type: '1', comment: 'Very friendly.', createdAt: `${day(-50)} 12:00:00` },
   ];
+  // Both seeded users' boxes hold a booking confirmation whose body names its links by their keys.
   const mails: Mail[] = [
     {
       id: 88,
@@ -237,8 +255,12 @@ export function seedBackend(): BackendWorld {
       to: 'ana.customer@tidewell.test',
       title: 'BOOKING HAS NOW BEEN CONFIRMED',
       subject: 'Your cleaning on ' + day(1),
-      body: 'Cora Byrne will clean 4 Dock Road, Galway.',
-      links: { key1: 'https://tidewell.example/bookings/502' },
+      body: '  Cora Byrne will clean 4 Dock Road, Galway.    Booking: key1    Call your cleaner: key2 Find the way: key3  ',
+      links: {
+        key1: 'https://tidewell.example/bookings/502',
+        key2: '+353 87 123 4567',
+        key3: 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway',
+      },
       isRead: false,
       createdAt: `${day(-4)} 11:00:00`,
     },
@@ -253,7 +275,20 @@ export function seedBackend(): BackendWorld {
       body: 'Thank you for joining Tidewell.',
       links: null,
       isRead: true,
+      readStatusWhenRead: 0,
       createdAt: `${day(-60)} 09:00:00`,
+    },
+    {
+      id: 92,
+      role: 'customer',
+      userId: ANA,
+      from: 'hello@tidewell.example',
+      to: 'ana.customer@tidewell.test',
+      title: 'TERMS UPDATED',
+      body: 'Our terms changed: key1',
+      links: { key1: 'ftp://tidewell.example/terms.pdf' },
+      isRead: true,
+      createdAt: `${day(-61)} 09:00:00`,
     },
     {
       id: 90,
@@ -261,10 +296,14 @@ export function seedBackend(): BackendWorld {
       userId: CORA,
       from: 'bookings@tidewell.example',
       to: 'cora.cleaner@tidewell.test',
-      title: 'NEW BOOKING',
+      title: 'BOOKING HAS NOW BEEN CONFIRMED',
       subject: 'A customer chose you',
-      body: 'Ana Murphy chose you for 7 Mill Street, Galway.',
-      links: null,
+      body: 'Ana Murphy chose you for 7 Mill Street, Galway.    Call the customer: key2 Find the way: key3',
+      links: {
+        key1: 'Booking 502, ' + day(1) + ', 7 Mill Street, Galway',
+        key2: '+353 86 765 4321',
+        key3: 'https://maps.google.com/maps/dir/7+Mill+Street,+Galway',
+      },
       isRead: false,
       createdAt: `${day(-1)} 15:00:00`,
     },
@@ -279,7 +318,7 @@ export function seedBackend(): BackendWorld {
       body: 'Your payout is on its way.',
       links: null,
       isRead: true,
-      createdAt: `${day(-8)} 07:00:00`,
+      readStatusWhenRead: 0,
     },
   ];
   return {

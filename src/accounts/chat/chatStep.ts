@@ -1,8 +1,7 @@
+import { UserChat } from '@/data/records/UserChat';
 import { errorText } from '@/shell/log';
 import type { Outside, PlatformPort } from '@/data/outside/types';
 import { isChatAuthError, type ChatAccounts } from '@/platform/chat';
-
-import { UserChat } from './UserChat';
 
 export type ChatRole = 'cleaner' | 'customer';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AddressSuggestions } from '@/accounts/address';
+import { AddressSuggestions } from '@/shell/places/address';
 import { PictureSourceSheet, pickProfilePicture } from '@/accounts/picture';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';

@@ -1,7 +1,7 @@
 import { subDays } from 'date-fns/subDays';
 import { makeAutoObservable } from 'mobx';
 
-import { AddressSearch } from '@/accounts/address';
+import { AddressSearch } from '@/shell/places/address';
 import { dobText } from '@/accounts/registration/RegistrationState';
 import { describeFields, errorText, formEntries, type PictureFile } from '@/data/backend';
 import { outside, type Outside } from '@/data/outside';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { AddressSearch } from '@/accounts/address';
+import { AddressSearch } from '@/shell/places/address';
 import { pickProfilePicture } from '@/accounts/picture';
 import { outside, type Outside, type SessionPort } from '@/data/outside';
 import { errorText } from '@/shell/log';

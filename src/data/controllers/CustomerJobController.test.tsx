@@ -184,7 +184,7 @@ describe('CustomerJobController', () => {
 
     it.each(saves)('%s refused shows the server\'s message for 3 seconds and stays', async (_name, save, path) => {
       backend.answer({ json: { Response: 'Failed', message: 'Date in the past' } });
-      await save(controller);
+      await expect(save(controller)).resolves.toBe('refused');
       expect(backend.sent()[0][0]).toBe(path);
       expect(deps.shownToasts.map((t) => t.seconds)).toEqual([3]);
       render(<>{deps.shownToasts[0].content}</>);
@@ -196,7 +196,7 @@ describe('CustomerJobController', () => {
     it.each(saves)('%s answered otherwise pushes the customer home 1 second later', async (_name, save) => {
       jest.useFakeTimers();
       backend.answer({ json: {} });
-      await save(controller);
+      await expect(save(controller)).resolves.toBe('saved');
       expect(controller.jobRequestSaving).toBe(false);
       jest.advanceTimersByTime(999);
       expect(deps.navigations).toEqual([]);
@@ -208,9 +208,9 @@ describe('CustomerJobController', () => {
     it.each([
       ['no reply', NO_CONNECTION],
       ['a refusal without a text message', { json: { Response: 'Failed', message: 4 } }],
-    ])('fails on %s, with no toast and no navigation', async (_name, reply) => {
+    ])('counts %s as not sent, with no toast and no navigation', async (_name, reply) => {
       backend.answer(reply);
-      await expect(controller.addJobRequest({ user_id: '7' })).rejects.toThrow();
+      await expect(controller.addJobRequest({ user_id: '7' })).resolves.toBe('unsent');
       expect(deps.shownToasts).toEqual([]);
       expect(deps.navigations).toEqual([]);
       expect(controller.jobRequestSaving).toBe(false);

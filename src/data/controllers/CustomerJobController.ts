@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { FAILED, errorText, type FormFields, type ReplyPair } from '@/data/backend';
 import { SelectCleanerByCustomer, type CleanerBookedModel } from '@/data/records/bookings';
 import type { CustomerJobDetailModel, JobRequestModel } from '@/data/records/jobRequests';
-import { RecordError, textForm } from '@/data/records/json';
+import { textForm } from '@/data/records/json';
 import type { Blank } from '@/data/records/reader';
 import { Latest } from '@/shell/toolkit';
 
@@ -27,6 +27,12 @@ type BusyFlag =
 type ListKind = 'jobRequests' | 'jobDetails' | 'booked' | 'completed';
 
 const HOME_AFTER_SAVE_MS = 1000;
+
+/**
+ * How a sent job request ended: kept by the backend, refused with a message (shown as the
+ * toast), or without a usable reply (no connection, another status, a reply that does not read).
+ */
+export type SaveOutcome = 'saved' | 'refused' | 'unsent';
 
 /**
  * The customer's side of the app: the open job requests, the cleaners who answered one, the
@@ -119,11 +125,11 @@ export class CustomerJobController {
     });
   }
 
-  addJobRequest(form: FormFields): Promise<void> {
+  addJobRequest(form: FormFields): Promise<SaveOutcome> {
     return this.saveJobRequest(() => this.service().addJobRequests(form));
   }
 
-  editJobRequest(form: FormFields): Promise<void> {
+  editJobRequest(form: FormFields): Promise<SaveOutcome> {
     return this.saveJobRequest(() => this.service().editJobRequest(form));
   }
 
@@ -198,17 +204,22 @@ export class CustomerJobController {
     });
   }
 
-  private async saveJobRequest(save: () => Promise<ReplyPair | undefined>): Promise<void> {
-    await this.busy.during('jobRequestSaving', async () => {
+  /** Sends the request; once the backend has kept it, the customer's home opens 1 second later. */
+  private async saveJobRequest(save: () => Promise<ReplyPair | undefined>): Promise<SaveOutcome> {
+    return this.busy.during('jobRequestSaving', async () => {
       const answer = await save();
-      if (!answer) throw new Error('The job request got no answer.');
+      if (!answer) return 'unsent';
       if (answer[0] === FAILED) {
         const message = answer[1];
-        if (typeof message !== 'string') throw new RecordError('the reply\'s "message" is not text');
+        if (typeof message !== 'string') {
+          this.deps.log('The refusal of the job request holds no text "message".');
+          return 'unsent';
+        }
         this.deps.toasts.show(refusedRequestToast(message), 3);
-        return;
+        return 'refused';
       }
       this.deps.clock.later(HOME_AFTER_SAVE_MS, () => this.deps.navigation.to('/home_customer'));
+      return 'saved';
     });
   }
 

@@ -52,7 +52,8 @@ export function bubbleText(count: string): string | undefined {
 /** The role whose menu a page asked for: "Cleaner" gives the cleaner's, any other text the customer's. */
 export const menuRole = (userType: string): MailRole => (userType === 'Cleaner' ? 'Cleaner' : 'Customer');
 
-const MAIL_BOXES = {
+/** Where each role's mail box is loaded from, and the id field that names the user. */
+export const MAIL_BOXES = {
   Cleaner: { family: CLEANER, path: '/get-emails', idField: 'cleaner_id' },
   Customer: { family: CUSTOMER, path: '/get-customer-emails', idField: 'customer_id' },
 } as const;

@@ -33,6 +33,7 @@ export type FirebaseChat = ChatAccounts & {
 };
 
 const USERS = 'users';
+const MESSAGES = 'messages';
 
 export function createFirebaseChat(
   settings: ChatSettings,
@@ -102,6 +103,46 @@ export function createFirebaseChat(
     async updateUser(uid, changes) {
       const { db, store } = await load();
       await store.updateDoc(store.doc(db, USERS, uid), changes);
+    },
+    async restoredUid() {
+      const { auth } = await load();
+      // A kept sign-in is restored asynchronously after the SDK starts.
+      await auth.authStateReady();
+      return auth.currentUser?.uid;
+    },
+    watchRoom(roomId, limit, onSnapshot, onError) {
+      let unsubscribe: (() => void) | undefined;
+      let isClosed = false;
+      load().then(
+        ({ db, store }) => {
+          if (isClosed) return;
+          const room = store.query(
+            store.collection(db, MESSAGES, roomId, roomId),
+            store.orderBy('timestamp', 'desc'),
+            store.limit(limit),
+          );
+          unsubscribe = store.onSnapshot(
+            room,
+            (snapshot) => onSnapshot(snapshot.docs.map((d) => ({ id: d.id, data: d.data() }))),
+            onError,
+          );
+        },
+        (error: unknown) => {
+          if (!isClosed) onError(error);
+        },
+      );
+      return () => {
+        isClosed = true;
+        unsubscribe?.();
+      };
+    },
+    async writeMessage(roomId, messageId, message) {
+      const { db, store } = await load();
+      const target = store.doc(db, MESSAGES, roomId, roomId, messageId);
+      const { idFrom, idTo, timestamp, content, type } = message;
+      await store.runTransaction(db, async (transaction) => {
+        transaction.set(target, { idFrom, idTo, timestamp, content, type });
+      });
     },
     async dispose() {
       if (!loading) return;

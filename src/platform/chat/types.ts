@@ -1,6 +1,12 @@
 /** One document of the chat user collection `users`, as read. */
 export type ChatUserDocument = { id: string; data: Record<string, unknown> };
 
+/** One document of a room's messages, as read. */
+export type ChatMessageDocument = { id: string; data: Record<string, unknown> };
+
+/** A message document as the app writes it, in its field order. */
+export type ChatMessageFields = { idFrom: string; idTo: string; timestamp: string; content: string; type: number };
+
 /** The `users` document as sign-in and registration write it, whole. */
 export type NewChatUser = {
   nickname: string;
@@ -27,6 +33,15 @@ export type ChatAccounts = {
   /** Writes the document `users/{user.id}` whole, replacing one of that id. */
   writeUser(user: NewChatUser): Promise<void>;
   updateUser(uid: string, changes: ChatUserChanges): Promise<void>;
+  /** The uid of the signed-in account once the SDK has restored a kept sign-in; none when nobody is signed in. */
+  restoredUid(): Promise<string | undefined>;
+  /**
+   * Follows the newest `limit` messages of a room (by "timestamp", newest first) as live
+   * snapshots; returns the unsubscribe.
+   */
+  watchRoom(roomId: string, limit: number, onSnapshot: (messages: ChatMessageDocument[]) => void, onError: (error: unknown) => void): () => void;
+  /** Sets messages/{roomId}/{roomId}/{messageId} in a transaction of that one write. */
+  writeMessage(roomId: string, messageId: string, message: ChatMessageFields): Promise<void>;
 };
 
 /** An error of the authentication service; `code` without its "auth/" prefix, e.g. "email-already-in-use". */

@@ -15,6 +15,19 @@ export function VectorAnimation({ source, width, height, testID }: VectorAnimati
     loop.start();
     return () => loop.stop();
   }, [t]);
+  if (source.nm === 'sandclock') {
+    const rotate = t.interpolate({ inputRange: [0, 0.66, 1], outputRange: ['0deg', '0deg', '180deg'] });
+    const side = Math.min(width, h) * 0.35;
+    const glass = { borderLeftWidth: side, borderRightWidth: side, borderLeftColor: 'transparent', borderRightColor: 'transparent' };
+    return (
+      <View testID={testID} style={[styles.centre, { width, height: h }]}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <View style={[glass, { borderTopWidth: side, borderTopColor: '#9ED015' }]} />
+          <View style={[glass, { borderBottomWidth: side, borderBottomColor: '#9ED015' }]} />
+        </Animated.View>
+      </View>
+    );
+  }
   if (source.nm === 'ringingbell') {
     const rotate = t.interpolate({ inputRange: [0, 0.17, 0.33, 0.5, 0.67, 1], outputRange: ['-18deg', '18deg', '-14deg', '14deg', '0deg', '0deg'] });
     const size = Math.min(width, h) * 0.6;

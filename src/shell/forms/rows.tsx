@@ -80,15 +80,21 @@ function LabelGroup({ icon, label }: { icon: IconGlyph | undefined; label: strin
   );
 }
 
-export type JobRequestRowOptions = { color?: string; onRight?: () => void };
+export type JobRequestRowOptions = { color?: string; onRight?: () => void; testID?: string };
 
 type JobRequestRowProps = { icon: IconGlyph | undefined; label: string; value: string } & JobRequestRowOptions;
 
-function JobRequestRow({ icon, label, value, color = AppColors.black, onRight }: JobRequestRowProps) {
+function JobRequestRow({ icon, label, value, color = AppColors.black, onRight, testID }: JobRequestRowProps) {
   return (
     <View style={styles.jobRow} testID="job-request-row">
       <LabelGroup icon={icon} label={label} />
-      <Pressable style={styles.shrink} onPress={onRight} disabled={!onRight} testID="job-request-row-value">
+      <Pressable
+        style={styles.shrink}
+        onPress={onRight}
+        disabled={!onRight}
+        accessibilityRole={onRight ? 'button' : undefined}
+        testID={testID ?? 'job-request-row-value'}
+      >
         <PlainText style={[copyText(AppTheme.normalStyle3, { color, weight: 400 }), styles.endText]}>{value}</PlainText>
       </Pressable>
     </View>
@@ -102,7 +108,7 @@ export function jobRequestRowBuilder(
   value: string,
   options: JobRequestRowOptions = {},
 ): ReactNode {
-  return <JobRequestRow icon={icon} label={label} value={value} color={options.color} onRight={options.onRight} />;
+  return <JobRequestRow icon={icon} label={label} value={value} color={options.color} onRight={options.onRight} testID={options.testID} />;
 }
 
 function ProgressRow({ label, value, found }: { label: string; value: string; found: boolean }) {

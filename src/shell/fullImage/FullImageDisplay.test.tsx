@@ -45,7 +45,7 @@ describe('FullImageDisplay', () => {
   it('shows the loader while the picture loads', () => {
     fakeCachedImage.outcome = 'pending';
     show({ imageName: 'cleaner.png' });
-    expect(screen.getByTestId('picture-loading')).toBeTruthy();
+    expect(screen.getByTestId('stored-picture-loading')).toBeTruthy();
     expect(screen.getByText('Profile Image')).toBeTruthy();
   });
 });

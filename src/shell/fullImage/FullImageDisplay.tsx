@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '@/platform/cachedImage';
@@ -7,7 +6,8 @@ import { AppIcon, PlainText, lineIcon, standardIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 
-import { STORED_PICTURE_ASPECT, hasStoredPicture, storedPictureUrl } from './pictureAddress';
+import { STORED_PICTURE_ASPECT, hasStoredPicture } from './pictureAddress';
+import { StoredPicture } from './StoredPicture';
 
 export type FullImageDisplayProps = {
   /** A picture picked on the device and not uploaded yet; shown first. */
@@ -20,26 +20,6 @@ function Placeholder() {
   return <AppIcon glyph={lineIcon(59721, 'bold')} size={70} color={AppColors.brand} testID="picture-placeholder" />;
 }
 
-function StoredPicture({ name }: { name: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const loaded = useCallback(() => setState('loaded'), []);
-  const failed = useCallback(() => setState('failed'), []);
-  if (state === 'failed') return <Placeholder />;
-  return (
-    <View style={styles.stored}>
-      <CachedImage
-        uri={storedPictureUrl(name)}
-        contentFit="fill"
-        onLoad={loaded}
-        onError={failed}
-        style={[styles.aspect, state === 'loading' ? styles.hidden : null]}
-        testID="stored-picture"
-      />
-      {state === 'loading' ? <ActivityIndicator testID="picture-loading" color={AppColors.brand} style={StyleSheet.absoluteFill} /> : null}
-    </View>
-  );
-}
-
 /** The full-screen picture page, pushed directly with a picked file or a stored picture's name. */
 export function FullImageDisplay({ file, imageName }: FullImageDisplayProps) {
   const screen = useWindowDimensions();
@@ -47,7 +27,9 @@ export function FullImageDisplay({ file, imageName }: FullImageDisplayProps) {
   const content = file ? (
     <CachedImage uri={file} contentFit="scale-down" style={StyleSheet.absoluteFill} testID="picked-picture" />
   ) : hasStoredPicture(imageName) ? (
-    <StoredPicture name={imageName} />
+    <View style={styles.stored}>
+      <StoredPicture name={imageName} fallback={<Placeholder />} style={styles.aspect} testID="stored-picture" />
+    </View>
   ) : (
     <Placeholder />
   );
@@ -86,5 +68,4 @@ const styles = StyleSheet.create({
   box: { margin: 10, backgroundColor: AppColors.black, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   stored: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   aspect: { width: '100%', aspectRatio: STORED_PICTURE_ASPECT },
-  hidden: { opacity: 0 },
 });

@@ -17,6 +17,8 @@ export type CustomAppBarProps = {
   trailing?: ReactNode;
   /** 118 without `bottom`, 200 with one, when not given. */
   height?: number;
+  /** What the back chevron does; closing the page when not given. */
+  onBack?: () => void;
 };
 
 const BOTTOM_RADIUS = 18;
@@ -28,7 +30,7 @@ const bandDecoration: BoxDecoration = {
 };
 
 /** The green header band: back chevron, translated title and an optional trailing view and bottom. */
-export function CustomAppBar({ title, showBack, bottom, trailing, height }: CustomAppBarProps) {
+export function CustomAppBar({ title, showBack, bottom, trailing, height, onBack }: CustomAppBarProps) {
   const screen = useWindowDimensions();
   const hasBottom = bottom !== undefined && bottom !== null;
   const bandHeight = height ?? (hasBottom ? 200 : 118);
@@ -43,7 +45,7 @@ export function CustomAppBar({ title, showBack, bottom, trailing, height }: Cust
         </View>
         <View style={styles.titleRow}>
           {showBack ? (
-            <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => nav.back()} style={styles.back}>
+            <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack ?? (() => nav.back())} style={styles.back}>
               <AppIcon glyph={standardIcon('chevronLeft')} size={40} color={AppColors.white} />
             </Pressable>
           ) : (

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
+import { tr } from '@/translations';
 
 import { CustomText } from './CustomText';
 import { DecoratedBox } from './DecoratedBox';
 import { AppIcon, lineIcon } from './icons';
 
-export type SearchFieldProps = { onTap: () => void };
+export type SearchFieldProps = { onTap: () => void; testID?: string };
 
 /** The search-and-filter bar; only its filter button acts, the label is fixed text. */
-export function SearchField({ onTap }: SearchFieldProps) {
+export function SearchField({ onTap, testID = 'search-filter' }: SearchFieldProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
@@ -18,7 +19,7 @@ export function SearchField({ onTap }: SearchFieldProps) {
         <View style={styles.labelGap} />
         <CustomText text="Search Filter" style={copyText(AppTheme.butText, { color: AppColors.searchLabel })} />
       </View>
-      <Pressable testID="search-filter" accessibilityRole="button" onPress={onTap}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={tr('Search Filter')} onPress={onTap}>
         <DecoratedBox decoration={AppTheme.coloredButtonDecoration} style={styles.filter}>
           <AppIcon glyph={lineIcon(59692, 'broken')} color={AppColors.white} />
         </DecoratedBox>

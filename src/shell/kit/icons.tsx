@@ -69,6 +69,10 @@ export const STANDARD_ICONS = {
   campaign: material('campaign'),
   questionAnswer: material('question-answer'),
   logout: material('logout'),
+  close: material('close'),
+  accountCircle: material('account-circle'),
+  send: material('send'),
+  delete: material('delete'),
 } as const satisfies Record<string, GlyphRef>;
 
 export type StandardIconName = keyof typeof STANDARD_ICONS;

@@ -29,8 +29,14 @@ export {
 export { IterableButton, type IterableButtonProps } from './IterableButton';
 export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { PlainText } from './PlainText';
+export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StatusContainer, type StatusContainerProps } from './StatusContainer';
+export { TabPager, pagesInView, type TabPagerProps, type TabScene } from './TabPager';
 export { TextEditingController } from './TextEditingController';
+export { CentredProgress } from './CentredProgress';
+export { TypedTexts, type TypedTextsProps } from './TypedTexts';
+export { typewriterFrame, type TypewriterFrame, type TypewriterTiming } from './typewriter';

@@ -35,6 +35,8 @@ export const TEXT_KEYS = [
   'selected_jobAddress',
   // The cleaner's wallet.
   'walletID',
+  // The mail whose link was tapped last.
+  'Emai_id',
   // Position taken at the cleaner registration.
   'curLat',
   'curLng',

@@ -19,6 +19,12 @@ export const AppColors = {
   hint: argb(0xff979597),
   searchLabel: argb(0xffd1d1d1),
   cancelRed: argb(0xff920000),
+  // Payment information, the "Cancel" button on the customer's cards and positive review counts.
+  infoBlue: argb(0xff406f95),
+  // Neutral review counts.
+  neutralAmber: argb(0xffac9100),
+  // The light grey box behind a review comment.
+  commentGrey: argb(0xfff2f2f2),
   handle: argb(0xfff2f2f2),
   appBarEnd: argb(0xff769e0a),
   appBarShadow: argb(0x33000000),
@@ -32,4 +38,19 @@ export const AppColors = {
   blue: argb(0xff2196f3),
   // The toolkit's colour of icons that are given none.
   icon: argb(0xdd000000),
+  // The underline of a field at rest; a focused field takes the standard blue.
+  fieldLine: argb(0x61000000),
+  // The card provider's own colour, on its word mark.
+  stripeBlurple: argb(0xff635bff),
+  // The translucent white of notice snack bars ("Booking Request...").
+  noticeWhite: argb(0x8affffff),
+  // A thin divider between rows.
+  divider: argb(0x1f000000),
+  // The toolkit's blue-grey, grey and amber accent.
+  blueGrey: argb(0xff607d8b),
+  grey: argb(0xff9e9e9e),
+  amberAccent: argb(0xffffd740),
+  // The toolkit's red at 85 % opacity (unread dots, delete buttons).
+  red85: argb(withOpacity(0xfff44336, 0.85)),
+  mailControlText: argb(0xff666464),
 } as const;

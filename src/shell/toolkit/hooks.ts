@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { nav } from './nav';
 import { registry, type ControllerType } from './registry';
@@ -35,4 +35,38 @@ export function usePut<T extends object>(make: () => T): T {
 export function useFind<T extends object>(type: ControllerType<T>): T {
   const [controller] = useState(() => registry.find(type));
   return controller;
+}
+
+/**
+ * The page's own back step, for the header's chevron and the system back alike (see
+ * `Nav.setBackRule`); no rule, and the page simply closes.
+ */
+export function useBackRule(rule: (() => void) | undefined): void {
+  const key = useRouteKey();
+  const latest = useRef(rule);
+  useEffect(() => {
+    latest.current = rule;
+  });
+  const hasRule = rule !== undefined;
+  useEffect(() => {
+    if (key === undefined || !hasRule) return;
+    // Kept after the page unmounts: a system back unmounts it before the stack change is seen.
+    // The rule goes with its route.
+    nav.setBackRule(key, () => latest.current?.());
+  }, [key, hasRule]);
+}
+
+/**
+ * A stable function telling whether the view is still on screen, for work that ends after it
+ * may have gone (a reply, a timer).
+ */
+export function useIsShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
 }

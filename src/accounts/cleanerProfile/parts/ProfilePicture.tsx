@@ -1,29 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
 import { openFullImage } from '@/shell/fullImage/FullImageDisplay';
-import { STORED_PICTURE_ASPECT, hasStoredPicture, storedPictureUrl } from '@/shell/fullImage/pictureAddress';
+import { STORED_PICTURE_ASPECT, hasStoredPicture } from '@/shell/fullImage/pictureAddress';
+import { StoredPicture } from '@/shell/fullImage/StoredPicture';
 import { AppIcon, lineIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
 import type { CleanerProfileState } from '../CleanerProfileState';
 
 const userGlyph = <AppIcon glyph={lineIcon(59721, 'bold')} size={70} color={AppColors.brand} testID="profile-placeholder" />;
-
-function StoredPicture({ name }: { name: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const loaded = useCallback(() => setState('loaded'), []);
-  const failed = useCallback(() => setState('failed'), []);
-  if (state === 'failed') return userGlyph;
-  return (
-    <>
-      <CachedImage uri={storedPictureUrl(name)} contentFit="fill" onLoad={loaded} onError={failed} style={styles.stored} testID="profile-stored-picture" />
-      {state === 'loading' ? <ActivityIndicator color={AppColors.brand} style={StyleSheet.absoluteFill} /> : null}
-    </>
-  );
-}
 
 export type ProfilePictureProps = { form: CleanerProfileState; onEdit: () => void };
 
@@ -42,7 +29,7 @@ export const ProfilePicture = observer(function ProfilePicture({ form, onEdit }:
         {picked ? (
           <CachedImage uri={picked.uri} contentFit="cover" style={StyleSheet.absoluteFill} testID="profile-picked-picture" />
         ) : hasStoredPicture(name) ? (
-          <StoredPicture key={name} name={name} />
+          <StoredPicture key={name} name={name} fallback={userGlyph} style={styles.stored} testID="profile-stored-picture" />
         ) : (
           userGlyph
         )}

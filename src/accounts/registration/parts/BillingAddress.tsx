@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AddressSuggestions } from '@/accounts/address';
+import { AddressSuggestions } from '@/shell/places/address';
 import { CustomText, DecoratedBox } from '@/shell/kit';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
 import { tr } from '@/translations';

@@ -1,8 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '@/config';
-import { errorText } from '@/data/backend';
-import { outside, type Outside } from '@/data/outside';
+import { errorText, logLine } from '@/shell/log';
 import type { TextEditingController } from '@/shell/kit';
 import { NetworkUtility } from '@/shell/places/NetworkUtility';
 import { Prediction } from '@/shell/places/Prediction';
@@ -80,7 +79,7 @@ export class AddressSearch {
   constructor(
     private readonly target: AddressTarget,
     private readonly options: { logsCoordinates?: boolean } = {},
-    private readonly deps: Pick<Outside, 'log'> = outside,
+    private readonly deps: { log(line: string): void } = { log: logLine },
   ) {
     makeAutoObservable<AddressSearch, 'target' | 'options' | 'latest' | 'deps'>(this, { target: false, options: false, latest: false, deps: false });
   }

@@ -17,4 +17,9 @@ export class UserChat {
     };
     return new UserChat(document.id, text('photoUrl'), text('nickname'), text('email'));
   }
+
+  /** The document's fields without the id, which names the document. */
+  toJson(): { nickname: string; email: string; photoUrl: string } {
+    return { nickname: this.nickname, email: this.email, photoUrl: this.photoUrl };
+  }
 }

@@ -1,0 +1,190 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { canCheckFirestore, clearChatAccountsWithoutFirestore, FIRESTORE } from './support/emulators';
+import { expect, SCREENS_DIR, test } from './support/fixtures';
+import { byTestId, path } from './support/page';
+import { fieldMap, standin } from './support/standin';
+
+// The chat between a customer and a cleaner on the Firestore emulator, and both mail boxes
+// against the stand-in.
+
+const ANA = { email: 'ana.customer@tidewell.test', password: 'Customer123', home: '/home_customer', login: '/login_customer' };
+const CORA = { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123', home: '/home_cleaner', login: '/login_cleaner' };
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byTestId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+/** Signs in as a person does: a click in each field, then the keyboard. */
+async function signInTyping(page: Page, who: typeof ANA) {
+  await page.goto(who.login);
+  await typeInto(page, 'login-email', who.email);
+  await typeInto(page, 'login-password', who.password);
+  await byTestId(page, 'login-submit').click();
+  await expect.poll(() => path(page), { timeout: 20_000 }).toBe(who.home);
+}
+
+// The shared emulator keeps rooms from earlier runs: the two seeded users' room starts empty.
+const FIRESTORE_DOCS = `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents`;
+const OWNER = { Authorization: 'Bearer owner' };
+
+async function chatIdsOf(chatEmail: string): Promise<string[]> {
+  const reply = await fetch(`${FIRESTORE_DOCS}/users?pageSize=500`, { headers: OWNER });
+  const { documents = [] } = (await reply.json()) as { documents?: { name: string; fields: Record<string, { stringValue?: string }> }[] };
+  return documents.filter((d) => d.fields.email?.stringValue === chatEmail).map((d) => d.name.split('/').at(-1)!);
+}
+
+async function emptyRooms(): Promise<void> {
+  for (const customer of await chatIdsOf(`customer_${ANA.email}`)) {
+    for (const cleaner of await chatIdsOf(`cleaner_${CORA.email}`)) {
+      const room = encodeURIComponent(`${customer} - ${cleaner}`);
+      const reply = await fetch(`${FIRESTORE_DOCS}/messages/${room}/${room}?pageSize=500`, { headers: OWNER });
+      const { documents = [] } = (await reply.json()) as { documents?: { name: string }[] };
+      for (const d of documents) await fetch(`http://${FIRESTORE}/v1/${d.name}`, { method: 'DELETE', headers: OWNER });
+    }
+  }
+}
+
+/** A second person on another browser context, photographed beside the first. */
+async function secondPerson(browser: Browser, label: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const dir = join(SCREENS_DIR, label);
+  mkdirSync(dir, { recursive: true });
+  let count = 0;
+  const take = (name: string) => page.screenshot({ path: join(dir, `${String(++count).padStart(2, '0')}-${name}.png`) });
+  return { page, take, close: () => context.close() };
+}
+
+test.beforeEach(async () => {
+  await clearChatAccountsWithoutFirestore();
+  await standin.reset();
+});
+
+test('a customer writes to a cleaner from the profile, the cleaner answers from the job-request card', async ({ page, browser, screens }) => {
+  test.setTimeout(150_000);
+  test.skip(!(await canCheckFirestore('the chat room')), 'the chat needs the Firestore emulator');
+
+  // Both have chat accounts once they have signed in.
+  const cleaner = await secondPerson(browser, 'chat-the-cleaner');
+  await signInTyping(cleaner.page, CORA);
+  await signInTyping(page, ANA);
+  await emptyRooms();
+
+  // The customer: request card, answering cleaners, Cora's profile, chat.
+  await byTestId(page, 'job-request-card-301').click();
+  await byTestId(page, 'cleaners-list-201-select').click();
+  await expect(byTestId(page, 'cleaner-profile-name')).toBeVisible();
+  await byTestId(page, 'cleaner-profile-chat').click();
+  await expect.poll(() => path(page)).toBe('/customer_chat_screen');
+  await expect(page.getByText('No messages...')).toBeVisible();
+  await expect(page.getByText(/^Chatting with /)).toBeVisible();
+
+  // The cleaner opens the chat of a request by Ana and waits.
+  const chatButton = byTestId(cleaner.page, 'offer-301-chat');
+  await chatButton.click();
+  await expect.poll(() => path(cleaner.page)).toBe('/cleaner_chat_screen');
+  await expect(cleaner.page.getByText('Please wait for the customer to initiate the chat.')).toBeVisible();
+  await expect(byTestId(cleaner.page, 'cleaner-chat-input')).toHaveCount(0);
+  await cleaner.take('waiting');
+
+  await typeInto(page, 'customer-chat-input', '  hi  ');
+  await byTestId(page, 'customer-chat-send').click();
+  await expect(byTestId(page, 'customer-chat-input')).toHaveValue('');
+  await expect(byTestId(page, 'customer-chat-bubble').first()).toHaveText('hi');
+  await screens.take('customer-wrote');
+
+  // Without a reload the cleaner sees the message as typed, and answers.
+  await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('  hi  ', { timeout: 20_000, useInnerText: false });
+  await typeInto(cleaner.page, 'cleaner-chat-input', 'Hello Ana, see you tomorrow');
+  await cleaner.page.keyboard.press('Enter');
+  await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('Hello Ana, see you tomorrow');
+  await cleaner.take('answered');
+
+  await expect(byTestId(page, 'customer-chat-bubble').first()).toHaveText('Hello Ana, see you tomorrow', { timeout: 20_000 });
+  await screens.take('customer-sees-answer');
+
+  // Back goes where the chat was opened from.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
+  await cleaner.close();
+});
+
+test('a customer reads the mail box from the menu, follows the links and deletes one mail, then all', async ({ page, screens }) => {
+  await signInTyping(page, ANA);
+  await byTestId(page, 'appbar-actions').first().click();
+  await byTestId(page, 'menu-Email Inbox').click();
+  await expect.poll(() => path(page)).toBe('/customer_email_screen');
+  await expect(byTestId(page, 'customer-email-row-0-unread')).toBeVisible();
+  await expect(byTestId(page, 'customer-email-row-1-unread')).toHaveCount(0);
+  await expect(page.getByText('NULL', { exact: true })).toBeVisible();
+  await screens.take('inbox');
+
+  // Opening and closing the unread mail marks it read twice; the reload clears its dot.
+  await byTestId(page, 'customer-email-row-0-toggle').click();
+  await expect(byTestId(page, 'customer-email-row-0-content')).toBeVisible();
+  await expect(byTestId(page, 'customer-email-row-0-unread')).toHaveCount(0);
+  await screens.take('booking-mail-open');
+  const links = byTestId(page, 'customer-email-link');
+  await expect(links).toHaveText(['+353 87 123 4567', 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway']);
+
+  // The links leave the app; the browser is kept from following them.
+  const opened: string[] = [];
+  await page.exposeFunction('__noteOpen', (url: string) => void opened.push(url));
+  await page.evaluate(() => {
+    window.open = ((url?: string | URL) => {
+      (window as unknown as { __noteOpen(u: string): void }).__noteOpen(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await links.nth(0).click();
+  await links.nth(1).click();
+  await expect.poll(() => opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
+
+  await byTestId(page, 'customer-email-row-0-toggle').click();
+  await expect(byTestId(page, 'customer-email-row-0-content')).toHaveCount(0);
+  const marks = await standin.requestsTo('/api/customer/update-email-status');
+  expect(marks.map((m) => m.fields)).toEqual([[['email_id', '88']], [['email_id', '88']]]);
+
+  // Delete one: the dialog, then the row goes.
+  await byTestId(page, 'customer-email-row-0-delete').click();
+  await expect(page.getByText('Do you want to delete this Email?')).toBeVisible();
+  await screens.take('delete-one-dialog');
+  await byTestId(page, 'customer-email-delete-one-dialog-delete').click();
+  await expect(page.getByText('Email deleted successfully.')).toBeVisible();
+  expect(fieldMap(await standin.waitForRequest('/api/customer/delete-customer-email'))).toEqual({ delete_id: '88' });
+  await expect(page.getByText('BOOKING HAS NOW BEEN CONFIRMED')).toHaveCount(0);
+
+  // Delete all.
+  await byTestId(page, 'customer-email-delete-all').click();
+  await expect(page.getByText('Delete All Emails!')).toBeVisible();
+  await byTestId(page, 'customer-email-delete-all-dialog-delete').click();
+  await expect(page.getByText('Currently you have no Emails')).toBeVisible();
+  expect((await standin.waitForRequest('/api/customer/delete-all-customer-email')).fields).toEqual([['customer_id', '101']]);
+  await screens.take('empty-inbox');
+});
+
+test('a cleaner sees the booking line, empties the mail box and goes home', async ({ page, screens }) => {
+  await signInTyping(page, CORA);
+  await byTestId(page, 'appbar-actions').first().click();
+  await byTestId(page, 'menu-Email Inbox').click();
+  await expect.poll(() => path(page)).toBe('/cleaner_email_screen');
+  await expect(byTestId(page, 'cleaner-email-row-0')).toBeVisible({ timeout: 15_000 });
+  await byTestId(page, 'cleaner-email-row-0-toggle').click();
+  await expect(byTestId(page, 'cleaner-email-row-0-booking-line')).toHaveText(/^Booking 502, /);
+  await expect(page.getByText(/^ \d\d-[A-Z][a-z]{2}-\d{4}, \d\d:\d\d:\d\d$/)).toHaveCount(1);
+  await screens.take('cleaner-booking-mail');
+
+  await byTestId(page, 'cleaner-email-delete-all').click();
+  await expect(page.getByText('Delete All Emails', { exact: true })).toBeVisible();
+  await byTestId(page, 'cleaner-email-delete-all-dialog-delete').click();
+  await expect(page.getByText('Welcome to your Email inbox')).toBeVisible();
+  expect((await standin.waitForRequest('/api/cleaner/delete-all-cleaner-email')).fields).toEqual([['cleaner_id', '201']]);
+
+  await byTestId(page, 'app-bar-back').click();
+  await expect.poll(() => path(page)).toBe('/home_cleaner');
+});

@@ -1,0 +1,94 @@
+import { makeAutoObservable } from 'mobx';
+
+import { errorText, logLine, type FormFields } from '@/data/backend';
+import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
+import { selectDate, selectTime, type TimeOfDay } from '@/shell/forms';
+import { TextEditingController } from '@/shell/kit';
+import { session } from '@/shell/session';
+
+import { dayText, endTimeOf, hourMinute, lastBookableDay, readDay, readTime, timeOfDayOf } from '../jobTimes';
+import { reportSaveOutcome } from '../saveOutcome';
+
+export type EditAppointmentArgs = { jobDateText: string; jobTimeText: string; jobHours: string; jobId: string };
+
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+/**
+ * The request editor: the request's day and start (its end following from the request's
+ * hours) and new instructions. A date or time that does not read falls back to today and the
+ * current time, so the page still opens and its pickers work.
+ */
+export class EditAppointmentState {
+  jobDate: Date;
+  editStartTime: TimeOfDay;
+  editEndTime: TimeOfDay;
+  readonly instructionsController = new TextEditingController();
+
+  constructor(
+    private readonly args: EditAppointmentArgs,
+    private readonly jobController: CustomerJobController,
+    readonly requestController: CustomerJobController,
+  ) {
+    const [start = '', end = ''] = args.jobTimeText.split('-').map((part) => part.trim());
+    this.jobDate = readDay(args.jobDateText) ?? today();
+    this.editStartTime = readTime(start) ?? timeOfDayOf(new Date());
+    this.editEndTime = readTime(end) ?? this.editStartTime;
+    this.calculateEndTime();
+    makeAutoObservable<EditAppointmentState, 'args' | 'jobController'>(
+      this,
+      { args: false, jobController: false, requestController: false, instructionsController: false },
+      { autoBind: true },
+    );
+  }
+
+  calculateEndTime(): void {
+    this.editEndTime = endTimeOf(this.editStartTime, this.args.jobHours);
+  }
+
+  /** From today to a year ahead; a request dated in the past opens the picker on today. */
+  async pickDate(): Promise<void> {
+    const first = today();
+    const initial = this.jobDate < first ? first : this.jobDate;
+    const picked = await selectDate(first, initial, lastBookableDay(first));
+    if (!picked) return;
+    this.setDate(picked);
+  }
+
+  async pickStartTime(): Promise<void> {
+    const picked = await selectTime(this.editStartTime);
+    if (!picked) return;
+    this.setStartTime(picked);
+  }
+
+  setDate(date: Date): void {
+    this.jobDate = date;
+    this.calculateEndTime();
+  }
+
+  setStartTime(time: TimeOfDay): void {
+    this.editStartTime = time;
+    this.calculateEndTime();
+  }
+
+  /** The edit-job-request form, fields in the backend's order. */
+  form(): FormFields {
+    return [
+      ['user_id', session.textOf('userID')],
+      ['id', this.args.jobId],
+      ['date_of_appointment', dayText(this.jobDate)],
+      ['start_time', hourMinute(this.editStartTime)],
+      ['end_time', hourMinute(this.editEndTime)],
+      ['instructions', this.instructionsController.text],
+    ];
+  }
+
+  submit(): void {
+    this.requestController
+      .editJobRequest(this.form())
+      .then((outcome) => reportSaveOutcome(outcome, 'Updated Succesfully', this.jobController))
+      .catch((error: unknown) => logLine(errorText(error)));
+  }
+}

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomField, type IconGlyph } from '@/shell/kit';
+import { tr } from '@/translations';
+
+export type PickerFieldProps = {
+  /** A translation key. */
+  label: string;
+  value: string;
+  icon?: IconGlyph;
+  /** Opens the picker; a field without one only shows its value. */
+  onTap?: () => void;
+  testID: string;
+};
+
+/** A read-only field that shows a picked date or time; a tap anywhere on it opens the picker. */
+export function PickerField({ label, value, icon, onTap, testID }: PickerFieldProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : 'text'}
+      accessibilityLabel={`${tr(label)}: ${value}`}
+      disabled={!onTap}
+      onPress={onTap}
+      style={styles.field}
+    >
+      <CustomField label={label} enabled={false} hint={value} suffixIcon={icon} onSuffixTap={onTap} testID={`${testID}-field`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 20 } });

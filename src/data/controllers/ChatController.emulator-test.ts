@@ -1,0 +1,198 @@
+import { spawnSync } from 'node:child_process';
+
+import * as firebaseApp from 'firebase/app';
+import * as firebaseAuth from 'firebase/auth';
+import * as firebaseFirestore from 'firebase/firestore';
+
+import appConfig, { type AppSettings } from '../../../app.config';
+import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
+import type { ChatMessageDocument } from '@/platform/chat/types';
+
+import { ChatController, roomIdOf, type ChatControllerDeps } from './ChatController';
+
+// The app's own adapters read settings through expo-constants and draw views, which plain Node lacks.
+jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
+jest.mock('@/platform/chat', () => ({}));
+jest.mock('@/shell/session', () => ({ session: {} }));
+jest.mock('@/shell/toolkit', () => ({ nav: {} }));
+jest.mock('@/shell/feedback', () => ({ feedback: () => undefined }));
+
+const settings = appConfig.extra!.settings as AppSettings;
+
+function listening(hostAndPort: string): boolean {
+  const at = hostAndPort.lastIndexOf(':');
+  const probe = `require('net').connect(${Number(hostAndPort.slice(at + 1))}, ${JSON.stringify(hostAndPort.slice(0, at))}).on('connect', () => process.exit(0)).on('error', () => process.exit(1))`;
+  return spawnSync(process.execPath, ['-e', probe], { timeout: 3000 }).status === 0;
+}
+
+const authHost = settings.firebaseAuthEmulatorUrl.replace(/^https?:\/\//, '');
+const ready = listening(settings.firestoreEmulatorHost) && listening(authHost);
+if (!ready) process.stdout.write(`Firebase emulators not reachable (${settings.firestoreEmulatorHost}, ${authHost}): chat controller emulator tests skipped\n`);
+const describeOnEmulators = ready ? describe : describe.skip;
+
+const run = Date.now().toString(36);
+let counter = 0;
+const unique = (name: string) => `${name}.${run}.${++counter}`;
+
+describeOnEmulators('chat controller on the Firebase emulators', () => {
+  jest.setTimeout(90_000);
+  let store: FirebaseChat;
+  let clock: number;
+  let logs: string[];
+  let photoUrl: string | undefined;
+  let opened: [string, unknown][];
+  let errors: string[];
+  const deps = (): ChatControllerDeps => ({
+    store,
+    photoUrl: () => photoUrl,
+    open: (route, args) => void opened.push([route, args]),
+    showError: (key) => void errors.push(key),
+    log: (line) => void logs.push(line),
+    now: () => clock,
+    idSuffix: () => unique('m').replace(/\W/g, ''),
+  });
+
+  beforeAll(() => {
+    store = createFirebaseChat(settings, async () => ({ app: firebaseApp, auth: firebaseAuth, firestore: firebaseFirestore }), `chat-controller-${run}`);
+  });
+  beforeAll(() => store.findUsersById('warm-up'), 90_000);
+  afterAll(() => store.dispose());
+  beforeEach(() => {
+    clock = 1_767_000_000_000;
+    logs = [];
+    photoUrl = 'me.png';
+    opened = [];
+    errors = [];
+  });
+
+  async function seedUser(email: string, fields: Record<string, unknown>): Promise<string> {
+    const uid = await store.createAccount(`${email}`, 'pass1234');
+    await store.writeUser({ nickname: 'x', photoUrl: '', id: uid, createdAt: new Date(), email, chattingWith: null });
+    if (Object.keys(fields).length) await store.updateUser(uid, fields as never);
+    return uid;
+  }
+
+  /** The first snapshot of a room that holds `count` messages, newest first. */
+  function snapshotWith(controller: ChatController, roomId: string, limit: number, count: number): Promise<ChatMessageDocument[]> {
+    return new Promise((resolve, reject) => {
+      const stop = controller.getChatMessage(
+        roomId,
+        limit,
+        (messages) => {
+          if (messages.length < count) return;
+          stop();
+          resolve(messages);
+        },
+        reject,
+      );
+    });
+  }
+
+  describe('partner lookups', () => {
+    it("finds the customer by the trimmed e-mail after the role's prefix and ends the busy flag", async () => {
+      const email = `${unique('ana')}@example.com`;
+      const uid = await seedUser(`customer_${email}`, { nickname: 'Ana', photoUrl: 'ana.png' });
+      const controller = new ChatController(deps());
+      controller.isLoading = true;
+
+      await expect(controller.getCustomerEmail(`  ${email} `)).resolves.toBe(true);
+
+      expect({ ...controller }).toMatchObject({ peerId: uid, peerEmail: `customer_${email}`, peerName: 'Ana', peerAvatar: 'ana.png', isLoading: false });
+    });
+
+    it('reads a missing picture as "" and sets the own picture from the kept one (cleaner lookup)', async () => {
+      const email = `${unique('cora')}@example.com`;
+      const uid = await seedUser(`cleaner_${email}`, { nickname: 'Cora', photoUrl: firebaseFirestore.deleteField() });
+      const controller = new ChatController(deps());
+
+      await expect(controller.getCleanerEmail(email)).resolves.toBe(true);
+
+      expect({ ...controller }).toMatchObject({ peerId: uid, peerName: 'Cora', peerAvatar: '', ownAvatar: 'me.png' });
+    });
+
+    it('takes the first of several documents with one chat e-mail', async () => {
+      const email = `cleaner_${unique('twice')}@example.com`;
+      const first = await seedUser(email, { nickname: 'One' });
+      await store.signOut();
+      const second = await store.createAccount(`other_${email}`, 'pass1234');
+      await store.writeUser({ nickname: 'Two', photoUrl: '', id: second, createdAt: new Date(), email, chattingWith: null });
+      const found = (await store.findUsersByEmail(email)).map((d) => d.id);
+      const controller = new ChatController(deps());
+
+      await controller.getCleanerEmail(email.slice('cleaner_'.length));
+
+      expect(found).toHaveLength(2);
+      expect(controller.peerId).toBe(found[0]);
+      expect([first, second]).toContain(controller.peerId);
+    });
+
+    it('clears a partner left from an earlier chat when none is found, and the chat does not open', async () => {
+      const controller = new ChatController(deps());
+      Object.assign(controller, { peerId: 'old', peerName: 'Old', peerEmail: 'old@x', peerAvatar: 'old.png' });
+
+      await controller.chatWithCustomer(`${unique('nobody')}@example.com`);
+
+      expect({ ...controller }).toMatchObject({ peerId: '', peerName: '', peerEmail: '', peerAvatar: '', isLoading: false });
+      expect(opened).toEqual([]);
+      expect(errors).toEqual(['Something went wrong!']);
+    });
+  });
+
+  describe('rooms', () => {
+    it('stores a message field for field, untrimmed, with type 0 and the millisecond text as timestamp', async () => {
+      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const controller = new ChatController(deps());
+
+      await controller.sendChatMessage('  hi  ', roomId, 'me', 'you');
+      const [stored] = await snapshotWith(controller, roomId, 20, 1);
+
+      expect(stored.data).toEqual({ idFrom: 'me', idTo: 'you', timestamp: String(clock), content: '  hi  ', type: 0 });
+      expect(Object.keys(stored.data).sort()).toEqual(['content', 'idFrom', 'idTo', 'timestamp', 'type']);
+      expect(stored.id.startsWith(`${clock}-`)).toBe(true);
+    });
+
+    it('keeps both of two messages sent in one millisecond', async () => {
+      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const controller = new ChatController(deps());
+
+      await controller.sendChatMessage('one', roomId, 'me', 'you');
+      await controller.sendChatMessage('two', roomId, 'me', 'you');
+
+      const messages = await snapshotWith(controller, roomId, 20, 2);
+      expect(messages.map((m) => m.data.content).sort()).toEqual(['one', 'two']);
+    });
+
+    it('delivers the 20 newest of 25 messages, newest first', async () => {
+      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const controller = new ChatController(deps());
+      for (let i = 0; i < 25; i++) {
+        clock += 1000;
+        await controller.sendChatMessage(`m${i}`, roomId, 'me', 'you');
+      }
+
+      const messages = await snapshotWith(controller, roomId, 20, 20);
+
+      expect(messages.map((m) => m.data.content)).toEqual(Array.from({ length: 20 }, (_, i) => `m${24 - i}`));
+    });
+
+    it("updates the own users document's chattingWith and fails for a document that does not exist", async () => {
+      const email = `customer_${unique('me')}@example.com`;
+      const uid = await seedUser(email, {});
+      const controller = new ChatController(deps());
+
+      await controller.updateFirestoreData(uid, { chattingWith: 'peer-1' });
+
+      expect((await store.findUsersById(uid))[0].data.chattingWith).toBe('peer-1');
+      await expect(controller.updateFirestoreData(unique('missing'), { chattingWith: 'x' })).rejects.toThrow();
+    });
+
+    it('gives the signed-in account as the own chat id, and none after signing out', async () => {
+      const uid = await seedUser(`customer_${unique('own')}@example.com`, {});
+      const controller = new ChatController(deps());
+
+      await expect(controller.ownChatId()).resolves.toBe(uid);
+      await store.signOut();
+      await expect(controller.ownChatId()).resolves.toBeUndefined();
+    });
+  });
+});

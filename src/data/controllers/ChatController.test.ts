@@ -1,0 +1,85 @@
+import { jobDetailJson } from '@/data/records/fixtures';
+import { CustomerJobDetailModel } from '@/data/records/jobRequests';
+import { chatFake } from '@/platform/chat/fake';
+
+import { ChatController, type ChatControllerDeps } from './ChatController';
+
+// The chat buttons' entries; the lookups themselves run against the emulator (ChatController.emulator-test.ts).
+
+function makeController() {
+  const opened: [string, unknown][] = [];
+  const errors: string[] = [];
+  let photoUrl: string | undefined = 'https://backend.example/uploads/profile/me.png';
+  const deps: ChatControllerDeps = {
+    store: chatFake,
+    photoUrl: () => photoUrl,
+    open: (route, answer) => void opened.push([route, answer]),
+    showError: (key) => void errors.push(key),
+    log: () => {},
+    now: () => 1,
+    idSuffix: () => 'a',
+  };
+  return { controller: new ChatController(deps), opened, errors, setPhoto: (p: string | undefined) => (photoUrl = p) };
+}
+
+beforeEach(() => chatFake.reset());
+
+describe("the customer's chat entry", () => {
+  const answer = CustomerJobDetailModel.fromJson({ ...jobDetailJson, cleaner_email: ' cora@example.com ', cleaner_photo: 'my photo/1.png' });
+
+  it("opens the chat with the answer and then shows the cleaner's stored picture, one encoded segment", async () => {
+    chatFake.seed('cleaner_cora@example.com', 'x', { nickname: 'Cora', photoUrl: 'doc.png' });
+    const { controller, opened, errors } = makeController();
+
+    await controller.chatWithCleaner(answer);
+
+    expect(opened).toEqual([['/customer_chat_screen', answer]]);
+    expect(errors).toEqual([]);
+    expect(controller.peerName).toBe('Cora');
+    expect(controller.peerAvatar).toBe('http://127.0.0.1:8090/uploads/profile/my%20photo%2F1.png');
+    expect(controller.ownAvatar).toBe('https://backend.example/uploads/profile/me.png');
+  });
+
+  it('stays on the page with a red "Error" bar when the cleaner has no chat account', async () => {
+    const { controller, opened, errors } = makeController();
+    controller.peerId = 'earlier';
+
+    await controller.chatWithCleaner(answer);
+
+    expect(opened).toEqual([]);
+    expect(errors).toEqual(['Something went wrong!']);
+    expect(controller.peerId).toBe('');
+  });
+});
+
+describe("the cleaner's chat entry", () => {
+  it('shows the busy flag during the lookup, opens the chat and takes the own picture after', async () => {
+    const uid = chatFake.seed('customer_ana@example.com', 'x', { nickname: 'Ana' });
+    const { controller, opened } = makeController();
+    const busy: boolean[] = [];
+    const lookUp = chatFake.findUsersByEmail.bind(chatFake);
+    jest.spyOn(chatFake, 'findUsersByEmail').mockImplementation((email) => {
+      busy.push(controller.isLoading);
+      return lookUp(email);
+    });
+
+    await controller.chatWithCustomer('ana@example.com');
+
+    expect(busy).toEqual([true]);
+    expect(controller.isLoading).toBe(false);
+    expect(opened).toEqual([['/cleaner_chat_screen', undefined]]);
+    expect(controller.peerId).toBe(uid);
+    expect(controller.ownAvatar).toBe('https://backend.example/uploads/profile/me.png');
+  });
+
+  it('ends the busy flag and opens nothing when the lookup fails', async () => {
+    chatFake.fail('findUsersByEmail');
+    const { controller, opened, errors } = makeController();
+
+    await controller.chatWithCustomer('ana@example.com');
+
+    expect(controller.isLoading).toBe(false);
+    expect(opened).toEqual([]);
+    expect(errors).toEqual(['Something went wrong!']);
+  });
+});

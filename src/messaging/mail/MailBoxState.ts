@@ -1,0 +1,162 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { NO_DATA_FOUND, NoDataFoundError, formPost, readReply, type Reading } from '@/data/backend';
+import { textForm } from '@/data/records/json';
+import { EmailRespone, type UserData } from '@/data/records/mail';
+import { feedback } from '@/shell/feedback';
+import { errorText, logLine } from '@/shell/log';
+import { session } from '@/shell/session';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { tr } from '@/translations';
+
+import { isOpenable, linkToOpen } from './mailLinks';
+import type { MailRoleTable } from './mailRoles';
+
+export type MailBoxOutside = {
+  read: typeof readReply;
+  userId: () => string;
+  rememberTappedMail: (id: string) => void;
+  feedback: typeof feedback;
+  launcher: { canOpen(url: string): Promise<boolean>; open(url: string): Promise<void> };
+  log: (line: string) => void;
+};
+
+export const appMailBoxOutside: MailBoxOutside = {
+  read: readReply,
+  userId: () => session.textOf('userID'),
+  rememberTappedMail: (id) => void session.setText('Emai_id', id),
+  feedback,
+  launcher: urlLauncher,
+  log: logLine,
+};
+
+/** The reply's "message" as text, whatever it holds. */
+const messageOf = (reading: Reading): string => ('body' in reading && reading.body ? textForm(reading.body.message) : 'null');
+
+/** No reply, or one that could not be read, is only logged. */
+const failureOf = (reading: Reading): string | undefined =>
+  reading.kind === 'none' || reading.kind === 'unreadable' ? errorText(reading.error) : undefined;
+
+/** One role's mail box as its page shows it: the mails, their reading, links and deletion. */
+export class MailBoxState {
+  isLoaded = false;
+  userDataList: UserData[] = [];
+  private isShown = true;
+  // Loads overlap (a mark-read reloads while another load runs): only the latest one's reply counts.
+  private latestLoad = 0;
+
+  constructor(
+    readonly role: MailRoleTable,
+    private readonly outside: MailBoxOutside = appMailBoxOutside,
+  ) {
+    makeAutoObservable<MailBoxState, 'outside' | 'isShown' | 'latestLoad'>(this, { role: false, outside: false, isShown: false, latestLoad: false });
+  }
+
+  /** The page went away: replies that come later change nothing and start nothing. */
+  close(): void {
+    this.isShown = false;
+  }
+
+  /** The load: the mail box replaces the list when it holds mails and is the latest asked for. */
+  async cleanerSignin(): Promise<void> {
+    const load = ++this.latestLoad;
+    try {
+      const box = await this.siginin(this.outside.userId());
+      const mails = box.data;
+      if (!mails) throw new Error('the mail box has no "data" list');
+      if (mails.length > 0 && this.isShown && load === this.latestLoad) runInAction(() => (this.userDataList = [...mails]));
+    } catch (error) {
+      this.outside.log(errorText(error));
+    }
+  }
+
+  async siginin(userId: string): Promise<EmailRespone> {
+    const { family, load } = this.role;
+    const reading = await this.outside.read(formPost(family, load.path, [[load.idField, userId]]));
+    const failure = failureOf(reading);
+    if (reading.kind === 'success') {
+      if (this.isShown) runInAction(() => (this.isLoaded = true));
+      return EmailRespone.fromJson(reading.body);
+    }
+    if (failure !== undefined) this.outside.log(`${failure} Error`);
+    else if (reading.kind === 'refused') this.outside.feedback('error', messageOf(reading), { translated: true });
+    else this.outside.feedback('error', "Error Occurred, Can't Login", { translated: true, seconds: 3 });
+    throw new NoDataFoundError(tr(NO_DATA_FOUND));
+  }
+
+  /** Marks the mail read at every opening and closing of its row; the reload clears its dot. */
+  async EmailCount(id: string): Promise<void> {
+    const { family, markReadPath } = this.role;
+    const reading = await this.outside.read(formPost(family, markReadPath, [['email_id', id]]));
+    const failure = failureOf(reading);
+    if (reading.kind === 'success') {
+      if (this.isShown) void this.cleanerSignin();
+      return;
+    }
+    if (failure !== undefined) this.outside.log(failure);
+    else this.outside.feedback('error', 'Error Occurred, data not found ', { translated: true, seconds: 3 });
+    throw new NoDataFoundError(tr(NO_DATA_FOUND));
+  }
+
+  /** "Delete" in the delete-one dialog: the row goes at once, the backend follows. */
+  confirmDeleteOne(index: number): void {
+    const mail = this.userDataList[index];
+    if (!mail) return;
+    this.deleteEmail(String(mail.id)).catch((error: unknown) => this.outside.log(errorText(error)));
+    this.userDataList = this.userDataList.filter((_, i) => i !== index);
+  }
+
+  /** "Delete" in the delete-all dialog. */
+  confirmDeleteAll(): void {
+    this.deleteAllEmail().catch((error: unknown) => this.outside.log(errorText(error)));
+    if (this.role.isEmptiedOnConfirm) this.userDataList = [];
+  }
+
+  async deleteEmail(id: string): Promise<void> {
+    const { family, deleteOnePath } = this.role;
+    const reading = await this.outside.read(formPost(family, deleteOnePath, [['delete_id', id]]));
+    if (reading.kind === 'success') {
+      this.outside.feedback('success', messageOf(reading));
+      if (this.isShown) void this.cleanerSignin();
+      return;
+    }
+    const failure = failureOf(reading);
+    if (failure !== undefined) this.outside.log(failure);
+    // The row is already gone: show again what the backend still holds.
+    if (this.isShown) void this.cleanerSignin();
+    throw new NoDataFoundError(tr(NO_DATA_FOUND));
+  }
+
+  async deleteAllEmail(): Promise<void> {
+    const { family, deleteAll } = this.role;
+    const userId = this.outside.userId();
+    const reading = await this.outside.read(formPost(family, deleteAll.path, [[deleteAll.idField, userId]]));
+    if (reading.kind === 'success') {
+      this.outside.feedback('success', messageOf(reading));
+      if (this.isShown) {
+        void this.cleanerSignin();
+        runInAction(() => (this.userDataList = []));
+      }
+      return;
+    }
+    const failure = failureOf(reading);
+    if (failure !== undefined) this.outside.log(`${failure} Error`);
+    else if (reading.kind === 'refused') this.outside.feedback('error', messageOf(reading), { translated: true });
+    else this.outside.feedback('error', "Error Occurred, Can't Delete", { translated: true, seconds: 3 });
+    // The cleaner's list was emptied on confirming: show again what the backend still holds.
+    if (this.isShown) void this.cleanerSignin();
+    throw new NoDataFoundError(tr(NO_DATA_FOUND));
+  }
+
+  /** A tap on a link line of the mail with this id. */
+  async openLink(mailId: string, link: string): Promise<void> {
+    this.outside.rememberTappedMail(mailId);
+    const target = linkToOpen(link);
+    try {
+      if (!isOpenable(target) || !(await this.outside.launcher.canOpen(target))) throw new Error(`Could not launch ${target}`);
+      await this.outside.launcher.open(target);
+    } catch (error) {
+      this.outside.log(error instanceof Error && error.message.startsWith('Could not launch ') ? error.message : `Could not launch ${target}`);
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/shell/theme';
+
+/** The brand-coloured progress indicator in the middle of the free room. */
+export function CentredProgress({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.centre}>
+      <ActivityIndicator color={AppColors.brand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+/** One page of a `TabPager`: a stable key and the view it shows while in view. */
+export type TabScene = {
+  key: string;
+  render: () => ReactNode;
+};
+
+export type TabPagerProps = {
+  scenes: readonly TabScene[];
+  /** The page in view; the pager follows every change of it. */
+  index: number;
+  /** A swipe that settles on another page reports it here; the caller stores it as `index`. */
+  onIndexChange: (index: number) => void;
+  /** Whether a horizontal swipe moves between pages (true when not given). */
+  isSwipeEnabled?: boolean;
+  /** Whether a change of `index` slides over the pages between (false when not given: a jump). */
+  isAnimated?: boolean;
+  testID?: string;
+};
+
+// Within this distance of a whole page the position counts as settled on it.
+const SETTLED = 0.001;
+
+/**
+ * Which pages are in view at a pager position: the page it rests on, or, while a swipe drags,
+ * the two pages it lies between.
+ */
+export function pagesInView(position: number): number[] {
+  const below = Math.floor(position + SETTLED);
+  return position - below <= SETTLED ? [below] : [below, below + 1];
+}
+
+/**
+ * A horizontally swipeable page view (react-native-pager-view on phones, a pan-responder pager
+ * on the web) that keeps only what is in view:
+ * - a page's view is mounted only while the page is in view — the page shown, and the
+ *   neighbour a swipe is dragging in — and is unmounted when it leaves, so its start-up work
+ *   runs again on every visit;
+ * - a change of `index` jumps at once unless `isAnimated` is set, and a jump creates no page
+ *   between (0 → 2 never mounts page 1); an animated move mounts each page it slides past.
+ */
+export function TabPager({ scenes, index, onIndexChange, isSwipeEnabled = true, isAnimated = false, testID }: TabPagerProps) {
+  const navigationState = useMemo(() => ({ index, routes: scenes.map((scene) => ({ key: scene.key })) }), [index, scenes]);
+  const renderScene = ({ route, position }: SceneRendererProps & { route: { key: string } }) => {
+    const at = scenes.findIndex((scene) => scene.key === route.key);
+    const scene = scenes[at];
+    if (!scene) return null;
+    return <SceneSlot position={position} page={at} isShown={at === index} render={scene.render} />;
+  };
+  return (
+    <View testID={testID} style={styles.pager}>
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={() => null}
+        onIndexChange={onIndexChange}
+        swipeEnabled={isSwipeEnabled}
+        animationEnabled={isAnimated}
+        lazy
+      />
+    </View>
+  );
+}
+
+type SceneSlotProps = {
+  position: Animated.AnimatedInterpolation<number>;
+  page: number;
+  isShown: boolean;
+  render: () => ReactNode;
+};
+
+// Follows the pager's position so that a page being dragged into view is mounted, and a page
+// dragged out of view is let go once the pager settles elsewhere.
+function SceneSlot({ position, page, isShown, render }: SceneSlotProps) {
+  const [isDraggedIn, setDraggedIn] = useState(false);
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const inView = pagesInView(value);
+      setDraggedIn(inView.length > 1 && inView.includes(page));
+    });
+    return () => position.removeListener(id);
+  }, [position, page]);
+  return isShown || isDraggedIn ? <View style={styles.scene}>{render()}</View> : null;
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  scene: { flex: 1 },
+});
