@@ -163,6 +163,10 @@ describe('endpoints change the world the way their names say', () => {
       [301, '09:00 - 12:00', '3', 'Pending'],
       [302, '14:00 - 16:00', '2', ''],
       [309, '10:00 - 12:30', '2.30', 'unpaid'],
+      [310, '09:30 - 12:00', '2.30', ''],
+      [311, '10:00 - 13:00', '3', ''],
+      [312, '08:00 - 10:00', '2', ''],
+      [313, '13:00 - 15:00', '2', ''],
     ]);
     expect(post('/api/customer/customer-list-job-request', { user_id: '103' }).json.data).toEqual([]);
     expect(post('/api/customer/check-if-new-customer', { user_id: '103' }).json.Response).toBe('Failed');
@@ -175,7 +179,7 @@ describe('endpoints change the world the way their names say', () => {
       booking_status: '2',
     });
     post('/api/customer/customer-cancel-request', { customer_id: '101', request_id: '302' });
-    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301, 309]);
+    expect((post('/api/customer/customer-list-job-request', ANA).json.data as Json[]).map((j) => j.job_id)).toEqual([301, 309, 310, 311, 312, 313]);
   });
 
   it('marks a day and frees it again', () => {

@@ -32,7 +32,9 @@ export function cleanerEndpoints(world: () => BackendWorld, people: People): End
       .flatMap((job) => {
         const answer = world().answers.find((a) => a.jobId === job.id && a.cleanerId === cleanerId);
         return answer ? [{ job, answer }] : [];
-      });
+      })
+      // In date order, as the backend lists them.
+      .sort((a, b) => a.job.date.localeCompare(b.job.date) || a.job.startTime.localeCompare(b.job.startTime));
 
   const acceptJob = (request: StandinRequest) => {
     const { job_id: jobId = '' } = fieldsOf(request);

@@ -207,6 +207,11 @@ export function seedBackend(): BackendWorld {
     job(307, 4, '09:00', '11:00', '2', 'booked', '4 Dock Road, Galway'),
     job(308, 6, '09:00', '11:00', '2', 'cancelled', '4 Dock Road, Galway'),
     job(309, 8, '10:00', '12:30', '2.30', 'open', '2 Quay Street, Galway', 'unpaid'),
+    // More open requests for Cora's job list: three dates, two requests on each.
+    job(310, 3, '09:30', '12:00', '2.30', 'open', '22 Quay Street, Galway'),
+    job(311, 5, '10:00', '13:00', '3', 'open', '9 Abbeygate Street, Galway'),
+    { ...job(312, 8, '08:00', '10:00', '2', 'open', '3 Market Street, Galway'), instructions: '' },
+    job(313, 8, '13:00', '15:00', '2', 'open', '15 Lower Dominick Street, Galway'),
   ];
   // Every open request is offered to every cleaner; each has its own answer row.
   const answers: Answer[] = [
@@ -214,10 +219,20 @@ export function seedBackend(): BackendWorld {
     { id: 78, jobId: 301, cleanerId: DAN, status: 'proposed' },
     { id: 79, jobId: 302, cleanerId: CORA, status: 'offered' },
     { id: 80, jobId: 302, cleanerId: DAN, status: 'offered' },
+    { id: 83, jobId: 310, cleanerId: CORA, status: 'offered' },
+    { id: 84, jobId: 310, cleanerId: DAN, status: 'offered' },
+    { id: 85, jobId: 311, cleanerId: CORA, status: 'proposed' },
+    { id: 86, jobId: 311, cleanerId: DAN, status: 'offered' },
+    { id: 87, jobId: 312, cleanerId: CORA, status: 'offered' },
+    { id: 88, jobId: 312, cleanerId: DAN, status: 'offered' },
+    { id: 89, jobId: 313, cleanerId: CORA, status: 'offered' },
+    { id: 90, jobId: 313, cleanerId: DAN, status: 'offered' },
   ];
   const alternates: Alternate[] = [
     { id: 9001, jobId: 301, answerId: 78, date: day(4), startTime: '10:00', endTime: '13:00', remarks: 'I can bring my own supplies.', createdAt: `${day(-1)} 12:00:00` },
     { id: 9002, jobId: 301, answerId: 78, date: day(5), startTime: '14:00', endTime: '17:00', remarks: '', createdAt: `${day(-1)} 12:00:00` },
+    { id: 9003, jobId: 311, answerId: 85, date: day(6), startTime: '09:00', endTime: '12:00', remarks: '', createdAt: `${day(-1)} 13:00:00` },
+    { id: 9004, jobId: 311, answerId: 85, date: day(7), startTime: '15:00', endTime: '18:00', remarks: '', createdAt: `${day(-1)} 13:00:00` },
   ];
   const appointments = [
     appointment(501, 303, 2, { status: 0, payMode: '', paymentStatus: 'unpaid', startTime: '10:00', endTime: '13:00' }),

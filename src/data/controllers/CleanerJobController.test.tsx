@@ -194,7 +194,8 @@ describe('CleanerJobController', () => {
       await replies.release(2, { json: { Response: 'Success', message: 'ok' } });
       expect(controller.jobsLoading).toBe(true);
       await replies.release(1, { status: 500, text: '' });
-      await Promise.all(accepts);
+      // Each job request's accept says whether the backend took it.
+      expect(await Promise.all(accepts)).toEqual([undefined, false, true]);
       expect(controller.jobsLoading).toBe(false);
       expect(backend.sent()[1]).toEqual([
         '/api/cleaner/accept-all-jobs',

@@ -49,7 +49,7 @@ describe('CleanerLiveLocationPage', () => {
     expect(screen.queryByText('Loreipsium')).toBeNull();
     expect(screen.queryByTestId('live-location-view-direction')).toBeNull();
     expect(screen.getByText('Completed')).toBeTruthy();
-    for (const text of ['Aoife Byrne', '+353 87 123 4567', '12 Harbour Road, Howth', '4.2 miles', '2 Bed', '1 Bath', 'N/A', '14/03/2025  09:00  -  12:00']) {
+    for (const text of ['Aoife Byrne', '+353 87 123 4567', '12 Harbour Road, Howth', '4.2 miles', '2 Bed', '1 Bath', 'N/A', '14/03/2025', '09:00  -  12:00']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await act(async () => {});
@@ -59,6 +59,6 @@ describe('CleanerLiveLocationPage', () => {
     render(<CleanerLiveLocationPage />);
     fireEvent.press(screen.getByTestId('live-location-view-direction'));
     expect(screen.getByText('Completed')).toBeTruthy();
-    expect(screen.queryByTestId('live-location-job-details')).toBeNull();
+    expect(screen.queryByTestId('cleaner-detail')).toBeNull();
   });
 });

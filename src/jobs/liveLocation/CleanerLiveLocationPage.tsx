@@ -8,7 +8,7 @@ import { markerIcons } from '@/shell/maps/markerIcons';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
 
-import { JobDetails } from './parts/JobDetails';
+import { CleanerDetail } from '@/jobs/common/CleanerDetail';
 
 const boxText = copyText(AppTheme.fieldLabelStyle, { color: AppColors.black });
 
@@ -49,7 +49,7 @@ export function CleanerLiveLocationPage() {
       <View style={styles.status}>
         <StatusContainer gap={16.5} text="Completed" />
       </View>
-      {job ? <JobDetails controller={job} /> : null}
+      {job ? <CleanerDetail controller={job} /> : null}
     </View>
   );
 

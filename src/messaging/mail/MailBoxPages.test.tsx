@@ -6,7 +6,7 @@ import { recordSnackbars } from '@/testing/snackbars';
 import { renderPages } from '@/testing/pages';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { session } from '@/shell/session';
-import { nav, snackbars, type SnackbarRequest } from '@/shell/toolkit';
+import { nav, snackbars, type RouteName, type SnackbarRequest } from '@/shell/toolkit';
 
 import { CleanerFullEmailPage } from '../fullMail/CleanerFullEmailPage';
 import { CustomerEmailFullPage } from '../fullMail/CustomerEmailFullPage';
@@ -311,7 +311,7 @@ describe('deleting all', () => {
 it.each(['/cleaner_full_email_screen', '/customer_full_email_screen'] as const)('%s shows the fixed sample mail and fetches nothing', async (route) => {
   renderPages({ [route]: route === '/cleaner_full_email_screen' ? CleanerFullEmailPage : CustomerEmailFullPage });
   await settle();
-  act(() => nav.to(route));
+  act(() => nav.to(route as RouteName));
   await settle();
   for (const text of ['Email', 'To', '12/02/23', 'Hello this mail send to for infrom you.', 'Customer']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getAllByText('this mail is send here you can check the mails we are always wait for the mail and new ')).toHaveLength(2);

@@ -17,16 +17,16 @@ function Page({ name }: { name: string }) {
   return <Text>{`page ${name}`}</Text>;
 }
 
-const scenes: TabScene[] = ['a', 'b', 'c'].map((name) => ({ key: name, render: () => <Page name={name} /> }));
+const scenes: TabScene[] = ['a', 'b', 'c', 'd'].map((name) => ({ key: name, render: () => <Page name={name} /> }));
 
-function Host({ start = 0 }: { start?: number }) {
+function Host({ start = 0, isAnimated = false }: { start?: number; isAnimated?: boolean }) {
   const [index, setIndex] = useState(start);
   return (
     <>
       {scenes.map((scene, i) => (
         <Pressable key={scene.key} testID={`go-${i}`} onPress={() => setIndex(i)} />
       ))}
-      <TabPager scenes={scenes} index={index} onIndexChange={setIndex} />
+      <TabPager scenes={scenes} index={index} onIndexChange={setIndex} isAnimated={isAnimated} isSwipeEnabled={!isAnimated} />
     </>
   );
 }
@@ -64,6 +64,28 @@ describe('TabPager', () => {
     render(<Host />);
     act(() => fireEvent.press(screen.getByTestId('go-0')));
     expect(mounts).toEqual(['+a']);
+  });
+});
+
+describe('TabPager, animated', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('slides from the first page to the last in 300 ms, mounting each page passed while it is in view', () => {
+    render(<Host isAnimated />);
+    fireEvent.press(screen.getByTestId('go-3'));
+    // Frame by frame, as a screen draws them.
+    for (let ms = 0; ms < 350; ms += 16) act(() => jest.advanceTimersByTime(16));
+    expect(mounts).toEqual(['+a', '+b', '-a', '+c', '-b', '+d', '-c']);
+    expect(screen.getByText('page d')).toBeTruthy();
+    expect(screen.queryByText('page c')).toBeNull();
+  });
+
+  it('a tap on the page already shown changes nothing', () => {
+    render(<Host isAnimated start={2} />);
+    fireEvent.press(screen.getByTestId('go-2'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(mounts).toEqual(['+c']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 /** One page of a `TabPager`: a stable key and the view it shows while in view. */
@@ -16,7 +16,10 @@ export type TabPagerProps = {
   onIndexChange: (index: number) => void;
   /** Whether a horizontal swipe moves between pages (true when not given). */
   isSwipeEnabled?: boolean;
-  /** Whether a change of `index` slides over the pages between (false when not given: a jump). */
+  /**
+   * Whether a change of `index` slides over the pages between, in 300 ms easing out (false when
+   * not given: a jump). An animated pager moves only by `index`: it takes no swipe.
+   */
   isAnimated?: boolean;
   testID?: string;
 };
@@ -43,6 +46,51 @@ export function pagesInView(position: number): number[] {
  *   between (0 → 2 never mounts page 1); an animated move mounts each page it slides past.
  */
 export function TabPager({ scenes, index, onIndexChange, isSwipeEnabled = true, isAnimated = false, testID }: TabPagerProps) {
+  if (isAnimated) return <SlidingPager scenes={scenes} index={index} testID={testID} />;
+  return <SwipePager scenes={scenes} index={index} onIndexChange={onIndexChange} isSwipeEnabled={isSwipeEnabled} testID={testID} />;
+}
+
+const SLIDE_MS = 300;
+
+/**
+ * The pager of the homes' bottom bars: a change of `index` slides there over 300 ms with an
+ * ease-out cubic curve; each page passed on the way is mounted while it is in view and let go
+ * as it leaves (0 → 3 mounts 1 and 2 in turn), and only the page at rest stays.
+ */
+function SlidingPager({ scenes, index, testID }: Pick<TabPagerProps, 'scenes' | 'index' | 'testID'>) {
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(screen.width);
+  const [travel] = useState(() => new Animated.Value(index));
+  const [position, setPosition] = useState(index);
+  useEffect(() => {
+    const id = travel.addListener(({ value }) => setPosition(value));
+    return () => travel.removeListener(id);
+  }, [travel]);
+  useEffect(() => {
+    const move = Animated.timing(travel, { toValue: index, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    move.start(({ finished }) => {
+      if (finished) setPosition(index);
+    });
+    return () => move.stop();
+  }, [index, travel]);
+  const inView = pagesInView(position);
+  return (
+    <View testID={testID} style={[styles.pager, styles.clip]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {scenes.map((scene, at) =>
+        inView.includes(at) ? (
+          <Animated.View
+            key={scene.key}
+            style={[StyleSheet.absoluteFill, { transform: [{ translateX: Animated.multiply(Animated.subtract(at, travel), width) }] }]}
+          >
+            {scene.render()}
+          </Animated.View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+function SwipePager({ scenes, index, onIndexChange, isSwipeEnabled = true, testID }: Omit<TabPagerProps, 'isAnimated'>) {
   const navigationState = useMemo(() => ({ index, routes: scenes.map((scene) => ({ key: scene.key })) }), [index, scenes]);
   const renderScene = ({ route, position }: SceneRendererProps & { route: { key: string } }) => {
     const at = scenes.findIndex((scene) => scene.key === route.key);
@@ -58,7 +106,7 @@ export function TabPager({ scenes, index, onIndexChange, isSwipeEnabled = true, 
         renderTabBar={() => null}
         onIndexChange={onIndexChange}
         swipeEnabled={isSwipeEnabled}
-        animationEnabled={isAnimated}
+        animationEnabled={false}
         lazy
       />
     </View>
@@ -88,5 +136,6 @@ function SceneSlot({ position, page, isShown, render }: SceneSlotProps) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  clip: { overflow: 'hidden' },
   scene: { flex: 1 },
 });

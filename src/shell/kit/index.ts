@@ -40,3 +40,4 @@ export { TextEditingController } from './TextEditingController';
 export { CentredProgress } from './CentredProgress';
 export { TypedTexts, type TypedTextsProps } from './TypedTexts';
 export { typewriterFrame, type TypewriterFrame, type TypewriterTiming } from './typewriter';
+export { MonthCalendar, localDay, type DayColors, type DayTap, type MonthCalendarProps } from './MonthCalendar';

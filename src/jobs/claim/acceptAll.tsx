@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
+import { feedback } from '@/shell/feedback';
+import { logLine } from '@/shell/log';
+import { CustomButton, CustomText } from '@/shell/kit';
+import { AppTheme } from '@/shell/theme';
+import { showDialog } from '@/shell/toolkit';
+
+export const NOT_ALL_ACCEPTED = 'Not every job request could be accepted. Please try again.';
+
+/**
+ * Accepts every request the cleaner has not answered yet, all sent together. The list reloads
+ * once every reply is in, so it shows what the backend made of them; a refusal or a request
+ * left unanswered is reported.
+ */
+export async function acceptAllUnanswered(job: CleanerJobController, reload: () => void): Promise<void> {
+  const unanswered = job.cleanerJobs.filter((request) => request.requestStatusFromCleaner !== 1);
+  const outcomes = await Promise.all(unanswered.map((request) => job.acceptAllJobsRequests(String(request.jobId)).catch(() => false)));
+  reload();
+  if (outcomes.some((isAccepted) => !isAccepted)) feedback('error', NOT_ALL_ACCEPTED, { translated: true });
+}
+
+/** "Accept All": with no request a blue notice; otherwise the confirmation, whose "ok" counts once. */
+export function askToAcceptAll(job: CleanerJobController, reload: () => void): void {
+  if (job.cleanerJobs.length === 0) {
+    // Shown as written, untranslated.
+    feedback('progress', 'No Job Requests');
+    return;
+  }
+  let isSent = false;
+  void showDialog<void>((close) => (
+    <JobDialogFrame onClose={() => close()} testID="accept-all-dialog">
+      <CustomText text="Are you sure you want to accept all Job Requests" style={AppTheme.hintStyle} />
+      <View style={styles.gap} />
+      <CustomButton
+        isGrad
+        text="ok"
+        testID="accept-all-dialog-ok"
+        onTap={() => {
+          if (isSent) return;
+          isSent = true;
+          close();
+          acceptAllUnanswered(job, reload).catch((error: unknown) => logLine(String(error)));
+        }}
+      />
+    </JobDialogFrame>
+  ));
+}
+
+const styles = StyleSheet.create({ gap: { height: 20 } });

@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CleanerController } from '@/data/controllers/CleanerController';
+import { unreadMail } from '@/data/controllers/unreadMail';
+import { registry } from '@/shell/toolkit';
+
+import { fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '@/testing/jobs';
+import { CleanerHomePage } from './CleanerHomePage';
+
+setUpJobTests();
+
+const EMAILS = '/api/cleaner/get-emails';
+
+async function openHome(emailsReply: { json: unknown }) {
+  const backend = fakeBackend({
+    [EMAILS]: emailsReply,
+    '/api/cleaner/cleaner-job-list': { json: { Response: 'Success', data: [] } },
+  });
+  registry.put(new CleanerController());
+  renderJobPages({ '/onboarding_page': CleanerHomePage });
+  await settle();
+  return backend;
+}
+
+// One frame after another, as a screen draws them.
+async function frames(ms: number) {
+  for (let t = 0; t < ms; t += 16) await settle(16);
+}
+
+describe('CleanerHomePage', () => {
+  beforeEach(() => unreadMail.set('Cleaner', ''));
+
+  it('opens on "Job claim" and stores the unread count of its mail box', async () => {
+    const backend = await openHome({ json: { Response: 'Success', unread_emails: 3, data: [] } });
+    // The home asks, and so does the app-bar menu of the tab.
+    expect(backend.sentTo(EMAILS)).toEqual([[['cleaner_id', '201']], [['cleaner_id', '201']]]);
+    expect(screen.getByTestId('home-nav-0')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByText('Welcome to your Job Request Page')).toBeOnTheScreen();
+    expect(unreadMail.cleanerUnreadCount).toBe('3');
+  });
+
+  it('a "Failed" mail box shows its message in red and keeps the count', async () => {
+    unreadMail.set('Cleaner', '2');
+    const shown = recordSnackbars();
+    await openHome({ json: { Response: 'Failed', message: 'No mail box.' } });
+    expect(shown.map((s) => [s.title, s.message, s.duration])[0]).toEqual(['Error', 'No mail box.', 6000]);
+    expect(unreadMail.cleanerUnreadCount).toBe('2');
+  });
+
+  it('walks the bar to "Wallet" over the tabs between, and back; the switch keeps its place', async () => {
+    await openHome({ json: { Response: 'Success', unread_emails: 0, data: [] } });
+    fireEvent(screen.getByTestId('claim-online'), 'valueChange', false);
+    expect(registry.find(CleanerController).isOnline).toBe(false);
+    fireEvent.press(screen.getByTestId('home-nav-3'));
+    const seen = new Set<string>();
+    for (let t = 0; t < 400; t += 16) {
+      await settle(16);
+      for (const id of ['home-schedule-tab', 'home-availability-tab']) if (screen.queryByTestId(id)) seen.add(id);
+    }
+    expect([...seen].sort()).toEqual(['home-availability-tab', 'home-schedule-tab']);
+    expect(screen.getByTestId('home-wallet-tab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-schedule-tab')).toBeNull();
+    expect(screen.queryByTestId('claim-online')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-nav-0'));
+    await frames(400);
+    expect(screen.getByTestId('claim-online')).toHaveProp('value', false);
+  });
+
+  it('a tap on the item of the tab shown changes nothing', async () => {
+    const backend = await openHome({ json: { Response: 'Success', unread_emails: 0, data: [] } });
+    const loads = backend.sentTo('/api/cleaner/cleaner-job-list').length;
+    fireEvent.press(screen.getByTestId('home-nav-0'));
+    await frames(400);
+    expect(backend.sentTo('/api/cleaner/cleaner-job-list')).toHaveLength(loads);
+  });
+});

@@ -1,0 +1,7 @@
+import { TabPlaceholder } from '@/jobs/common/TabPlaceholder';
+
+// Tabs 1 to 3 of the cleaner's home come with the schedule and the wallet; each is swapped
+// for its page on its own line.
+export const ScheduleTab = () => <TabPlaceholder title="Schedule" testID="home-schedule-tab" />;
+export const AvailabilityTab = () => <TabPlaceholder title="Availability Time" testID="home-availability-tab" />;
+export const WalletTab = () => <TabPlaceholder title="Wallet" testID="home-wallet-tab" />;
