@@ -64,7 +64,9 @@ export function fakeBackend(answers: Record<string, Answer> = {}) {
     return reply.text === undefined ? { ...reply, json: reply.json ?? {} } : reply;
   });
   return {
-    requests: fake.requests as SentRequest[],
+    get requests(): SentRequest[] {
+      return fake.requests.map(({ path, fields }) => ({ path, fields }));
+    },
     /** The requests sent to one path, field by field. */
     sentTo: (path: string) => fake.requests.filter((r) => r.path === path).map((r) => r.fields),
     answer: (path: string, next: Answer) => {

@@ -141,7 +141,7 @@ export class CleanerJobController {
     return this.jobs.acceptAllppointments(appointmentId);
   }
 
-  acceptAllJobsRequests(jobId: string): Promise<void> {
+  acceptAllJobsRequests(jobId: string): Promise<boolean> {
     return this.jobs.acceptAllJobsRequests(jobId);
   }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { errorText, type ReplyPair } from '@/data/backend';
+import { SUCCESS, errorText, type ReplyPair } from '@/data/backend';
 import type { Outside } from '@/data/outside';
 import type { ScheduleJobAppointments, ScheduleXCompleted } from '@/data/records/appointments';
 import type { CleanersJobModel } from '@/data/records/cleanerJobs';
@@ -128,10 +128,10 @@ export class CleanerJobs {
     });
   }
 
-  async acceptAllJobsRequests(jobId: string): Promise<void> {
-    await this.busy.during('jobsLoading', async () => {
-      await this.deps.services.cleaner().acceptallJob(jobId, this.userId());
-    });
+  /** Accepts one of several job requests sent at once; resolves with whether the backend took it. */
+  async acceptAllJobsRequests(jobId: string): Promise<boolean> {
+    const pair = await this.busy.during('jobsLoading', () => this.deps.services.cleaner().acceptallJob(jobId, this.userId()));
+    return pair?.[0] === SUCCESS;
   }
 
   async acceptJob(jobId: string): Promise<void> {
