@@ -161,7 +161,8 @@ test('Cora walks the bar to "Wallet" and back with the switch kept, and a hidden
   await byTestId(page, 'claim-online').click();
   await expect(byTestId(page, 'claim-online')).not.toBeChecked();
   await byTestId(page, 'home-nav-3').click();
-  await expect(byTestId(page, 'home-wallet-tab')).toBeVisible();
+  await expect(byTestId(page, 'wallet')).toBeVisible();
+  await byTestId(page, 'wallet-dialog-ok').click();
   await screens.take('wallet-tab');
   await byTestId(page, 'home-nav-0').click();
   await expect(byTestId(page, 'offer-302')).toBeVisible();

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '@/app/AppShell';
 import type { RouteEntry } from '@/app/routes/AppPages';
+import { WalletScreen } from '@/payments/wallet/WalletScreen';
+import { provideWalletTab } from '@/shell/kit';
 import { nav, type RouteName } from '@/shell/toolkit';
 
 import { installFakeBackend, type FakeReply } from './backend';
@@ -18,6 +20,8 @@ function StartPage() {
 
 /** Draws the shell with these pages, starting on a blank page unless one is given for the start route. */
 export function renderPages(pages: Partial<Record<RouteName, ComponentType>>) {
+  // Jest cannot load the app's lazy wallet tab; the tests draw it at once.
+  provideWalletTab(WalletScreen);
   const all: Partial<Record<RouteName, ComponentType>> = { '/onboarding_page': StartPage, ...pages };
   const entries = (Object.entries(all) as [RouteName, ComponentType][]).map(([name, page]): RouteEntry => ({ name, page, bindings: [] }));
   return render(

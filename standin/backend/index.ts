@@ -8,6 +8,7 @@ import { mailboxEndpoints } from './mailboxes';
 import { paymentEndpoints } from './payments';
 import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
+import { walletEndpoints } from './wallet';
 import type { BackendWorld } from './seed';
 import type { ProviderWorld } from '../stripe/provider';
 
@@ -24,4 +25,5 @@ export const backendEndpoints: Endpoints = {
   ...paymentEndpoints(backend, signIn, provider),
   ...registerEndpoints(signIn),
   ...reviewEndpoints(backend, signIn),
+  ...walletEndpoints(backend, signIn, provider),
 };

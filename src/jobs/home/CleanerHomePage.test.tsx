@@ -58,7 +58,11 @@ describe('CleanerHomePage', () => {
       for (const id of ['home-schedule-tab', 'home-availability-tab']) if (screen.queryByTestId(id)) seen.add(id);
     }
     expect([...seen].sort()).toEqual(['home-availability-tab', 'home-schedule-tab']);
-    expect(screen.getByTestId('home-wallet-tab')).toBeOnTheScreen();
+    // The wallet greets each visit with its dialog.
+    await settle(60);
+    fireEvent.press(screen.getByTestId('wallet-dialog-ok'));
+    await settle();
+    expect(screen.getByTestId('wallet')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-schedule-tab')).toBeNull();
     expect(screen.queryByTestId('claim-online')).toBeNull();
     fireEvent.press(screen.getByTestId('home-nav-0'));
