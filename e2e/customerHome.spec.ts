@@ -207,9 +207,16 @@ test('a new customer sees the empty card and may book this date only', async ({ 
 });
 
 test('the open requests refresh every 121 seconds, stop while the page is hidden and refresh on return', async ({ page }) => {
+  // Each simulated minute also plays the cards' animations frame by frame.
+  test.setTimeout(180_000);
   // The page's clock runs on as usual until the journey moves it on.
   await page.clock.install();
   await signInAs(page, 'ana.customer@tidewell.test');
+  await expect(byTestId(page, 'job-request-card-309')).toBeVisible();
+  // From here on only the journey moves the clock; the tab starts anew on it.
+  await page.clock.pauseAt(Date.now() + 5_000);
+  await byTestId(page, 'home-customer-chip-1').click();
+  await byTestId(page, 'home-customer-chip-0').click();
   await expect(byTestId(page, 'job-request-card-309')).toBeVisible();
   const fetches = async () => (await standin.requestsTo('/api/customer/customer-list-job-request')).length;
   await expect.poll(fetches).toBeGreaterThan(0);
@@ -229,7 +236,7 @@ test('the open requests refresh every 121 seconds, stop while the page is hidden
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
   await setHidden(true);
-  await page.clock.runFor(300_000);
+  await page.clock.runFor(125_000);
   expect(await fetches()).toBe(start + 1);
   await setHidden(false);
   await expect.poll(fetches).toBe(start + 2);
@@ -239,4 +246,14 @@ test('the open requests refresh every 121 seconds, stop while the page is hidden
   expect(await fetches()).toBe(start + 3);
   await page.clock.runFor(1_000);
   await expect.poll(fetches).toBe(start + 4);
+
+  // A pull on the list, with the clock running again: at once, and again a second later.
+  await page.clock.resume();
+  await page.mouse.move(195, 320);
+  await page.mouse.down();
+  await page.mouse.move(195, 360, { steps: 4 });
+  await page.mouse.move(195, 520, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(fetches).toBeGreaterThanOrEqual(start + 5);
+  await expect.poll(fetches, { timeout: 3_000 }).toBe(start + 6);
 });

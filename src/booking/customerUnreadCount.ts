@@ -1,15 +1,16 @@
-import { errorText, logLine } from '@/data/backend';
+import { errorText } from '@/data/backend';
 import { fetchUnreadCount } from '@/data/controllers/unreadMail';
-import { session } from '@/shell/session';
+import { outside, type Outside } from '@/data/outside';
+import type { ShownFlag } from '@/shell/toolkit';
 
 /**
  * Asks the signed-in customer's mail box for its unread count, for the menu badge, without
- * waiting; the count is written only while `isShown` says the asking view is on screen.
- * Without a signed-in customer nothing is sent.
+ * waiting; the count is written only while the asking view is shown. Without a signed-in
+ * customer nothing is sent.
  */
-export function refreshCustomerUnreadCount(isShown: () => boolean): void {
-  const userId = session.getText('userID');
+export function refreshCustomerUnreadCount(shown: ShownFlag, deps: Outside = outside): void {
+  const userId = deps.session.getText('userID');
   if (userId === undefined) return;
-  logLine(`clientId =====> ${userId}`);
-  fetchUnreadCount('Customer', userId, isShown).catch((error: unknown) => logLine(`${errorText(error)} 2Error`));
+  deps.log(`clientId =====> ${userId}`);
+  fetchUnreadCount('Customer', userId, () => shown.isShown, deps).catch((error: unknown) => deps.log(`${errorText(error)} 2Error`));
 }

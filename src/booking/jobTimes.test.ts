@@ -31,6 +31,23 @@ describe('days', () => {
     expect(shownDay(day)).toBe('31/03/2030');
   });
 
+  describe.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'Europe/Dublin', 'UTC'])('in %s', (zone) => {
+    const before = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    afterAll(() => {
+      process.env.TZ = before;
+    });
+
+    it('keeps the day it was given', () => {
+      for (const text of ['2030-03-31', '2030-10-27', '2030-01-01']) {
+        expect(dayText(readDay(text)!)).toBe(text);
+        expect(shownDay(readDay(text)!)).toBe(text.split('-').reverse().join('/'));
+      }
+    });
+  });
+
   it.each(['31-03-2030', '2030-02-30', '', 'null'])('does not read "%s" as a day', (text) => {
     expect(readDay(text)).toBeUndefined();
   });

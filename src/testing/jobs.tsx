@@ -3,12 +3,13 @@
 import type { ComponentType } from 'react';
 
 import { session } from '@/shell/session';
-import { registry, snackbars } from '@/shell/toolkit';
-import { renderPagesWith } from './pages';
+import { registry, snackbars, type RouteName } from '@/shell/toolkit';
+import { placeholderPages, renderPages } from '@/testing/pages';
 
-export { heldReply } from './backend';
-export { recordSnackbars } from './snackbars';
-export { fakeBackend, routeNames, settle, topArgs } from './pages';
+export { heldReply } from '@/testing/backend';
+export { routeNames, settle, topArgs } from '@/testing/pages';
+export { fakeBackend } from '@/testing/signIn';
+export { recordSnackbars } from '@/testing/snackbars';
 
 type Json = Record<string, unknown>;
 
@@ -57,8 +58,8 @@ export const suggestionJson = (jobId: number, id: number, jobDate: string, start
 });
 
 /** The shell with these pages over placeholders of the routes the job flows reach. */
-export function renderJobPages(pages: Record<string, ComponentType>) {
-  return renderPagesWith(pages, ['/home_cleaner', '/location_page', '/cleaner_chat_screen']);
+export function renderJobPages(pages: Partial<Record<RouteName, ComponentType>>) {
+  return renderPages({ ...placeholderPages(['/home_cleaner', '/location_page', '/cleaner_chat_screen']), ...pages });
 }
 
 /** Fake timers, Cora's session, a fresh registry and a quiet log for every test of the file. */

@@ -1,15 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { errorText, logLine, type FormFields } from '@/data/backend';
+import { errorText, type FormFields } from '@/data/backend';
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
+import { outside, type Outside } from '@/data/outside';
 import { selectDate, selectTime, type TimeOfDay } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { doubleText } from '@/shell/location/doubleText';
 import { AddressSearch } from '@/shell/places/address';
-import { feedback } from '@/shell/feedback';
-import { session } from '@/shell/session';
 
 import { deviceType } from '../deviceType';
 import { DURATIONS, dayText, endTimeOf, hourMinute, lastBookableDay, timeOfDayOf } from '../jobTimes';
@@ -58,7 +57,10 @@ export class BookAppointmentState {
   private hasChosenAddress = false;
   private fillTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
-  constructor(private readonly deps: BookingDeps) {
+  constructor(
+    private readonly deps: BookingDeps,
+    private readonly ports: Outside = outside,
+  ) {
     this.search = new AddressSearch({
       addressController: this.addressController,
       // The booking sends the town of the device's position, not one from the search.
@@ -66,9 +68,9 @@ export class BookAppointmentState {
       setCoordinates: (latitude, longitude) => this.setPickedPosition(latitude, longitude),
       unfocus: () => Keyboard.dismiss(),
     });
-    makeAutoObservable<BookAppointmentState, 'deps' | 'fillTimer' | 'hasChosenAddress'>(
+    makeAutoObservable<BookAppointmentState, 'deps' | 'ports' | 'fillTimer' | 'hasChosenAddress'>(
       this,
-      { deps: false, fillTimer: false, hasChosenAddress: false, search: false, addressController: false, instructionsController: false },
+      { deps: false, ports: false, fillTimer: false, hasChosenAddress: false, search: false, addressController: false, instructionsController: false },
       { autoBind: true },
     );
   }
@@ -83,7 +85,7 @@ export class BookAppointmentState {
   }
 
   start(): void {
-    this.deps.requestController.checkingUser().catch((error: unknown) => logLine(errorText(error)));
+    this.deps.requestController.checkingUser().catch((error: unknown) => this.ports.log(errorText(error)));
     this.readPosition();
     this.addressController.setText(this.deps.location.address);
     this.recomputeEnd();
@@ -175,7 +177,7 @@ export class BookAppointmentState {
   /** The add-job-request form, fields in the backend's order. */
   form(): FormFields {
     return [
-      ['user_id', session.textOf('userID')],
+      ['user_id', this.ports.session.textOf('userID')],
       ['date_of_appointment', dayText(this.appointmentDate)],
       ['start_time', hourMinute(this.startTime)],
       ['end_time', hourMinute(this.endTime)],
@@ -188,7 +190,7 @@ export class BookAppointmentState {
       ['cleaning_long', this.longitude ?? 'null'],
       ['frequency', String(this.frequencyId)],
       ['time_of_appointment', this.hours],
-      ['device_type', deviceType()],
+      ['device_type', deviceType(this.ports.platform.os())],
     ];
   }
 
@@ -198,16 +200,16 @@ export class BookAppointmentState {
     if (this.frequencyId === 0) return this.refuse('Please select your frequency.');
     this.deps.requestController
       .addJobRequest(this.form())
-      .then((outcome) => reportSaveOutcome(outcome, 'Added Succesfully', this.deps.jobController))
-      .catch((error: unknown) => logLine(errorText(error)));
+      .then((outcome) => reportSaveOutcome(outcome, 'Added Succesfully', this.deps.jobController, this.ports))
+      .catch((error: unknown) => this.ports.log(errorText(error)));
   }
 
   private refuse(message: string): void {
-    feedback('error', message, { seconds: 3, translated: true });
+    this.ports.feedback('error', message, { seconds: 3, translated: true });
   }
 
   private readPosition(): void {
-    this.deps.location.getCurrentPosition().catch((error: unknown) => logLine(errorText(error)));
+    this.deps.location.getCurrentPosition().catch((error: unknown) => this.ports.log(errorText(error)));
   }
 
   private setPickedPosition(latitude: number, longitude: number): void {

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, JobIdContainer, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomText, DialogFrame, JobIdContainer, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
@@ -23,30 +23,25 @@ export type CancelAppointmentConfirmDialogProps = {
 export function CancelAppointmentConfirmDialog({ id, kind, onYes, onClose }: CancelAppointmentConfirmDialogProps) {
   const isRequest = kind === 'Request';
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.centre}>
-        <Pressable accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />
-        <View testID="cancel-dialog" accessibilityRole="alert" style={styles.dialog}>
-          <View style={styles.top}>
-            <JobIdContainer label={isRequest ? 'JOB ID' : 'APPOINTMENT ID'} id={id} />
-            <Pressable testID="cancel-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-              <AppIcon glyph={standardIcon('close')} size={24} color={AppColors.black} />
-            </Pressable>
-          </View>
-          <CancelPicture kind={isRequest ? 'request' : 'appointment'} width={150} />
-          <CustomText text="Are you sure you want to cancel this appointment?" textAlign="center" style={AppTheme.normalStyle} />
-          <View style={styles.actions}>
-            <Pressable testID="cancel-dialog-no" accessibilityRole="button" onPress={onClose} style={styles.action}>
-              <CustomText text="No" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.cancelRed })} />
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable testID="cancel-dialog-yes" accessibilityRole="button" onPress={onYes} style={styles.action}>
-              <CustomText text="Yes" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.brand })} />
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame testID="cancel-dialog" accessibilityRole="alert" onDismiss={onClose} centreStyle={styles.centre} style={styles.dialog}>
+      <View style={styles.top}>
+        <JobIdContainer label={isRequest ? 'JOB ID' : 'APPOINTMENT ID'} id={id} />
+        <Pressable testID="cancel-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+          <AppIcon glyph={standardIcon('close')} size={24} color={AppColors.black} />
+        </Pressable>
       </View>
-    </Modal>
+      <CancelPicture kind={isRequest ? 'request' : 'appointment'} width={150} />
+      <CustomText text="Are you sure you want to cancel this appointment?" textAlign="center" style={AppTheme.normalStyle} />
+      <View style={styles.actions}>
+        <Pressable testID="cancel-dialog-no" accessibilityRole="button" onPress={onClose} style={styles.action}>
+          <CustomText text="No" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.cancelRed })} />
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable testID="cancel-dialog-yes" accessibilityRole="button" onPress={onYes} style={styles.action}>
+          <CustomText text="Yes" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.brand })} />
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -61,8 +56,7 @@ export function showCancelAppointmentConfirmDialog(id: string, kind: string, onY
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  barrier: { backgroundColor: AppColors.barrier },
+  centre: { alignItems: 'center', paddingHorizontal: 24 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 20, padding: 20, alignItems: 'center', gap: 16 },
   top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,7 @@ import { registry } from '@/shell/toolkit';
 import { recordSnackbars } from '@/testing/snackbars';
 import { routeNames, settle, topArgs } from '@/testing/pages';
 
-import { answer, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosing';
+import { answer, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
 setUpChoosingTests();
 

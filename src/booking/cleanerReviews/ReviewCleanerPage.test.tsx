@@ -4,10 +4,10 @@ import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { nav } from '@/shell/toolkit';
 import { heldReply } from '@/testing/backend';
 import { recordSnackbars } from '@/testing/snackbars';
-import { fakeBackend, settle, type Answer } from '@/testing/pages';
+import { settle } from '@/testing/pages';
 import { translations } from '@/translations';
 
-import { open, renderChoosing, setUpChoosingTests } from '@/testing/choosing';
+import { type Answer, fakeBackend, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 import { PLACEHOLDER_COMMENT } from './parts/CleanerReview';
 
 setUpChoosingTests();

@@ -5,9 +5,9 @@ import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { session } from '@/shell/session';
 import { DIRECT_PAGE, nav } from '@/shell/toolkit';
 import { heldReply } from '@/testing/backend';
-import { fakeBackend, routeNames, settle, topArgs } from '@/testing/pages';
+import { routeNames, settle, topArgs } from '@/testing/pages';
 
-import { answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosing';
+import { fakeBackend, answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
 const spies = setUpChoosingTests();
 const JOB_DETAIL = '/api/customer/job-detail';

@@ -5,9 +5,9 @@ import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 import { heldReply } from '@/testing/backend';
 import { recordSnackbars } from '@/testing/snackbars';
-import { fakeBackend, routeNames, settle, topArgs } from '@/testing/pages';
+import { routeNames, settle, topArgs } from '@/testing/pages';
 
-import { answer, open, renderChoosing, setUpChoosingTests } from '@/testing/choosing';
+import { fakeBackend, answer, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 
 setUpChoosingTests();
 const SELECT = '/api/customer/select-cleaner-by-customer';

@@ -1,16 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { JobRequestsScreen } from '@/booking/jobRequests/JobRequestsScreen';
-import { errorText, logLine } from '@/data/backend';
 import { AppBarMenu, CustomAppBar, CustomButton, ScreenWithAppBar, TabPager, type TabScene } from '@/shell/kit';
-import { session } from '@/shell/session';
 import { AppColors } from '@/shell/theme';
-import { nav, useIsShown } from '@/shell/toolkit';
+import { nav, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { refreshCustomerUnreadCount } from '../customerUnreadCount';
-import { openingTab } from './openingTab';
+import { CustomerHomeState } from './CustomerHomeState';
 import { CompletedTab, ScheduleTab } from './parts/homeTabs';
 import { SelectableCChips } from './parts/SelectableCChips';
 
@@ -23,35 +21,25 @@ const SCENES: readonly TabScene[] = [
 ];
 
 /** The customer's landing page: three tabs under the header and the "Book Appointment" band. */
-export function CustomerHomePage() {
-  const [selectedTab, setSelectedTab] = useState(0);
-  const isShown = useIsShown();
-
-  useEffect(() => {
-    // The menu badge shows the customer's own count; the customer's id is not sent to the
-    // cleaners' mail box.
-    refreshCustomerUnreadCount(isShown);
-    openingTab(session.textOf('userID'))
-      .then((tab) => {
-        if (tab !== undefined && isShown()) setSelectedTab(tab);
-      })
-      .catch((error: unknown) => logLine(errorText(error)));
-  }, [isShown]);
+export const CustomerHomePage = observer(function CustomerHomePage() {
+  const [state] = useState(() => new CustomerHomeState());
+  useShownFlag(state.shown);
+  useEffect(() => state.start(), [state]);
 
   const labels = useMemo(() => [tr('Job Requests'), tr('Schedule'), tr('Completed')], []);
-  const onTaps = useMemo(() => labels.map((_label, i) => () => setSelectedTab(i)), [labels]);
+  const onTaps = useMemo(() => labels.map((_label, i) => () => state.selectTab(i)), [labels, state]);
 
   const appBar = (
     <CustomAppBar
       title="Appointments"
       showBack={false}
       trailing={<AppBarMenu userType={tr('Customer')} />}
-      bottom={<SelectableCChips labels={labels} onTaps={onTaps} selectedIndex={selectedTab} />}
+      bottom={<SelectableCChips labels={labels} onTaps={onTaps} selectedIndex={state.selectedTab} />}
     />
   );
   const body = (
     <View style={styles.body}>
-      <TabPager testID="home-customer-pager" scenes={SCENES} index={selectedTab} onIndexChange={setSelectedTab} />
+      <TabPager testID="home-customer-pager" scenes={SCENES} index={state.selectedTab} onIndexChange={state.selectTab} />
       <View style={styles.band}>
         <CustomButton testID="home-customer-book" text="Book Appointment" isGrad onTap={() => nav.to('/book_appointment')} />
       </View>
@@ -62,7 +50,7 @@ export function CustomerHomePage() {
       <ScreenWithAppBar appBar={appBar} body={body} appBarHeight={HEADER_HEIGHT} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { errorText, logLine, type FormFields } from '@/data/backend';
+import { errorText, type FormFields } from '@/data/backend';
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
+import { outside, type Outside } from '@/data/outside';
 import { selectDate, selectTime, type TimeOfDay } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
-import { session } from '@/shell/session';
 
 import { dayText, endTimeOf, hourMinute, lastBookableDay, readDay, readTime, timeOfDayOf } from '../jobTimes';
 import { reportSaveOutcome } from '../saveOutcome';
@@ -31,15 +31,16 @@ export class EditAppointmentState {
     private readonly args: EditAppointmentArgs,
     private readonly jobController: CustomerJobController,
     readonly requestController: CustomerJobController,
+    private readonly deps: Outside = outside,
   ) {
     const [start = '', end = ''] = args.jobTimeText.split('-').map((part) => part.trim());
     this.jobDate = readDay(args.jobDateText) ?? today();
-    this.editStartTime = readTime(start) ?? timeOfDayOf(new Date());
+    this.editStartTime = readTime(start) ?? timeOfDayOf(deps.clock.now());
     this.editEndTime = readTime(end) ?? this.editStartTime;
     this.calculateEndTime();
-    makeAutoObservable<EditAppointmentState, 'args' | 'jobController'>(
+    makeAutoObservable<EditAppointmentState, 'args' | 'jobController' | 'deps'>(
       this,
-      { args: false, jobController: false, requestController: false, instructionsController: false },
+      { deps: false, args: false, jobController: false, requestController: false, instructionsController: false },
       { autoBind: true },
     );
   }
@@ -76,7 +77,7 @@ export class EditAppointmentState {
   /** The edit-job-request form, fields in the backend's order. */
   form(): FormFields {
     return [
-      ['user_id', session.textOf('userID')],
+      ['user_id', this.deps.session.textOf('userID')],
       ['id', this.args.jobId],
       ['date_of_appointment', dayText(this.jobDate)],
       ['start_time', hourMinute(this.editStartTime)],
@@ -88,7 +89,7 @@ export class EditAppointmentState {
   submit(): void {
     this.requestController
       .editJobRequest(this.form())
-      .then((outcome) => reportSaveOutcome(outcome, 'Updated Succesfully', this.jobController))
-      .catch((error: unknown) => logLine(errorText(error)));
+      .then((outcome) => reportSaveOutcome(outcome, 'Updated Succesfully', this.jobController, this.deps))
+      .catch((error: unknown) => this.deps.log(errorText(error)));
   }
 }

@@ -6,10 +6,9 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { JobRequestModel } from '@/data/records/jobRequests';
 import { EmptyDataWithSvg, PlainText, PullToRefreshList } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { useIsShown, usePut } from '@/shell/toolkit';
+import { useShownFlag, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { refreshCustomerUnreadCount } from '../customerUnreadCount';
 import { JobRequestsState } from './JobRequestsState';
 import { JobRequestContainer } from './parts/JobRequestContainer';
 
@@ -22,14 +21,11 @@ const keyOf = (request: JobRequestModel) => String(request.jobId);
 export const JobRequestsScreen = observer(function JobRequestsScreen() {
   const jobController = usePut(() => new CustomerJobController());
   const [state] = useState(() => new JobRequestsState(jobController));
-  const isShown = useIsShown();
-
+  useShownFlag(state.shown);
   useEffect(() => {
-    // The tab's own count goes to the menu badge, like its sister tabs'.
-    refreshCustomerUnreadCount(isShown);
     state.start();
     return () => state.dispose();
-  }, [state, isShown]);
+  }, [state]);
 
   const searching = tr('Searching');
   let list;

@@ -1,12 +1,14 @@
-import { fakeAppLifecycleListenerCount, resetFakeAppLifecycle, setFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
+import { fakeAppLifecycleListenerCount, resetFakeAppLifecycle, setFakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { testOutside } from '@/testing/outside';
 
 import { JobRequestsState } from './JobRequestsState';
 
 // The countdown against a controller that only counts its fetches.
 function countdown() {
   const fetchJobRequests = jest.fn(() => Promise.resolve());
-  const state = new JobRequestsState({ fetchJobRequests } as unknown as CustomerJobController);
+  // No signed-in customer: the mail count is not asked for.
+  const state = new JobRequestsState({ fetchJobRequests } as unknown as CustomerJobController, testOutside({}));
   const seconds = (n: number) => jest.advanceTimersByTime(n * 1000);
   return { state, fetches: () => fetchJobRequests.mock.calls.length, seconds };
 }

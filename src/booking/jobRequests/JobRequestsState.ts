@@ -1,8 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { appLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
-import { errorText, logLine } from '@/data/backend';
+import { errorText } from '@/data/backend';
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
+import { outside, type Outside } from '@/data/outside';
+import type { AppLifecycleState } from '@/platform/appLifecycle/types';
+import { ShownFlag } from '@/shell/toolkit';
+
+import { refreshCustomerUnreadCount } from '../customerUnreadCount';
 
 /** Seconds between two automatic refetches of the open requests, counted down to 0. */
 export const COUNTDOWN_START = 120;
@@ -17,18 +21,26 @@ export class JobRequestsState {
   counter = COUNTDOWN_START;
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
   private stopListening: (() => void) | undefined = undefined;
+  readonly shown = new ShownFlag();
 
-  constructor(private readonly jobController: CustomerJobController) {
-    makeAutoObservable<JobRequestsState, 'timer' | 'stopListening' | 'jobController'>(
+  constructor(
+    private readonly jobController: CustomerJobController,
+    private readonly deps: Outside = outside,
+  ) {
+    makeAutoObservable<JobRequestsState, 'timer' | 'stopListening' | 'jobController' | 'deps'>(
       this,
-      { timer: false, stopListening: false, jobController: false },
+      { timer: false, stopListening: false, jobController: false, deps: false, shown: false },
       { autoBind: true },
     );
   }
 
-  /** Listens to the app's lifecycle, fetches the requests and starts the countdown. */
+  /**
+   * Asks for the unread count (the tab's own count goes to the menu badge, like its sister
+   * tabs'), listens to the app's lifecycle, fetches the requests and starts the countdown.
+   */
   start(): void {
-    this.stopListening = appLifecycle.subscribe(this.onLifecycle);
+    refreshCustomerUnreadCount(this.shown, this.deps);
+    this.stopListening = this.deps.platform.lifecycle.subscribe(this.onLifecycle);
     this.fetch();
     this.startCountdown();
   }
@@ -88,6 +100,6 @@ export class JobRequestsState {
   }
 
   private fetch(): void {
-    this.jobController.fetchJobRequests().catch((error: unknown) => logLine(errorText(error)));
+    this.jobController.fetchJobRequests().catch((error: unknown) => this.deps.log(errorText(error)));
   }
 }

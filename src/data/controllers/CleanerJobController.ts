@@ -141,6 +141,7 @@ export class CleanerJobController {
     return this.jobs.acceptAllppointments(appointmentId);
   }
 
+  /** Accepts one of several job requests sent at once; resolves with whether the backend took it. */
   acceptAllJobsRequests(jobId: string): Promise<boolean> {
     return this.jobs.acceptAllJobsRequests(jobId);
   }

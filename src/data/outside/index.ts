@@ -8,6 +8,7 @@ import { send } from '@/data/backend';
 import { readReply } from '@/data/backend/read';
 import { CleanerService } from '@/data/services/CleanerService';
 import { CustomerService } from '@/data/services/CustomerService';
+import { appLifecycle } from '@/platform/appLifecycle';
 import { chat } from '@/platform/chat';
 import { location } from '@/platform/location';
 import { notifications } from '@/platform/notifications';
@@ -51,5 +52,6 @@ export const outside: Outside = {
     orientation,
     payments,
     location,
+    lifecycle: appLifecycle,
   },
 };

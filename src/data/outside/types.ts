@@ -7,6 +7,7 @@ import type { ReadOptions, Reading } from '@/data/backend/read';
 import type { BackendReply, BackendRequest } from '@/data/backend/transport';
 import type { CleanerService } from '@/data/services/CleanerService';
 import type { CustomerService } from '@/data/services/CustomerService';
+import type { AppLifecycleAdapter } from '@/platform/appLifecycle/types';
 import type { ChatAccounts } from '@/platform/chat/types';
 import type { LocationAdapter } from '@/platform/location/types';
 import type { NotificationsAdapter } from '@/platform/notifications/types';
@@ -57,6 +58,8 @@ export type PlatformPort = {
   orientation: OrientationAdapter;
   payments: PaymentsAdapter;
   location: LocationAdapter;
+  /** Whether the app is in the foreground, and its changes. */
+  lifecycle: AppLifecycleAdapter;
 };
 
 export type Outside = {

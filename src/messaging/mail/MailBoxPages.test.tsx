@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeReply, type RecordedRequest } from '@/testing/backend';
-import { heldReply } from '@/testing/backend';
-import { recordSnackbars } from '@/testing/snackbars';
+import { heldReply, installFakeBackend, type FakeReply, type RecordedRequest } from '@/testing/backend';
 import { renderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { session } from '@/shell/session';
 import { nav, snackbars, type RouteName, type SnackbarRequest } from '@/shell/toolkit';

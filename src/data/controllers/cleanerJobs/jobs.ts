@@ -128,7 +128,6 @@ export class CleanerJobs {
     });
   }
 
-  /** Accepts one of several job requests sent at once; resolves with whether the backend took it. */
   async acceptAllJobsRequests(jobId: string): Promise<boolean> {
     const pair = await this.busy.during('jobsLoading', () => this.deps.services.cleaner().acceptallJob(jobId, this.userId()));
     return pair?.[0] === SUCCESS;

@@ -12,7 +12,7 @@ import { alternateJson, jobDetailJson } from '@/data/records/fixtures';
 import type { JsonObject } from '@/data/records/json';
 import { session } from '@/shell/session';
 import { nav, registry, snackbars, type RouteName } from '@/shell/toolkit';
-import { renderPagesWith, settle } from './pages';
+import { placeholderPages, renderPages, settle } from './pages';
 
 export const slot = (id: number, date: string, start = '10:00', end = '13:00'): JsonObject => ({
   ...alternateJson,
@@ -27,19 +27,19 @@ export const answer = (fields: JsonObject = {}): JsonObject => ({ ...jobDetailJs
 
 export const jobDetailReply = (...answers: JsonObject[]) => ({ json: { Response: 'Success', message: 'Cleaners found.', data: answers } });
 
-const OTHER_ROUTES = ['/onboarding_page', '/home_customer', '/customer_payment_options_page', '/customer_chat_screen'];
+const OTHER_ROUTES: RouteName[] = ['/onboarding_page', '/home_customer', '/customer_payment_options_page', '/customer_chat_screen'];
+
+export { fakeBackend, type Answer } from './signIn';
 
 /** The four pages in the shell; every other route shows its name. */
 export function renderChoosing() {
-  return renderPagesWith(
-    {
-      '/cleaners_list': CleanersList,
-      '/view_cleaner_profile': ViewCleanerProfilePage,
-      '/customer_cleaning_address_page': CleaningAddress,
-      '/review_cleaner_page': ReviewCleanerPage,
-    },
-    OTHER_ROUTES,
-  );
+  return renderPages({
+    ...placeholderPages(OTHER_ROUTES),
+    '/cleaners_list': CleanersList,
+    '/view_cleaner_profile': ViewCleanerProfilePage,
+    '/customer_cleaning_address_page': CleaningAddress,
+    '/review_cleaner_page': ReviewCleanerPage,
+  });
 }
 
 /** Pushes a route with any argument, as a test may need a malformed one. */
