@@ -2,20 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
+import { byTestId, clickAndType, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Paying a booking: Ana selects Cora for her open request at 4 Dock Road and pays by card or in
 // cash, against the stand-in backend and its fake card provider.
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-// Pages under the top one stay in the document, hidden; only the one on top is used.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function typeInto(page: Page, testId: string, text: string) {
-  await byTestId(page, testId).click();
-  await byTestId(page, testId).pressSequentially(text);
-}
 
 /** Every line the page writes to its console, for the check that no card value is among them. */
 function consoleLines(page: Page): string[] {
@@ -27,8 +18,8 @@ function consoleLines(page: Page): string[] {
 async function signInAsAna(page: Page) {
   await page.goto('/login_customer');
   await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await typeInto(page, 'login-email', 'ana.customer@tidewell.test');
-  await typeInto(page, 'login-password', 'Customer123');
+  await clickAndType(page, 'login-email', 'ana.customer@tidewell.test');
+  await clickAndType(page, 'login-password', 'Customer123');
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
 }
@@ -79,10 +70,10 @@ test('Ana selects Cora for 4 Dock Road and pays by card, after a declined card',
   await byTestId(page, 'payment-summary-proceed').click();
   await expect.poll(() => path(page)).toBe('/card_detail_page');
 
-  await typeInto(page, 'card-detail-number', '4000000000000002');
-  await typeInto(page, 'card-detail-expiry', '1230');
-  await typeInto(page, 'card-detail-cvv', '987');
-  await typeInto(page, 'card-detail-holder', 'Ana Murphy');
+  await clickAndType(page, 'card-detail-number', '4000000000000002');
+  await clickAndType(page, 'card-detail-expiry', '1230');
+  await clickAndType(page, 'card-detail-cvv', '987');
+  await clickAndType(page, 'card-detail-holder', 'Ana Murphy');
   await expect(byTestId(page, 'card-detail-number')).toHaveValue('4000 0000 0000 0002');
   await expect(byTestId(page, 'card-detail-expiry')).toHaveValue('12/30');
   await expect(byTestId(page, 'card-detail-preview-number')).toHaveText('4000 **** **** 0002');

@@ -3,16 +3,19 @@
 import { act } from '@testing-library/react-native';
 
 import { providerApi } from '@/platform/payments';
+import { outside } from '@/data/outside';
+import * as log from '@/shell/log';
 import type { ProviderApiFake } from '@/platform/payments/fake';
 import { session } from '@/shell/session';
 import { nav, registry, snackbars, type RouteArgsParam, type RouteName } from '@/shell/toolkit';
-import { renderPagesWith, settle } from './pages';
+import { placeholderPages, renderPages, settle } from './pages';
 
 import { CardDetailPage } from '@/payments/customerCard/CardDetailPage';
 import { CustomerPaymentOptionsPage } from '@/payments/options/CustomerPaymentOptionsPage';
 import { BookingDetailsPage } from '@/payments/receipt/BookingDetailsPage';
 
-export { fakeBackend, routeNames, settle } from './pages';
+export { routeNames, settle } from './pages';
+export { fakeBackend } from './signIn';
 export { recordSnackbars } from './snackbars';
 
 /** The provider's REST client as the tests see it: every request recorded, replies scripted. */
@@ -20,10 +23,17 @@ export const provider = providerApi as ProviderApiFake;
 
 export const COLORS = { red: '#F44336', green: '#4CAF50', white: '#FFFFFF', black: '#000000' } as const;
 
-const OTHERS = ['/onboarding_page', '/home_customer', '/customer_cleaning_address_page'];
+const OTHERS: RouteName[] = ['/onboarding_page', '/home_customer', '/customer_cleaning_address_page'];
 
-/** A fresh world: fake time, empty registry and snack bars, Ana signed in; log lines recorded. */
-export async function setUpPaymentWorld(): Promise<string[]> {
+let lines: string[] = [];
+
+/** Every line written to the log since the test began. */
+export function loggedLines(): string[] {
+  return lines;
+}
+
+/** A fresh world: fake time, empty registry and snack bars, Ana signed in; the log kept quiet. */
+export async function setUpPaymentWorld(): Promise<void> {
   jest.useFakeTimers();
   registry.reset();
   snackbars.clear();
@@ -34,9 +44,9 @@ export async function setUpPaymentWorld(): Promise<string[]> {
   await session.setText('city', 'Galway');
   await session.setText('address', '3 Eyre Square');
   await session.setText('mobile', '+353871234567');
-  const lines: string[] = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-  return lines;
+  lines = [];
+  jest.spyOn(log, 'logLine').mockImplementation((line) => void lines.push(line));
+  jest.spyOn(outside, 'log').mockImplementation((line) => void lines.push(line));
 }
 
 export function tearDownPaymentWorld(): void {
@@ -46,10 +56,12 @@ export function tearDownPaymentWorld(): void {
 
 /** Draws the shell with the payment pages; `route` is opened over the cleaning-address page. */
 export async function openPaymentPage<R extends RouteName>(route: R, ...args: RouteArgsParam<R>): Promise<void> {
-  renderPagesWith(
-    { '/customer_payment_options_page': CustomerPaymentOptionsPage, '/card_detail_page': CardDetailPage, '/booking_detail_page': BookingDetailsPage },
-    OTHERS,
-  );
+  renderPages({
+    ...placeholderPages(OTHERS),
+    '/customer_payment_options_page': CustomerPaymentOptionsPage,
+    '/card_detail_page': CardDetailPage,
+    '/booking_detail_page': BookingDetailsPage,
+  });
   await settle();
   // The address page's argument does not matter here.
   await act(async () => nav.to('/customer_cleaning_address_page', {} as never));

@@ -13,7 +13,7 @@ import { chat } from '@/platform/chat';
 import { location } from '@/platform/location';
 import { notifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
-import { payments } from '@/platform/payments';
+import { payments, providerApi } from '@/platform/payments';
 import { getDeviceToken, push } from '@/platform/push';
 import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
@@ -51,6 +51,7 @@ export const outside: Outside = {
     notifications,
     orientation,
     payments,
+    provider: providerApi,
     location,
     lifecycle: appLifecycle,
   },

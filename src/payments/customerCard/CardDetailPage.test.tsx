@@ -6,6 +6,7 @@ import { registry } from '@/shell/toolkit';
 import {
   COLORS,
   fakeBackend,
+  loggedLines,
   openPaymentPage,
   provider,
   recordSnackbars,
@@ -20,11 +21,7 @@ const PAID = { json: { Response: 'Success', message: 'Payment successful.', data
 const ORDER = { json: { Response: 'Success', message: 'Your order is complete.' } };
 const METHOD = { status: 200, text: '{"id":"pm_7","object":"payment_method"}' };
 
-let lines: string[];
-
-beforeEach(async () => {
-  lines = await setUpPaymentWorld();
-});
+beforeEach(setUpPaymentWorld);
 afterEach(tearDownPaymentWorld);
 
 async function openCardPage(currency = 'Euro') {
@@ -148,7 +145,7 @@ describe('a card payment', () => {
         ],
       },
     ]);
-    expect(backend.requests).toEqual([
+    expect(backend.requests.map(({ path, fields }) => ({ path, fields }))).toEqual([
       {
         path: '/api/customer/customer-payment',
         fields: [
@@ -218,7 +215,7 @@ describe('a card payment', () => {
     await pay();
     expect(backend.sentTo('/api/customer/getCompleteOrder')).toEqual([]);
     expect(screen.getByTestId('card-detail-busy')).toBeTruthy();
-    expect(lines).toContain('the payment reply has no "data" → first entry → "txid"; no order is asked for');
+    expect(loggedLines()).toContain('the payment reply has no "data" → first entry → "txid"; no order is asked for');
     await settle(2000);
     expect(routeNames()).toEqual(['/home_customer']);
   });
@@ -232,7 +229,7 @@ describe('a card payment', () => {
     await pay();
     await pay();
     await settle(2000);
-    const all = lines.join('\n');
+    const all = loggedLines().join('\n');
     for (const value of ['4242', '987', '07/27', 'Ana Murphy']) expect(all).not.toContain(value);
   });
 });
@@ -269,7 +266,7 @@ describe('a card payment that fails', () => {
     expect(backend.requests.length > 0).toBe(reachesBackend);
     expect(screen.getByTestId('card-detail-pay')).toBeTruthy();
     expect(screen.getByTestId('card-detail-number').props.value).toBe('4242 4242 4242 4242');
-    if (!snack) expect(lines.some((l) => l.startsWith('err charging user: '))).toBe(true);
+    if (!snack) expect(loggedLines().some((l) => l.startsWith('err charging user: '))).toBe(true);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { logLine } from '@/data/backend';
 import { CustomAppBar, CustomButton, CustomText, KeyboardDismissArea, ScreenWithAppBar } from '@/shell/kit';
-import { useIsShown, usePut } from '@/shell/toolkit';
+import { usePut, useShownFlag } from '@/shell/toolkit';
 import { AppColors, AppTheme } from '@/shell/theme';
 
 import { CardForm, CardPreview, type CardFormHandle } from '../card';
@@ -16,7 +16,8 @@ import { CardDetailState } from './CardDetailState';
 export const CardDetailPage = observer(function CardDetailPage() {
   // The payment pages registered it; a page opened by its web address finds none and starts empty.
   const payment = usePut(() => new CustomerPaymentController());
-  const isShown = useIsShown();
+  const shown = useShownFlag();
+  const isShown = () => shown.isShown;
   const [state] = useState(() => new CardDetailState(payment, isShown));
   const formRef = useRef<CardFormHandle>(null);
   useEffect(() => logLine(payment.cleanerId));

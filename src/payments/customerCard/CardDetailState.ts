@@ -1,21 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
-import { CUSTOMER, describeFields, describeReply, errorText, formPost, logLine, readReply, type Reading } from '@/data/backend';
+import { CUSTOMER, describeFields, describeReply, errorText, formPost, type Reading } from '@/data/backend';
+import { outside, type Outside } from '@/data/outside';
 import { RecordError, decodeJson, isJsonObject, textForm } from '@/data/records/json';
-import { providerApi } from '@/platform/payments';
-import { session } from '@/shell/session';
-import { feedback } from '@/shell/feedback';
-import { nav } from '@/shell/toolkit';
 
 import { EMPTY_CARD, hasEmptyCardField, splitExpiry, type CardFormHandle, type CreditCardModel } from '../card';
 
 export const HOME_AFTER_PAYMENT_MS = 2000;
-
-/** A red "Error" whose message is shown as written (the two checks of the form). */
-const checkFailed = (message: string) => feedback('error', message, { titleTranslated: true });
-/** The red "Invalid Card Details" with a message of the provider or the backend, both translated. */
-const refused = (message: string) => feedback('error', message, { title: 'Invalid Card Details', translated: true });
 
 /** The reply's "message", which must be text, else the reply counts as unreadable. */
 function messageText(reading: Reading): string {
@@ -28,12 +20,6 @@ function throwIfFailure(reading: Reading): asserts reading is Exclude<Reading, {
   if (reading.kind === 'none' || reading.kind === 'unreadable') throw reading.error;
 }
 
-/** A preference as a form value: an absent one cannot be sent. */
-function preference(key: 'loginEmail' | 'city' | 'address' | 'mobile'): string {
-  const value = session.getText(key);
-  if (value === undefined) throw new RecordError(`the preference "${key}" is absent`);
-  return value;
-}
 
 /** The transaction id of a successful payment: "data" → first entry → "txid". */
 function txidOf(data: unknown): string | undefined {
@@ -57,8 +43,26 @@ export class CardDetailState {
   constructor(
     private readonly payment: CustomerPaymentController,
     private readonly isShown: () => boolean,
+    private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<CardDetailState, 'payment' | 'isShown'>(this, { payment: false, isShown: false }, { autoBind: true });
+    makeAutoObservable<CardDetailState, 'payment' | 'isShown' | 'deps'>(this, { payment: false, isShown: false, deps: false }, { autoBind: true });
+  }
+
+  /** A preference as a form value: an absent one cannot be sent. */
+  private preference(key: 'loginEmail' | 'city' | 'address' | 'mobile'): string {
+    const value = this.deps.session.getText(key);
+    if (value === undefined) throw new RecordError(`the preference "${key}" is absent`);
+    return value;
+  }
+
+  /** A red "Error" whose message is shown as written (the two checks of the form). */
+  private checkFailed(message: string): void {
+    this.deps.feedback('error', message, { titleTranslated: true });
+  }
+
+  /** The red "Invalid Card Details" with a message of the provider or the backend, both translated. */
+  private refused(message: string): void {
+    this.deps.feedback('error', message, { title: 'Invalid Card Details', translated: true });
   }
 
   get isBusy(): boolean {
@@ -73,15 +77,15 @@ export class CardDetailState {
   makePayment(form: CardFormHandle | null): void {
     if (this.isBusy) return;
     if (hasEmptyCardField(this.card)) {
-      checkFailed('Card Field Missing');
+      this.checkFailed('Card Field Missing');
       return;
     }
     const { month, year } = splitExpiry(this.card.expiryDate);
     if (!form?.validate()) {
-      checkFailed('Invalid Card Details');
+      this.checkFailed('Invalid Card Details');
       return;
     }
-    logLine(this.payment.price);
+    this.deps.log(this.payment.price);
     this.isPaying = true;
     const { cardNumber, cardHolderName, cvvCode } = this.card;
     void this.createPaymentSource(this.payment.currency, month, year, cardNumber, cardHolderName, cvvCode);
@@ -90,38 +94,38 @@ export class CardDetailState {
   /** The provider's payment method for the card; Stripe receives no amount. */
   async createPaymentSource(currency: string, month: string, year: string, cardNumber: string, holderName: string, cvv: string): Promise<void> {
     try {
-      logLine(currency);
+      this.deps.log(currency);
       const fields: [string, string][] = [
         ['type', 'card'],
         ['card[number]', cardNumber],
         ['card[exp_month]', month],
         ['card[exp_year]', year],
         ['card[cvc]', cvv],
-        ['billing_details[email]', preference('loginEmail')],
-        ['billing_details[address][city]', preference('city')],
-        ['billing_details[address][line1]', preference('address')],
+        ['billing_details[email]', this.preference('loginEmail')],
+        ['billing_details[address][city]', this.preference('city')],
+        ['billing_details[address][line1]', this.preference('address')],
         ['billing_details[name]', holderName],
-        ['billing_details[phone]', preference('mobile')],
+        ['billing_details[phone]', this.preference('mobile')],
       ];
-      const reply = await providerApi.postForm('/v1/payment_methods', fields);
+      const reply = await this.deps.platform.provider.postForm('/v1/payment_methods', fields);
       const body = decodeJson(reply.text);
       if (!isJsonObject(body)) throw new RecordError('the provider\'s reply is not an object');
       if (reply.status === 200) {
         if (body.id === undefined || body.id === null) throw new RecordError('the payment method has no "id"');
         const id = textForm(body.id);
-        logLine(`Payment Method Id = ${id}`);
+        this.deps.log(`Payment Method Id = ${id}`);
         void this.customerPayment(id);
         return;
       }
       const error = body.error;
       const message = isJsonObject(error) ? error.message : undefined;
       if (typeof message !== 'string') throw new RecordError('the provider\'s refusal has no "error" → "message"');
-      refused(message);
+      this.refused(message);
       this.setPaying(false);
     } catch (error) {
       this.setPaying(false);
       // The error names keys and paths only, never a value of the card.
-      logLine(`err charging user: ${errorText(error)}`);
+      this.deps.log(`err charging user: ${errorText(error)}`);
     }
   }
 
@@ -131,7 +135,7 @@ export class CardDetailState {
       const currency = this.payment.currency;
       const fields: [string, string][] = [
         ['pm_id', paymentMethodId],
-        ['user_id', session.textOf('userID')],
+        ['user_id', this.deps.session.textOf('userID')],
         ['cleaner_id', this.payment.cleanerId],
         ['amount', this.payment.price],
         ['currency', currency === 'Euro' ? 'Eur' : currency],
@@ -139,51 +143,51 @@ export class CardDetailState {
         ['stripeCharge', this.payment.chargeAmount],
         ['appointment_id', this.payment.appointmentId],
       ];
-      logLine(`this is the real token id${paymentMethodId}`);
-      logLine(`map ${describeFields(fields)}`);
+      this.deps.log(`this is the real token id${paymentMethodId}`);
+      this.deps.log(`map ${describeFields(fields)}`);
       // Every reply is read, whatever its status: a refusal's message is shown.
-      const reading = await readReply(formPost(CUSTOMER, '/customer-payment', fields), { readStatuses: 'every' });
-      if ('text' in reading && reading.text !== undefined) logLine(describeReply(reading.text));
+      const reading = await this.deps.posts.read(formPost(CUSTOMER, '/customer-payment', fields), { readStatuses: 'every' });
+      if ('text' in reading && reading.text !== undefined) this.deps.log(describeReply(reading.text));
       throwIfFailure(reading);
       if (reading.status !== 200 || reading.kind !== 'success') {
-        refused(messageText(reading));
+        this.refused(messageText(reading));
         this.setPaying(false);
         return;
       }
-      feedback('success', messageText(reading), { translated: true, seconds: 6 });
+      this.deps.feedback('success', messageText(reading), { translated: true, seconds: 6 });
       // Paid: from here on the page only waits to leave, whatever the order request does.
       this.setPaid();
-      setTimeout(() => nav.offAll('/home_customer'), HOME_AFTER_PAYMENT_MS);
+      this.deps.clock.later(HOME_AFTER_PAYMENT_MS, () => this.deps.navigation.offAll('/home_customer'));
       const txid = txidOf(reading.body.data);
       if (txid === undefined) {
-        logLine('the payment reply has no "data" → first entry → "txid"; no order is asked for');
+        this.deps.log('the payment reply has no "data" → first entry → "txid"; no order is asked for');
         return;
       }
       this.setTxid(txid);
       void this.getOrderDetail(txid);
     } catch (error) {
       this.setPaying(false);
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
   /** The completed order; only its outcome is shown. */
   async getOrderDetail(txid: string): Promise<void> {
     try {
-      const reading = await readReply(
+      const reading = await this.deps.posts.read(
         formPost(CUSTOMER, '/getCompleteOrder', [
           ['txid', txid],
-          ['user_id', session.textOf('userID')],
+          ['user_id', this.deps.session.textOf('userID')],
         ]),
       );
-      if ('text' in reading && reading.text !== undefined) logLine(describeReply(reading.text));
+      if ('text' in reading && reading.text !== undefined) this.deps.log(describeReply(reading.text));
       throwIfFailure(reading);
-      if (reading.kind === 'success') feedback('success', messageText(reading), { translated: true, seconds: 6 });
-      else if (reading.kind === 'refused') feedback('failed', messageText(reading), { translated: true });
+      if (reading.kind === 'success') this.deps.feedback('success', messageText(reading), { translated: true, seconds: 6 });
+      else if (reading.kind === 'refused') this.deps.feedback('failed', messageText(reading), { translated: true });
       this.setPaying(false);
     } catch (error) {
       this.setPaying(false);
-      logLine(`this is the error${errorText(error)}`);
+      this.deps.log(`this is the error${errorText(error)}`);
     }
   }
 

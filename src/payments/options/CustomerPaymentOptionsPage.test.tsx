@@ -24,9 +24,7 @@ const { red, white, black } = COLORS;
 const SUMMARY = { json: { Response: 'Success', message: 'Price summary.', data: { amount: 15, discountAmount: 0.75, totalAmount: 15.75 } } };
 const SELECTION_ARGS = [true, 'Cora Byrne', '3', '201', 'acct_standin_201'];
 
-beforeEach(async () => {
-  await setUpPaymentWorld();
-});
+beforeEach(setUpPaymentWorld);
 afterEach(tearDownPaymentWorld);
 
 const selection = (fields: Record<string, unknown> = {}) => ({

@@ -6,7 +6,7 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import type { PriceSummary } from '@/data/services/priceSummary';
 import { CustomAppBar, CustomButton, ScreenWithAppBar } from '@/shell/kit';
-import { nav, useBackRule, useIsShown, usePut, useRouteArgs } from '@/shell/toolkit';
+import { nav, useBackRule, usePut, useRouteArgs, useShownFlag } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -29,11 +29,11 @@ export const CustomerPaymentOptionsPage = observer(function CustomerPaymentOptio
   const args = useRouteArgs('/customer_payment_options_page');
   const jobs = usePut(() => new CustomerJobController());
   const payment = usePut(() => new CustomerPaymentController());
-  const isShown = useIsShown();
+  const shown = useShownFlag();
+  const isShown = () => shown.isShown;
   const [state] = useState(
     () =>
       new PaymentOptionsState(args, jobs, payment, {
-        nav,
         isShown,
         showSummary: (summary: PriceSummary) =>
           nav.dialog(() => (

@@ -4,8 +4,8 @@ import type { CustomerJobController } from '@/data/controllers/CustomerJobContro
 import type { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { textForm } from '@/data/records/json';
 import { requestPriceSummary, type PriceSummary } from '@/data/services/priceSummary';
-import { errorText, logLine } from '@/data/backend';
-import { feedback } from '@/shell/feedback';
+import { errorText } from '@/data/backend';
+import { outside, type Outside } from '@/data/outside';
 
 import { currencySymbolOf } from '../currency';
 
@@ -14,9 +14,8 @@ export type PaymentMethod = 'Stripe' | 'Cash';
 /** The route's list: from the selection (true) or a booked appointment, cleaner name, hours, cleaner id, Stripe id. */
 export type PaymentOptionsArgs = readonly unknown[];
 
-/** What the page and its dialogs reach outside the page. */
-export type PaymentOptionsOutside = {
-  nav: { to(route: string): void; offAll(route: string): void; back(): void };
+/** What the page gives its state: its dialog of the summary, and whether it is still shown. */
+export type PaymentOptionsView = {
   /** Opens the "Payment Summary" dialog with these figures. */
   showSummary: (summary: PriceSummary) => void;
   /** True while the page is on the navigation stack. */
@@ -43,16 +42,17 @@ export class PaymentOptionsState {
     args: PaymentOptionsArgs | undefined,
     private readonly jobs: CustomerJobController,
     readonly payment: CustomerPaymentController,
-    private readonly outside: PaymentOptionsOutside,
+    private readonly view: PaymentOptionsView,
+    private readonly deps: Outside = outside,
   ) {
     this.args = args ?? [];
     this.fromSelection = this.args[0] === true;
     this.price = this.fromSelection ? textForm(jobs.selectedCleaner.price) : payment.price;
     this.currencySymbol = currencySymbolOf(this.currencyName);
     this.amountText = amountTextOf(this.price);
-    makeAutoObservable<PaymentOptionsState, 'jobs' | 'outside' | 'args'>(
+    makeAutoObservable<PaymentOptionsState, 'jobs' | 'view' | 'deps' | 'args'>(
       this,
-      { jobs: false, outside: false, args: false, payment: false },
+      { jobs: false, view: false, deps: false, args: false, payment: false },
       { autoBind: true },
     );
   }
@@ -77,7 +77,7 @@ export class PaymentOptionsState {
 
   /** The header's chevron and the system back: the selection path leaves for the customer home. */
   get backRule(): (() => void) | undefined {
-    return this.fromSelection ? () => this.outside.nav.offAll('/home_customer') : undefined;
+    return this.fromSelection ? () => this.deps.navigation.offAll('/home_customer') : undefined;
   }
 
   /** "Yes" in the confirmation dialog, for the method chosen at the time of the tap. */
@@ -87,8 +87,8 @@ export class PaymentOptionsState {
   }
 
   private payInCash(): void {
-    this.outside.nav.back();
-    feedback('request', 'Booking Request...', { translated: true });
+    this.deps.navigation.back();
+    this.deps.feedback('request', 'Booking Request...', { translated: true });
     const selection = this.jobs.selectedCleaner;
     const [cleanerId, billName, appointmentId, currency] = this.fromSelection
       ? [
@@ -100,12 +100,12 @@ export class PaymentOptionsState {
       : [this.payment.cleanerId, this.payment.billName, this.payment.appointmentId, this.payment.currency];
     this.payment
       .payByCashUpdate(this.amountText, cleanerId, billName, appointmentId, currency, this.argText(1), this.argText(2))
-      .catch((error: unknown) => logLine(errorText(error)));
+      .catch((error: unknown) => this.deps.log(errorText(error)));
   }
 
   private async payByCard(): Promise<void> {
     this.setSummaryLoading(true);
-    this.outside.nav.back();
+    this.deps.navigation.back();
     await this.paySummary(this.currencyName, this.amountText);
   }
 
@@ -115,12 +115,12 @@ export class PaymentOptionsState {
       const outcome = await requestPriceSummary(currency, cleaningAmount);
       if (outcome.kind === 'summary') {
         this.setSummaryLoading(false);
-        this.outside.showSummary(outcome.summary);
+        this.view.showSummary(outcome.summary);
         return;
       }
-      if (outcome.kind === 'failed') feedback('failed', outcome.message);
+      if (outcome.kind === 'failed') this.deps.feedback('failed', outcome.message);
     } catch (error) {
-      logLine(errorText(error));
+      this.deps.log(errorText(error));
     }
     this.setSummaryLoading(false);
   }
@@ -138,11 +138,11 @@ export class PaymentOptionsState {
       bookedHours: this.argText(2),
       payerType: 'Customer',
     });
-    this.outside.nav.to('/card_detail_page');
+    this.deps.navigation.to('/card_detail_page');
   }
 
   private setSummaryLoading(isLoading: boolean): void {
     // The page's own state changes only while it is shown.
-    if (this.outside.isShown()) this.summaryLoading = isLoading;
+    if (this.view.isShown()) this.summaryLoading = isLoading;
   }
 }

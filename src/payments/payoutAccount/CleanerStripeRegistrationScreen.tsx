@@ -7,7 +7,7 @@ import { outside } from '@/data/outside';
 import { WebView } from '@/platform/webView';
 import { CustomAppBar, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { useIsShown } from '@/shell/toolkit';
+import { useShownFlag } from '@/shell/toolkit';
 
 import { authorizationAddress, connectOrigins, returnValuesOf } from './connectAddress';
 
@@ -17,7 +17,8 @@ import { authorizationAddress, connectOrigins, returnValuesOf } from './connectA
  * logged or kept in the app.
  */
 export function CleanerStripeRegistrationScreen() {
-  const isShown = useIsShown();
+  const shown = useShownFlag();
+  const isShown = () => shown.isShown;
   const [progress, setProgress] = useState(0);
   const [start] = useState(authorizationAddress);
   const [origins] = useState(connectOrigins);

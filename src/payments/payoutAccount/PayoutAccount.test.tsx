@@ -6,7 +6,7 @@ import { webViewFake } from '@/platform/webView/fake';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 import { renderPagesWith } from '@/testing/pages';
-import { COLORS, fakeBackend, recordSnackbars, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
+import { COLORS, fakeBackend, loggedLines, recordSnackbars, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
 
 import { CleanerStripeRegistrationScreen } from './CleanerStripeRegistrationScreen';
 import { encodeQueryParameters } from './links';
@@ -19,7 +19,8 @@ const TOKENS = 'access_token=sk_1&livemode=false&refresh_token=rt_1&token_type=b
 let lines: string[];
 
 beforeEach(async () => {
-  lines = await setUpPaymentWorld();
+  await setUpPaymentWorld();
+  lines = loggedLines();
   await session.setText('userID', '202');
   resetFakeUrlLauncher();
 });

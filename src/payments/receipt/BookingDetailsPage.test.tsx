@@ -8,9 +8,7 @@ import { registry } from '@/shell/toolkit';
 
 import { openPaymentPage, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
 
-beforeEach(async () => {
-  await setUpPaymentWorld();
-});
+beforeEach(setUpPaymentWorld);
 afterEach(tearDownPaymentWorld);
 
 async function openReceipt(order: Record<string, unknown>, args: unknown[] = ['Cora Byrne', '1.30']) {

@@ -4,7 +4,7 @@ import { PaymentController } from '@/data/controllers/PaymentController';
 import { session } from '@/shell/session';
 import { nav, registry } from '@/shell/toolkit';
 import { renderPagesWith } from '@/testing/pages';
-import { COLORS, fakeBackend, provider, recordSnackbars, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
+import { COLORS, fakeBackend, loggedLines, provider, recordSnackbars, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
 
 import { ChooseMethodPage } from './ChooseMethodPage';
 import { PaymentCleanerScreen } from './PaymentCleanerScreen';
@@ -20,7 +20,8 @@ let lines: string[];
 let payment: PaymentController;
 
 beforeEach(async () => {
-  lines = await setUpPaymentWorld();
+  await setUpPaymentWorld();
+  lines = loggedLines();
   await session.setText('userID', '201');
   await session.setText('loginEmailCleaner', 'cora.cleaner@tidewell.test');
   await session.setText('currency', 'Euro');

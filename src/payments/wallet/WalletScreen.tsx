@@ -7,7 +7,7 @@ import { PaymentController } from '@/data/controllers/PaymentController';
 import type { WalletHistorymodel } from '@/data/records/wallet';
 import { AppBarChips, AppBarMenu, CustomAppBar, CustomButton, EmptyDataWithSvg, ScreenWithAppBar, TabPager, type TabScene } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { nav, useIsShown, usePut } from '@/shell/toolkit';
+import { nav, useShownFlag, usePut } from '@/shell/toolkit';
 
 import { WalletCard } from './parts/WalletCard';
 import { WalletDialog } from './parts/WalletDialog';
@@ -65,7 +65,8 @@ export const WalletScreen = observer(function WalletScreen() {
   // The top-up pages find this one; the tab itself does not use it.
   usePut(() => new PaymentController());
   const jobs = usePut(() => new CleanerJobController());
-  const isShown = useIsShown();
+  const shown = useShownFlag();
+  const isShown = () => shown.isShown;
   const [state] = useState(() => new WalletState(jobs, isShown));
 
   useEffect(() => {

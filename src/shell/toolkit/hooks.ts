@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { nav } from './nav';
 import { registry, type ControllerType } from './registry';
@@ -56,17 +56,3 @@ export function useBackRule(rule: (() => void) | undefined): void {
   }, [key, hasRule]);
 }
 
-/**
- * A stable function telling whether the view is still on screen, for work that ends after it
- * may have gone (a reply, a timer).
- */
-export function useIsShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}

@@ -13,7 +13,7 @@ export {
 } from './routeNames';
 export { snackbars, showSnackbar, DEFAULT_SNACKBAR_DURATION, type SnackbarRequest } from './snackbar';
 export { overlay, type OverlayEntry } from './overlay';
-export { RouteKeyContext, useBackRule, useFind, useIsShown, usePut, useRouteArgs, useRouteKey } from './hooks';
+export { RouteKeyContext, useBackRule, useFind, usePut, useRouteArgs, useRouteKey } from './hooks';
 export { SnackbarHost } from './SnackbarHost';
 export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';
