@@ -26,11 +26,18 @@ async function signIn(page: Page, email: string) {
   await byTestId(page, 'login-submit').click();
 }
 
+/** "ok" on the wallet's dialog; while a snack bar shows, the first tap only closes that. */
+async function closeWalletDialog(page: Page) {
+  await expect(async () => {
+    await byTestId(page, 'wallet-dialog-ok').click({ timeout: 1000 });
+    await expect(byTestId(page, 'wallet-dialog')).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
 async function openWallet(page: Page) {
   await byTestId(page, 'home-nav-3').click();
   await expect(byTestId(page, 'wallet-dialog')).toBeVisible();
-  await byTestId(page, 'wallet-dialog-ok').click();
-  await expect(byTestId(page, 'wallet-dialog')).toBeHidden();
+  await closeWalletDialog(page);
 }
 
 /** From the wallet's "Add Money" to the card page, for the preset +5. */
@@ -64,7 +71,7 @@ test('Cora sees her wallet and tops it up by 5 with a good card', async ({ page,
   await byTestId(page, 'home-nav-3').click();
   await expect(byTestId(page, 'wallet-dialog')).toBeVisible();
   await screens.take('wallet-dialog');
-  await byTestId(page, 'wallet-dialog-ok').click();
+  await closeWalletDialog(page);
   await expect(byTestId(page, 'wallet-balance')).toHaveText('€ 25.00');
 
   // The history by its chip, newest first; back to the balance by a swipe.

@@ -54,8 +54,8 @@ export function WebView({ address, onPageStarted, onProgress, onPageFinished, tr
         referrerPolicy: 'no-referrer',
         allow: 'autoplay \'none\'',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        // A load inside the frame (a link, a form) is the only sign of a new page.
-        onLoad: () => handlers.current.onProgress?.(90),
+        // The frame's load event is all a browser tells of a framed page's loading.
+        onLoad: () => handlers.current.onProgress?.(100),
       })}
     </View>
   );

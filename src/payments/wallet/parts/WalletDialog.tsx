@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon, CustomButton, CustomText, ModalDialog, standardIcon } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
@@ -10,8 +10,11 @@ export const WALLET_NOTICE =
 
 /** Why the wallet matters: the booking fee of a cash booking is taken from it. */
 export function WalletDialog({ onOk }: { onOk: () => void }) {
+  const screen = useWindowDimensions();
+  // The dialog keeps 40 from the screen's sides and 16 inside.
+  const buttonWidth = screen.width - 112;
   return (
-    <ModalDialog label="Wallet" testID="wallet-dialog">
+    <ModalDialog label="Wallet" testID="wallet-dialog" cornerRadius={20}>
       <View style={styles.close}>
         <Pressable testID="wallet-dialog-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => nav.back()}>
           <AppIcon glyph={standardIcon('close')} />
@@ -19,7 +22,7 @@ export function WalletDialog({ onOk }: { onOk: () => void }) {
       </View>
       <CustomText testID="wallet-dialog-text" text={WALLET_NOTICE} style={AppTheme.hintStyle} />
       <View style={styles.gap} />
-      <CustomButton testID="wallet-dialog-ok" text="ok" isGrad onTap={onOk} />
+      <CustomButton testID="wallet-dialog-ok" text="ok" isGrad width={buttonWidth} onTap={onOk} />
     </ModalDialog>
   );
 }
