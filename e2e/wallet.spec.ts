@@ -80,11 +80,10 @@ test('Cora sees her wallet and tops it up by 5 with a good card', async ({ page,
   await expect(byTestId(page, 'wallet-history-1')).toContainText('Booking fee for appointment 504');
   await expect(byTestId(page, 'wallet-history-2')).toContainText('20.00 Euro');
   await screens.take('wallet-history');
-  const box = await byTestId(page, 'wallet-pager').boundingBox();
-  if (!box) throw new Error('the wallet pager is not on screen');
-  await page.mouse.move(box.x + 60, box.y + 200);
+  await page.mouse.move(60, 500);
   await page.mouse.down();
-  await page.mouse.move(box.x + 340, box.y + 200, { steps: 12 });
+  await page.mouse.move(130, 500, { steps: 4 });
+  await page.mouse.move(340, 500, { steps: 8 });
   await page.mouse.up();
   await expect(byTestId(page, 'app-bar-chip-0')).toHaveAttribute('aria-selected', 'true');
   await expect(byTestId(page, 'wallet-balance')).toBeVisible();
@@ -175,13 +174,17 @@ test('Dan is told to link a payout account, says no, then links one through the 
   // The help page holds "stripe_user_id" in a value, and the denial has none: nothing is sent.
   await connect.getByRole('link', { name: 'What is shared with Tidewell?' }).click();
   await expect(connect.locator('#help-text')).toBeVisible();
-  await page.goBack();
+  await connect.getByRole('link', { name: 'Back' }).click();
   await connect.getByRole('link', { name: 'Deny' }).click();
   await expect(connect.getByText('You denied the request.')).toBeVisible();
-  await page.goBack();
-  await expect(connect.getByRole('link', { name: 'Connect' })).toBeVisible();
   expect(await standin.requestsTo(UPDATE)).toEqual([]);
   expect(path(page)).toBe('/cleanerStripeRegistrationPage');
+
+  // Back to the notice with the browser's back button, and the Connect page again.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/stripe_activity');
+  await byTestId(page, 'stripe-notice-link').click();
+  await expect(connect.getByRole('link', { name: 'Connect' })).toBeVisible();
 
   await connect.getByRole('link', { name: 'Connect' }).click();
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');

@@ -104,7 +104,7 @@ describe('the Connect pages', () => {
     const page = get(AUTH, 'scope=read_write&response_type=code&client_id=ca_tidewell_standin').text;
     expect(page).toContain('id="connect"');
     expect(page).toContain('href="/stripe-connect/return?error=access_denied"');
-    expect(page).toContain('href="/stripe-dashboard/help?topic=stripe_user_id"');
+    expect(page).toContain('href="/stripe-dashboard/help?topic=stripe_user_id&back=%2Fstripe-dashboard%2Foauth%2Fauthorize%3F');
     expect(page).toContain("postMessage({ type: 'location', href: location.href }");
   });
 
