@@ -156,3 +156,41 @@ test('Ana selects Cora and books in cash, sees the receipt and is done', async (
   await page.waitForTimeout(500);
   expect(path(page)).not.toBe('/booking_detail_page');
 });
+
+test('Ana opens the unpaid booking at 7 Mill Street from its pay button, goes back to the list, then pays it by card', async ({ page, screens }) => {
+  await signInAsAna(page);
+  await byTestId(page, 'home-customer-chip-1').click();
+  const pay = byTestId(page, 'booked-card-501-pay');
+  await expect(pay).toHaveText('Pay Euro 15');
+  await pay.click();
+  await expect.poll(() => path(page)).toBe('/customer_payment_options_page');
+  await expect(byTestId(page, 'payment-options-amount')).toHaveText('€ 15');
+  await screens.take('booked-payment-options');
+
+  // The booked path only closes the page: the list is there again.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home_customer');
+  await expect(byTestId(page, 'booked-card-501-pay')).toBeVisible();
+
+  await byTestId(page, 'booked-card-501-pay').click();
+  await byTestId(page, 'payment-options-proceed').click();
+  await byTestId(page, 'payment-confirm-yes').click();
+  await expect(byTestId(page, 'payment-summary-total')).toHaveText('€ 15.75');
+  await byTestId(page, 'payment-summary-proceed').click();
+  await expect.poll(() => path(page)).toBe('/card_detail_page');
+  await clickAndType(page, 'card-detail-number', '5555555555554444');
+  await clickAndType(page, 'card-detail-expiry', '1230');
+  await clickAndType(page, 'card-detail-cvv', '987');
+  await clickAndType(page, 'card-detail-holder', 'Ana Murphy');
+  await expect(byTestId(page, 'card-brand-mastercard')).toBeVisible();
+  await byTestId(page, 'card-detail-pay').click();
+  await expect(page.getByText('Payment successful.')).toBeVisible();
+
+  const charge = await standin.waitForRequest('/api/customer/customer-payment');
+  expect(fieldMap(charge)).toMatchObject({ user_id: '101', cleaner_id: '201', amount: '15', currency: 'Eur', stripeCharge: '0.75', appointment_id: '501' });
+  await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_customer');
+  await byTestId(page, 'home-customer-chip-1').click();
+  await expect(byTestId(page, 'booked-card-501')).toBeVisible();
+  await expect(byTestId(page, 'booked-card-501-pay')).toHaveCount(0);
+  await screens.take('booked-paid');
+});

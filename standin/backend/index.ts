@@ -8,6 +8,7 @@ import { mailboxEndpoints } from './mailboxes';
 import { paymentEndpoints } from './payments';
 import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
+import { scheduleEndpoints } from './schedule';
 import { walletEndpoints } from './wallet';
 import type { BackendWorld } from './seed';
 import type { ProviderWorld } from '../stripe/provider';
@@ -25,5 +26,6 @@ export const backendEndpoints: Endpoints = {
   ...paymentEndpoints(backend, signIn, provider),
   ...registerEndpoints(signIn),
   ...reviewEndpoints(backend, signIn),
+  ...scheduleEndpoints(backend, signIn),
   ...walletEndpoints(backend, signIn, provider),
 };

@@ -15,6 +15,7 @@ import { notifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
 import { payments, providerApi } from '@/platform/payments';
 import { getDeviceToken, push } from '@/platform/push';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
 import { session } from '@/shell/session';
@@ -53,6 +54,7 @@ export const outside: Outside = {
     payments,
     provider: providerApi,
     location,
+    urlLauncher,
     lifecycle: appLifecycle,
   },
 };
