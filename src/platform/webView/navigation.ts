@@ -10,6 +10,11 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
+/** A web page that the caller's rule, when it has one, lets through. */
+export function mayLoad(address: string, allows?: (address: string) => boolean): boolean {
+  return isWebAddress(address) && (allows?.(address) ?? true);
+}
+
 /** The origin of an address, or undefined for one that does not parse. */
 export function originOf(address: string): string | undefined {
   try {
