@@ -14,6 +14,9 @@ async function openCustomerLogin(page: Page) {
   await expect(byTestId(page, 'login-submit')).toBeVisible();
 }
 
+// With the location allowed, start-up queues no location warning ahead of what a journey shows.
+test.use({ geolocation: { latitude: 53.2744, longitude: -9.0491 }, permissions: ['geolocation'] });
+
 test.beforeEach(async () => {
   await standin.reset();
 });
@@ -62,4 +65,20 @@ test('back closes the forgot-password sheet before it leaves the page', async ({
 
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/onboarding_page');
+});
+
+test('back closes the date dialog before it leaves the page, and picks no date', async ({ page }) => {
+  await openCustomerLogin(page);
+  await byTestId(page, 'login-signup').click();
+  await expect.poll(() => path(page)).toBe('/signup_customer');
+  await byTestId(page, 'signup-dob').click();
+  await expect(byTestId(page, 'picker-dialog')).toBeVisible();
+
+  await page.goBack();
+  await expect(byTestId(page, 'picker-dialog')).toBeHidden();
+  expect(path(page)).toBe('/signup_customer');
+  await expect(byTestId(page, 'signup-register')).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/login_customer');
 });

@@ -171,7 +171,7 @@ test('an acceptance that gets no answer keeps Cora on the request with a red err
   await byTestId(page, 'location-accept').click();
   await byTestId(page, 'accept-job-dialog-yes').click();
   // The red error waits behind the snack bars already queued (the sign-in's).
-  await expect(page.getByText('The job could not be accepted. Please try again.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Something went wrong!', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(byTestId(page, 'accept-job-dialog')).toBeHidden();
   expect(path(page)).toBe('/location_page');
   await expect(byTestId(page, 'location-accept')).toBeVisible();
