@@ -7,6 +7,7 @@ import { customerEndpoints } from './customer';
 import { mailboxEndpoints } from './mailboxes';
 import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
+import { supportEndpoints } from './support';
 import type { BackendWorld } from './seed';
 
 // The backend's endpoints ("/api/customer/...", "/api/cleaner/..."), keyed by path.
@@ -20,4 +21,5 @@ export const backendEndpoints: Endpoints = {
   ...mailboxEndpoints(backend, signIn),
   ...registerEndpoints(signIn),
   ...reviewEndpoints(backend, signIn),
+  ...supportEndpoints(signIn),
 };

@@ -45,4 +45,6 @@ export const AppColors = {
   // The toolkit's red at 85 % opacity (unread dots, delete buttons).
   red85: argb(withOpacity(0xfff44336, 0.85)),
   mailControlText: argb(0xff666464),
+  // The privacy policy's text.
+  privacyGrey: argb(0xff6e6d6d),
 } as const;

@@ -12,12 +12,12 @@ const ROUTES = {
   '/login_cleaner': 'page',
   '/login_customer': 'page',
   '/customer_schedule_list': 'placeholder',
-  '/webViewActivity': 'placeholder',
+  '/webViewActivity': 'page',
   '/code_verification': 'page',
   '/sxcScreen': 'placeholder',
-  '/settings': 'placeholder',
-  '/faq': 'placeholder',
-  '/privacy_policy': 'placeholder',
+  '/settings': 'page',
+  '/faq': 'page',
+  '/privacy_policy': 'page',
   '/citySearch_screen': 'page',
   '/home_customer': 'page',
   '/book_appointment': 'page',
@@ -49,7 +49,7 @@ const ROUTES = {
   '/payment_cleaner_page': 'placeholder',
   '/location_page': 'page',
   '/onboarding_page': 'page',
-  '/help_page': 'placeholder',
+  '/help_page': 'page',
 } as const satisfies Record<string, 'page' | 'placeholder'>;
 
 export type RouteName = keyof typeof ROUTES;
