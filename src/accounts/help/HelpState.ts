@@ -22,7 +22,7 @@ export function encodeQueryParameters(map: Readonly<Record<string, string>>): st
  * the country label and the blanks a dialler would not take.
  */
 export function telephoneLink(entry: string): string {
-  const number = entry.trim().replace(/^\S+\s+(?=\+|\d)/, '');
+  const number = entry.trim().replace(/^[^\s+\d]\S*\s+/, '');
   return `tel:${number.replace(/\s+/g, '')}`;
 }
 

@@ -48,6 +48,8 @@ export const PrivacyPolicy = observer(function PrivacyPolicy() {
           testID="privacy-list"
           data={PRIVACY_BLOCKS}
           keyExtractor={(_block, index) => String(index)}
+          // 32 blocks of text: drawn at once, so a jump to the end finds them laid out.
+          initialNumToRender={PRIVACY_BLOCKS.length}
           renderItem={({ item, index }) => <Block block={item} index={index} />}
           contentContainerStyle={styles.content}
         />
