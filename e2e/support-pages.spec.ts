@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { clearChatAccountsWithoutFirestore } from './support/emulators';
+import { expect, test } from './support/fixtures';
+import { byTestId, clickAndType, path } from './support/page';
+import { fieldMap, standin } from './support/standin';
+
+// The customer's support pages from the app-bar menu: help, FAQ, privacy policy, the terms in the
+// document viewer, and deleting the account from Settings.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The links the app hands to the browser (dialler, mail), recorded instead of opened. */
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+async function signInAsNora(page: Page) {
+  await page.goto('/login_customer');
+  await expect(byTestId(page, 'login-submit')).toBeVisible();
+  await clickAndType(page, 'login-email', 'nora.new@tidewell.test');
+  await clickAndType(page, 'login-password', 'Customer123');
+  await byTestId(page, 'login-submit').click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
+}
+
+async function fromMenu(page: Page, item: string, route: string) {
+  await byTestId(page, 'appbar-actions').click();
+  await byTestId(page, `menu-${item}`).click();
+  await expect.poll(() => path(page)).toBe(route);
+}
+
+test.beforeEach(async ({ page }) => {
+  await standin.reset();
+  await clearChatAccountsWithoutFirestore();
+  await page.addInitScript(() => {
+    const record = (window as unknown as { opened: string[] });
+    record.opened = [];
+    window.open = (url?: string | URL) => {
+      record.opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+test('a customer reaches help, FAQ, privacy and terms from the menu, then deletes the account', async ({ page, screens }) => {
+  test.setTimeout(120_000);
+  await signInAsNora(page);
+
+  // Help: a phone line, then a message.
+  await fromMenu(page, 'Help', '/help_page');
+  await byTestId(page, 'help-phones-1').click();
+  await expect.poll(() => opened(page)).toEqual(['tel:+442079460100']);
+  await byTestId(page, 'help-send').click();
+  await expect(page.getByText('Please enter a subject')).toBeVisible();
+  await clickAndType(page, 'help-subject', 'Late cleaner');
+  await clickAndType(page, 'help-message', 'The cleaner came an hour late & left early.');
+  await screens.take('help typed');
+  await byTestId(page, 'help-send').click();
+  const mail = await standin.waitForRequest('/api/customer/send-help-mail');
+  expect(mail.fields.map(([name]) => name)).toEqual(['customer_id', 'customer_name', 'customer_phone', 'customer_email', 'subject', 'message']);
+  expect(fieldMap(mail)).toMatchObject({ subject: 'Late cleaner', message: 'The cleaner came an hour late & left early.' });
+  await expect(page.getByText('Your message has been sent. We will get back to you soon.')).toBeVisible();
+  await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_customer');
+
+  // FAQ: a question opens to its answer.
+  await fromMenu(page, 'FAQ', '/faq');
+  await byTestId(page, 'faq-question-0').click();
+  await expect(byTestId(page, 'faq-answer-0')).toContainText('book a cleaner on our web page');
+  await screens.take('faq open');
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home_customer');
+
+  // Privacy policy: down to the last block and its mail link.
+  await fromMenu(page, 'Privacy Policy', '/privacy_policy');
+  const last = byTestId(page, 'privacy-block-31-mail');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+  await screens.take('privacy end');
+  await last.click();
+  await expect.poll(() => opened(page)).toEqual(['tel:+442079460100', 'mailto:privacy@tidewell.example']);
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home_customer');
+
+  // Terms & Conditions: the stand-in's document in the viewer, the bar gone once it has loaded.
+  await fromMenu(page, 'Terms & Conditions', '/webViewActivity');
+  await expect(byTestId(page, 'app-bar').getByText('Terms & Conditions')).toBeVisible();
+  const viewer = page.frameLocator('iframe[title="document"]');
+  await expect(viewer.locator('#document-name')).toHaveText('terms.pdf');
+  await expect(byTestId(page, 'document-progress')).toBeHidden();
+  await screens.take('terms');
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home_customer');
+
+  // Settings: "Cancel" first, then "Done".
+  await fromMenu(page, 'Settings', '/settings');
+  await byTestId(page, 'settings-delete').click();
+  await expect(page.getByText('Are you sure to delete your account?')).toBeVisible();
+  await byTestId(page, 'confirm-dialog-cancel').click();
+  await expect(page.getByText('Are you sure to delete your account?')).toBeHidden();
+  await byTestId(page, 'settings-delete').click();
+  await screens.take('delete dialog');
+  await byTestId(page, 'confirm-dialog-done').click();
+  const removal = await standin.waitForRequest('/api/customer/remove-account');
+  expect(removal.fields).toEqual([['id', mail.fields[0][1]]]);
+  await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+  await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/onboarding_page');
+  await expect(page.evaluate(() => window.localStorage.length)).resolves.toBe(0);
+});
