@@ -10,11 +10,19 @@ import { fieldMap, standin } from './support/standin';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The links the app hands to the browser (dialler, mail), recorded instead of opened. */
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+/** The addresses the page asked to go to itself: the browser opens "tel:" and "mailto:" links that way. */
+async function requestedNavigations(page: Page): Promise<string[]> {
+  const urls: string[] = [];
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.enable');
+  client.on('Page.frameRequestedNavigation', (event: { url: string }) => void urls.push(event.url));
+  return urls;
+}
 
 async function signInAsNora(page: Page) {
-  await page.goto('/login_customer');
+  // From the first page, as a person starts, so the browser's history holds the pages that follow.
+  await page.goto('/onboarding_page');
+  await page.getByText('CUSTOMER', { exact: true }).click();
   await expect(byTestId(page, 'login-submit')).toBeVisible();
   await clickAndType(page, 'login-email', 'nora.new@tidewell.test');
   await clickAndType(page, 'login-password', 'Customer123');
@@ -28,27 +36,17 @@ async function fromMenu(page: Page, item: string, route: string) {
   await expect.poll(() => path(page)).toBe(route);
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
   await clearChatAccountsWithoutFirestore();
-  await page.addInitScript(() => {
-    const record = (window as unknown as { opened: string[] });
-    record.opened = [];
-    window.open = (url?: string | URL) => {
-      record.opened.push(String(url));
-      return null;
-    };
-  });
 });
 
 test('a customer reaches help, FAQ, privacy and terms from the menu, then deletes the account', async ({ page, screens }) => {
   test.setTimeout(120_000);
   await signInAsNora(page);
 
-  // Help: a phone line, then a message.
+  // Help: a message; after its success the home is pushed again.
   await fromMenu(page, 'Help', '/help_page');
-  await byTestId(page, 'help-phones-1').click();
-  await expect.poll(() => opened(page)).toEqual(['tel:+442079460100']);
   await byTestId(page, 'help-send').click();
   await expect(page.getByText('Please enter a subject')).toBeVisible();
   await clickAndType(page, 'help-subject', 'Late cleaner');
@@ -75,8 +73,6 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
   await screens.take('privacy end');
-  await last.click();
-  await expect.poll(() => opened(page)).toEqual(['tel:+442079460100', 'mailto:privacy@tidewell.example']);
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/home_customer');
 
@@ -104,4 +100,24 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await expect(page.getByText('Your account has been deleted.')).toBeVisible();
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/onboarding_page');
   await expect(page.evaluate(() => window.localStorage.length)).resolves.toBe(0);
+});
+
+// The browser opens a "tel:" or "mailto:" link by sending the whole page there, which leaves a
+// browser without a dialler or mail program on a blank page: these journeys end with the tap.
+test('a customer taps a support phone line on the help page', async ({ page }) => {
+  await signInAsNora(page);
+  const navigations = await requestedNavigations(page);
+  await fromMenu(page, 'Help', '/help_page');
+  await byTestId(page, 'help-phones-1').click();
+  await expect.poll(() => navigations).toEqual(['tel:+442079460100']);
+});
+
+test('a customer writes to the privacy address from the last block of the privacy policy', async ({ page }) => {
+  await signInAsNora(page);
+  const navigations = await requestedNavigations(page);
+  await fromMenu(page, 'Privacy Policy', '/privacy_policy');
+  const last = byTestId(page, 'privacy-block-31-mail');
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect.poll(() => navigations).toEqual(['mailto:privacy@tidewell.example']);
 });

@@ -105,7 +105,11 @@ export class Nav {
 
   private apply(routes: StackRoute[]): void {
     for (const r of routes) this.liveKeys.add(r.key);
-    this.ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    const current = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const index = routes.length - 1;
+    // The stack keeps its own key: the web history tells a push from a pop or a replace by it,
+    // and a stack with a new key counts as replaced (the browser's back would leave the app).
+    this.ref.dispatch(CommonActions.reset(current ? { ...current, index, routes, stale: false } : { index, routes }));
   }
 }
 
