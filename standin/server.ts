@@ -4,6 +4,7 @@ import { backendEndpoints } from './backend';
 import { documentEndpoints } from './documents';
 import { directionsEndpoints } from './google/directions';
 import { placesEndpoints } from './google/places';
+import { providerEndpoints } from './stripe';
 import { listenOnLoopback, type Listening } from './listen';
 import type { Endpoints, FileField, LoggedRequest, ScriptedReply, StandinReply, StandinRequest } from './types';
 import { isPictureName, resetUploads, uploadedPicture } from './uploads';
@@ -30,7 +31,7 @@ export function mergeEndpoints(...modules: Endpoints[]): Endpoints {
   return table;
 }
 
-const endpoints = mergeEndpoints(backendEndpoints, placesEndpoints, directionsEndpoints, documentEndpoints);
+const endpoints = mergeEndpoints(backendEndpoints, placesEndpoints, directionsEndpoints, providerEndpoints, documentEndpoints);
 
 type Script = Required<Pick<ScriptedReply, 'status' | 'times' | 'delayMs'>> & Pick<ScriptedReply, 'body' | 'contentType'>;
 
@@ -76,6 +77,7 @@ async function parseRequest(req: IncomingMessage, url: URL, raw: Buffer): Promis
     fields: [],
     files: [],
     body: '',
+    authorization: req.headers.authorization,
   };
   if (mime === 'application/x-www-form-urlencoded') {
     parsed.fields = [...new URLSearchParams(raw.toString('utf8'))];
@@ -252,7 +254,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   } catch {
     // A body that does not read as its content type says, such as a broken multipart form.
     const contentType = req.headers['content-type'] ?? '';
-    request = { method, path: url.pathname, query: url.searchParams, contentType, fields: [], files: [], body: '' };
+    request = { method, path: url.pathname, query: url.searchParams, contentType, fields: [], files: [], body: '', authorization: req.headers.authorization };
     const entry = logEntry(request);
     entry.status = send(res, failed(400, 'Malformed request body'));
     return;
@@ -271,6 +273,7 @@ function logEntry(request: StandinRequest): LoggedRequest {
     fields: request.fields,
     files: request.files.map(withoutBytes),
     body: request.body,
+    authorization: request.authorization ?? '',
     status: 0,
   };
   log.push(entry);
