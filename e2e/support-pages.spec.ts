@@ -2,22 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, clickAndType, path } from './support/page';
+import { byTestId, clickAndType, noteOpenedLinks, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // The customer's support pages from the app-bar menu: help, FAQ, privacy policy, the terms in the
 // document viewer, and deleting the account from Settings.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The addresses the page asked to go to itself: the browser opens "tel:" and "mailto:" links that way. */
-async function requestedNavigations(page: Page): Promise<string[]> {
-  const urls: string[] = [];
-  const client = await page.context().newCDPSession(page);
-  await client.send('Page.enable');
-  client.on('Page.frameRequestedNavigation', (event: { url: string }) => void urls.push(event.url));
-  return urls;
-}
 
 async function signInAsNora(page: Page) {
   // From the first page, as a person starts, so the browser's history holds the pages that follow.
@@ -43,6 +34,7 @@ test.beforeEach(async () => {
 
 test('a customer reaches help, FAQ, privacy and terms from the menu, then deletes the account', async ({ page, screens }) => {
   test.setTimeout(120_000);
+  const opened = await noteOpenedLinks(page);
   await signInAsNora(page);
 
   // Help: a message; after its success the home is pushed again.
@@ -59,6 +51,15 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await expect(page.getByText('Your message has been sent. We will get back to you soon.')).toBeVisible();
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_customer');
 
+  // Back on the help page, the texts still typed; a phone line dials the number alone, beside the app.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/help_page');
+  await expect(byTestId(page, 'help-subject')).toHaveValue('Late cleaner');
+  await byTestId(page, 'help-phones-1').click();
+  await expect.poll(() => opened).toEqual(['tel:+442079460100']);
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home_customer');
+
   // FAQ: a question opens to its answer.
   await fromMenu(page, 'FAQ', '/faq');
   await byTestId(page, 'faq-question-0').click();
@@ -69,17 +70,21 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
 
   // Privacy policy: down to the last block and its mail link.
   await fromMenu(page, 'Privacy Policy', '/privacy_policy');
+  await expect(byTestId(page, 'privacy-block-0')).toBeVisible();
+  await screens.take('privacy start');
   const last = byTestId(page, 'privacy-block-31-mail');
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
   await screens.take('privacy end');
+  await last.click();
+  await expect.poll(() => opened.slice(1)).toEqual(['mailto:privacy@tidewell.example']);
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/home_customer');
 
   // Terms & Conditions: the stand-in's document in the viewer, the bar gone once it has loaded.
   await fromMenu(page, 'Terms & Conditions', '/webViewActivity');
   await expect(byTestId(page, 'app-bar').getByText('Terms & Conditions')).toBeVisible();
-  const viewer = page.frameLocator('iframe[title="document"]');
+  const viewer = page.frameLocator('iframe');
   await expect(viewer.locator('#document-name')).toHaveText('terms.pdf');
   await expect(byTestId(page, 'document-progress')).toBeHidden();
   await screens.take('terms');
@@ -93,6 +98,9 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await byTestId(page, 'confirm-dialog-cancel').click();
   await expect(page.getByText('Are you sure to delete your account?')).toBeHidden();
   await byTestId(page, 'settings-delete').click();
+  await expect(page.getByText('Are you sure to delete your account?')).toBeVisible();
+  // The dialog fades in: photographed once it stands still.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await screens.take('delete dialog');
   await byTestId(page, 'confirm-dialog-done').click();
   const removal = await standin.waitForRequest('/api/customer/remove-account');
@@ -100,24 +108,4 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await expect(page.getByText('Your account has been deleted.')).toBeVisible();
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/onboarding_page');
   await expect(page.evaluate(() => window.localStorage.length)).resolves.toBe(0);
-});
-
-// The browser opens a "tel:" or "mailto:" link by sending the whole page there, which leaves a
-// browser without a dialler or mail program on a blank page: these journeys end with the tap.
-test('a customer taps a support phone line on the help page', async ({ page }) => {
-  await signInAsNora(page);
-  const navigations = await requestedNavigations(page);
-  await fromMenu(page, 'Help', '/help_page');
-  await byTestId(page, 'help-phones-1').click();
-  await expect.poll(() => navigations).toEqual(['tel:+442079460100']);
-});
-
-test('a customer writes to the privacy address from the last block of the privacy policy', async ({ page }) => {
-  await signInAsNora(page);
-  const navigations = await requestedNavigations(page);
-  await fromMenu(page, 'Privacy Policy', '/privacy_policy');
-  const last = byTestId(page, 'privacy-block-31-mail');
-  await last.scrollIntoViewIfNeeded();
-  await last.click();
-  await expect.poll(() => navigations).toEqual(['mailto:privacy@tidewell.example']);
 });

@@ -7,7 +7,7 @@ import { renderPages } from '@/testing/pages';
 import { translations } from '@/translations';
 
 import { WebViewActivity } from './WebViewActivity';
-import { isAllowedAddress, viewerAddress } from './WebViewActivityState';
+import { viewerAddress } from './WebViewActivityState';
 
 const TERMS = [{ pdfUrl: config.termsPdfUrl, type: 'Terms & Conditions' }] as const;
 
@@ -30,17 +30,6 @@ describe('the document viewer', () => {
     );
   });
 
-  it.each([
-    ['https://files.example/a.pdf', true],
-    ['http://127.0.0.1:8090/documents/terms.pdf', true],
-    ['http://localhost/a.pdf', true],
-    ['http://files.example/a.pdf', false],
-    ['file:///etc/passwd', false],
-    ['javascript:alert(1)', false],
-    ['tidewell://home', false],
-    ['not an address', false],
-  ])('lets %s load: %p', (address, allowed) => expect(isAllowedAddress(address)).toBe(allowed));
-
   it('shows the translated title and the bar at 0, growing with the reports, gone once the page has loaded', async () => {
     jest.spyOn(translations, 'tr').mockImplementation((text: string) => (text === 'Terms & Conditions' ? 'Termos e Condições' : text));
     await openViewer(TERMS);
@@ -49,16 +38,15 @@ describe('the document viewer', () => {
     expect(bar()?.props.accessibilityValue.now).toBe(0);
     await drive(() => webViewFake.progress(40));
     expect(bar()?.props.accessibilityValue.now).toBe(40);
-    await drive(() => webViewFake.loadEnd('x'));
+    await drive(() => webViewFake.pageFinished('x'));
     expect(bar()).toBeNull();
-    await drive(() => webViewFake.loadStart('x'));
+    await drive(() => webViewFake.pageStarted('x'));
     expect(bar()?.props.accessibilityValue.now).toBe(0);
   });
 
-  it('refuses every address the view would follow that is not https', async () => {
+  it('asks the web view to follow https pages only', async () => {
     await openViewer(TERMS);
-    expect(webViewFake.props?.allows('https://viewer.example/page2')).toBe(true);
-    expect(webViewFake.props?.allows('http://tracker.example/')).toBe(false);
+    expect(webViewFake.props?.isHttpsOnly).toBe(true);
   });
 
   it.each([
@@ -76,7 +64,7 @@ describe('the document viewer', () => {
     const late = webViewFake.props;
     await act(async () => nav.off('/faq'));
     await drive(() => late?.onProgress?.(70));
-    await drive(() => late?.onLoadEnd?.('x'));
+    await drive(() => late?.onPageFinished?.('x'));
     expect(bar()).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { CustomAppBar, CustomText, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { useRouteArgs, useShownFlag } from '@/shell/toolkit';
 
-import { WebViewActivityState, isAllowedAddress } from './WebViewActivityState';
+import { WebViewActivityState } from './WebViewActivityState';
 
 /** A web document shown through the online viewer, with a progress bar while a page loads. */
 export const WebViewActivity = observer(function WebViewActivity() {
@@ -29,10 +29,10 @@ export const WebViewActivity = observer(function WebViewActivity() {
             <WebView
               testID="document-view"
               address={state.address}
-              allows={isAllowedAddress}
-              onLoadStart={state.pageStarted}
+              isHttpsOnly
+              onPageStarted={state.pageStarted}
               onProgress={state.progressed}
-              onLoadEnd={state.pageFinished}
+              onPageFinished={state.pageFinished}
               style={styles.fill}
             />
             {state.isLoading ? (

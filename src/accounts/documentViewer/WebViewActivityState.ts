@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { config } from '@/config';
+import { isSecureWebAddress } from '@/platform/webView';
 import { ShownFlag } from '@/shell/toolkit';
 
 /** The menu opens the viewer with the document's address and the page title (a translation key). */
@@ -10,19 +11,6 @@ declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {
     '/webViewActivity': DocumentArgs;
   }
-}
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Only https pages load; plain http only from this machine, which the trial's stand-in serves from. */
-export function isAllowedAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
 }
 
 /** The viewer's address with the whole document address as its "url" query value. */
@@ -50,8 +38,9 @@ export class WebViewActivityState {
   ) {
     const { pdfUrl, type } = argumentOf(args);
     this.title = type ?? '';
-    const address = pdfUrl !== undefined && isAllowedAddress(pdfUrl) ? viewerAddress(pdfUrl) : undefined;
-    this.address = address !== undefined && isAllowedAddress(address) ? address : undefined;
+    // Both the document and the viewer must be https pages (plain http only from this machine).
+    const address = pdfUrl !== undefined && isSecureWebAddress(pdfUrl) ? viewerAddress(pdfUrl) : undefined;
+    this.address = address !== undefined && isSecureWebAddress(address) ? address : undefined;
     makeAutoObservable<WebViewActivityState>(this, { shown: false, title: false, address: false }, { autoBind: true });
   }
 

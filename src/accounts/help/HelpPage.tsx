@@ -9,7 +9,7 @@ import { AppColors, AppTheme } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 
 import { HelpState } from './HelpState';
-import { ContactSection } from './parts/ContactSection';
+import { AddressCol } from './parts/AddressCol';
 
 /** The customer's message to the support team, and the support lines and address as links. */
 export const HelpPage = observer(function HelpPage() {
@@ -37,9 +37,9 @@ export const HelpPage = observer(function HelpPage() {
               </View>
             )}
             <View style={styles.gap} />
-            <ContactSection testID="help-phones" icon={lineIcon(59675)} title="Call us at" entries={config.supportPhoneNumbers} onTap={(entry) => void state.callLine(entry)} />
+            <AddressCol testID="help-phones" icon={lineIcon(59675)} title="Call us at" entries={config.supportPhoneNumbers} onTap={(entry) => void state.callLine(entry)} />
             <View style={styles.sectionGap} />
-            <ContactSection testID="help-email" icon={lineIcon(59708)} title="Email" entries={[config.supportEmailAddress]} onTap={() => void state.writeMail()} />
+            <AddressCol testID="help-email" icon={lineIcon(59708)} title="Email" entries={[config.supportEmailAddress]} onTap={() => void state.writeMail()} />
           </KeyboardDismissArea>
         </ScrollView>
       }

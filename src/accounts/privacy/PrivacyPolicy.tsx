@@ -11,6 +11,9 @@ import { MixedParagraph } from './parts/MixedParagraph';
 import { PrivacyCommonTextView } from './parts/PrivacyCommonTextView';
 import { PRIVACY_BLOCKS, type PrivacyBlock } from './privacyBlocks';
 
+// The body starts below the whole header band (118 high), so the first lines are not hidden under it.
+const HEADER_SPACE = 118;
+
 /** A new mail to the privacy address, without a subject; a failure is only logged. */
 export function launchPrivacyEmail(): void {
   urlLauncher.open(`mailto:${config.privacyEmailAddress}`).catch((error: unknown) => logLine(errorText(error)));
@@ -41,7 +44,7 @@ function Block({ block, index }: { block: PrivacyBlock; index: number }) {
 export const PrivacyPolicy = observer(function PrivacyPolicy() {
   return (
     <ScreenWithAppBar
-      appBarHeight={110}
+      appBarHeight={HEADER_SPACE}
       appBar={<CustomAppBar title="Privacy Policy" showBack />}
       body={
         <FlatList

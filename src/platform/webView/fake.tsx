@@ -3,13 +3,15 @@ import { Text, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-/** What the page under test handed to the web view; tests drive its loading through it. */
+export { isSecureWebAddress } from './navigation';
+
+/** What the page under test handed to the web view; tests drive its events through `webViewFake`. */
 export const webViewFake = {
   props: undefined as WebViewProps | undefined,
   reset: () => void (webViewFake.props = undefined),
-  loadStart: (address: string) => webViewFake.props?.onLoadStart?.(address),
-  progress: (percent: number) => webViewFake.props?.onProgress?.(percent),
-  loadEnd: (address: string) => webViewFake.props?.onLoadEnd?.(address),
+  pageStarted: (address: string) => webViewFake.props?.onPageStarted?.(address),
+  progress: (progress: number) => webViewFake.props?.onProgress?.(progress),
+  pageFinished: (address: string) => webViewFake.props?.onPageFinished?.(address),
 };
 
 export function WebView(props: WebViewProps) {
@@ -18,7 +20,7 @@ export function WebView(props: WebViewProps) {
   });
   return (
     <View testID={props.testID}>
-      <Text>web view at {props.allows(props.address) ? props.address : 'nothing'}</Text>
+      <Text>web view at {props.address}</Text>
     </View>
   );
 }

@@ -1,14 +1,18 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { addressRule } from './navigation';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
+export { isSecureWebAddress } from './navigation';
 
 /**
- * react-native-webview with JavaScript on, zoom allowed, media only after a user action and
- * never inline, no debugging, no swipe navigation, no cookies handed in and no file access.
+ * react-native-webview: JavaScript on, zoom allowed, media only after a user action and never
+ * inline, no debugging, no swipe navigation, no cookies handed in, no file access, and only
+ * http(s) pages (https alone with `isHttpsOnly`), the first one and every one it would follow.
  */
-export function WebView({ address, allows, onLoadStart, onProgress, onLoadEnd, onNavigationChange, style, testID }: WebViewProps) {
+export function WebView({ address, onPageStarted, onProgress, onPageFinished, isHttpsOnly, style, testID }: WebViewProps) {
+  const allows = addressRule(isHttpsOnly);
   return (
     <NativeWebView
       testID={testID}
@@ -26,12 +30,11 @@ export function WebView({ address, allows, onLoadStart, onProgress, onLoadEnd, o
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => request.url === 'about:blank' || allows(request.url)}
-      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
       onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
-      onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
-      onNavigationStateChange={(state) => onNavigationChange?.(state.url)}
+      onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
     />
   );
 }

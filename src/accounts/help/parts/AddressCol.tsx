@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon, CustomText, PlainText, type IconGlyph } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
-export type ContactSectionProps = {
+export type AddressColProps = {
   icon: IconGlyph;
   /** A translation key. */
   title: string;
@@ -17,7 +17,7 @@ const titleStyle = copyText(AppTheme.titleStyle2, { fontSize: 18 });
 const entryStyle = copyText(AppTheme.normalStyle, { color: AppColors.brand });
 
 /** One contact section: icon and title, then one tappable line per entry. */
-export function ContactSection({ icon, title, entries, onTap, testID }: ContactSectionProps) {
+export function AddressCol({ icon, title, entries, onTap, testID }: AddressColProps) {
   return (
     <View testID={testID}>
       <View style={styles.titleRow}>
