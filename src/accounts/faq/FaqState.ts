@@ -1,7 +1,5 @@
 import { outside, type Outside } from '@/data/outside';
-import { urlLauncher } from '@/platform/urlLauncher';
-import type { UrlLauncherAdapter } from '@/platform/urlLauncher/types';
-import { errorText } from '@/shell/log';
+import { openLink } from '@/shell/links';
 
 import { addressIn, faqEntries, type FaqEntry } from './faqEntries';
 
@@ -9,19 +7,11 @@ import { addressIn, faqEntries, type FaqEntry } from './faqEntries';
 export class FaqState {
   readonly faqList: readonly FaqEntry[] = faqEntries();
 
-  constructor(
-    private readonly deps: Outside = outside,
-    private readonly launcher: UrlLauncherAdapter = urlLauncher,
-  ) {}
+  constructor(private readonly deps: Outside = outside) {}
 
   async answerTapped(answer: string): Promise<void> {
     const address = addressIn(answer);
-    try {
-      if (address === undefined) throw new Error('The answer holds no web address.');
-      if (!(await this.launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
-      await this.launcher.open(address);
-    } catch (error) {
-      this.deps.log(errorText(error));
-    }
+    if (address === undefined) return this.deps.log('The answer holds no web address.');
+    await openLink(address, this.deps.log);
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
+import { encodeQueryParameters } from '@/shell/links';
 import { session } from '@/shell/session';
 import { nav, registry } from '@/shell/toolkit';
 import { heldReply, testBackend, type TestBackend } from '@/testing/backend';
@@ -9,7 +10,7 @@ import { shown } from '@/testing/snackbars';
 import { translations } from '@/translations';
 
 import { HelpPage } from './HelpPage';
-import { encodeQueryParameters, telephoneLink } from './HelpState';
+import { telephoneLink } from './HelpState';
 
 const HELP = '/api/customer/send-help-mail';
 const RED = '#F44336';

@@ -2,9 +2,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { config } from '@/config';
-import { urlLauncher } from '@/platform/urlLauncher';
 import { CustomAppBar, ScreenWithAppBar } from '@/shell/kit';
-import { errorText, logLine } from '@/shell/log';
+import { openWithoutAsking } from '@/shell/links';
 import { tr } from '@/translations';
 
 import { MixedParagraph } from './parts/MixedParagraph';
@@ -16,7 +15,7 @@ const HEADER_SPACE = 118;
 
 /** A new mail to the privacy address, without a subject; a failure is only logged. */
 export function launchPrivacyEmail(): void {
-  urlLauncher.open(`mailto:${config.privacyEmailAddress}`).catch((error: unknown) => logLine(errorText(error)));
+  void openWithoutAsking(`mailto:${config.privacyEmailAddress}`);
 }
 
 function Block({ block, index }: { block: PrivacyBlock; index: number }) {
