@@ -62,7 +62,10 @@ export type PlaceholderRoute = { [R in RouteName]: (typeof ROUTES)[R] extends 'p
 
 export type PageRoute = Exclude<RouteName, PlaceholderRoute>;
 
-export const PLACEHOLDER_ROUTES = ROUTE_NAMES.filter((name) => ROUTES[name] === 'placeholder') as readonly PlaceholderRoute[];
+// Read through the wide type, so the list still types once every route has its page.
+const kindOf = (name: RouteName): 'page' | 'placeholder' => ROUTES[name];
+
+export const PLACEHOLDER_ROUTES: readonly PlaceholderRoute[] = ROUTE_NAMES.filter((name): name is PlaceholderRoute => kindOf(name) === 'placeholder');
 
 /**
  * The argument of each built route that takes one. A page declares its own entry beside the
