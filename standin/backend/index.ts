@@ -10,6 +10,7 @@ import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
 import { scheduleEndpoints } from './schedule';
 import { supportEndpoints } from './support';
+import { walletEndpoints } from './wallet';
 import type { BackendWorld } from './seed';
 import type { ProviderWorld } from '../stripe/provider';
 
@@ -28,4 +29,5 @@ export const backendEndpoints: Endpoints = {
   ...reviewEndpoints(backend, signIn),
   ...scheduleEndpoints(backend, signIn),
   ...supportEndpoints(signIn),
+  ...walletEndpoints(backend, signIn, provider),
 };

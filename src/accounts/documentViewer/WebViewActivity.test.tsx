@@ -44,9 +44,10 @@ describe('the document viewer', () => {
     expect(bar()?.props.accessibilityValue.now).toBe(0);
   });
 
-  it('asks the web view to follow https pages only', async () => {
+  it('lets the web view follow https pages only', async () => {
     await openViewer(TERMS);
-    expect(webViewFake.props?.isHttpsOnly).toBe(true);
+    expect(webViewFake.props?.allows?.('https://viewer.example/page2')).toBe(true);
+    expect(webViewFake.props?.allows?.('http://tracker.example/')).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '@/platform/webView';
+import { WebView, isSecureWebAddress } from '@/platform/webView';
 import { CustomAppBar, CustomText, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { useRouteArgs, useShownFlag } from '@/shell/toolkit';
@@ -29,7 +29,7 @@ export const WebViewActivity = observer(function WebViewActivity() {
             <WebView
               testID="document-view"
               address={state.address}
-              isHttpsOnly
+              allows={isSecureWebAddress}
               onPageStarted={state.pageStarted}
               onProgress={state.progressed}
               onPageFinished={state.pageFinished}

@@ -1,4 +1,4 @@
-import { addressRule } from './navigation';
+import { isSecureWebAddress, mayLoad } from './navigation';
 
 describe('the web view\'s address rules', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('the web view\'s address rules', () => {
     ['tidewell://home', false, false],
     ['not an address', false, false],
   ])('%s: any web page %p, https only %p', (address, isWeb, isSecure) => {
-    expect(addressRule(false)(address)).toBe(isWeb);
-    expect(addressRule(true)(address)).toBe(isSecure);
+    expect(mayLoad(address)).toBe(isWeb);
+    expect(mayLoad(address, isSecureWebAddress)).toBe(isSecure);
   });
 });

@@ -22,9 +22,10 @@ export function isSecureWebAddress(address: string): boolean {
   }
 }
 
-/** The rule a view applies to its first address and to every page it would follow. */
-export const addressRule = (isHttpsOnly: boolean | undefined): ((address: string) => boolean) =>
-  isHttpsOnly ? isSecureWebAddress : isWebAddress;
+/** A web page that the caller's rule, when it has one, lets through. */
+export function mayLoad(address: string, allows?: (address: string) => boolean): boolean {
+  return isWebAddress(address) && (allows?.(address) ?? true);
+}
 
 /** The origin of an address, or undefined for one that does not parse. */
 export function originOf(address: string): string | undefined {

@@ -55,4 +55,6 @@ export const AppColors = {
   mailControlText: argb(0xff666464),
   // The privacy policy's text.
   privacyGrey: argb(0xff6e6d6d),
+  // The toolkit's grey at 70 % opacity (the top-up card form's borders).
+  grey70: argb(withOpacity(0xff9e9e9e, 0.7)),
 } as const;
