@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, clickAndType, path } from './support/page';
+import { browserBack, byTestId, clickAndType, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Paying a booking: Ana selects Cora for her open request at 4 Dock Road and pays by card or in
@@ -65,7 +65,7 @@ test('Ana selects Cora for 4 Dock Road and pays by card, after a declined card',
   await expect.poll(() => path(page)).toBe('/card_detail_page');
 
   // The summary stays beneath the card page and is there again on the way back.
-  await page.goBack();
+  await browserBack(page);
   await expect(byTestId(page, 'payment-summary-total')).toBeVisible();
   await byTestId(page, 'payment-summary-proceed').click();
   await expect.poll(() => path(page)).toBe('/card_detail_page');
@@ -116,7 +116,7 @@ test('Ana selects Cora for 4 Dock Road and pays by card, after a declined card',
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_customer');
   await screens.take('home-after-payment');
   // The stack was replaced: back does not reopen the card page or its summary.
-  await page.goBack();
+  await browserBack(page);
   await page.waitForTimeout(500);
   expect(path(page)).not.toBe('/card_detail_page');
   await expect(byTestId(page, 'payment-summary')).toHaveCount(0);
@@ -149,7 +149,7 @@ test('Ana selects Cora and books in cash, sees the receipt and is done', async (
 
   await byTestId(page, 'booking-detail-done').click();
   await expect.poll(() => path(page)).toBe('/home_customer');
-  await page.goBack();
+  await browserBack(page);
   await page.waitForTimeout(500);
   expect(path(page)).not.toBe('/booking_detail_page');
 });
@@ -165,7 +165,7 @@ test('Ana opens the unpaid booking at 7 Mill Street from its pay button, goes ba
   await screens.take('booked-payment-options');
 
   // The booked path only closes the page: the list is there again.
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => path(page)).toBe('/home_customer');
   await expect(byTestId(page, 'booked-card-501-pay')).toBeVisible();
 

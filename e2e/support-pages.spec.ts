@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, clickAndType, noteOpenedLinks, path } from './support/page';
+import { browserBack, byTestId, clickAndType, noteOpenedLinks, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // The customer's support pages from the app-bar menu: help, FAQ, privacy policy, the terms in the
@@ -52,12 +52,12 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_customer');
 
   // Back on the help page, the texts still typed; a phone line dials the number alone, beside the app.
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => path(page)).toBe('/help_page');
   await expect(byTestId(page, 'help-subject')).toHaveValue('Late cleaner');
   await byTestId(page, 'help-phones-1').click();
   await expect.poll(() => opened).toEqual(['tel:+442079460100']);
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => path(page)).toBe('/home_customer');
 
   // FAQ: a question opens to its answer.
@@ -65,7 +65,7 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await byTestId(page, 'faq-question-0').click();
   await expect(byTestId(page, 'faq-answer-0')).toContainText('book a cleaner on our web page');
   await screens.take('faq open');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => path(page)).toBe('/home_customer');
 
   // Privacy policy: down to the last block and its mail link.
@@ -78,7 +78,7 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await screens.take('privacy end');
   await last.click();
   await expect.poll(() => opened.slice(1)).toEqual(['mailto:privacy@tidewell.example']);
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => path(page)).toBe('/home_customer');
 
   // Terms & Conditions: the stand-in's document in the viewer, the bar gone once it has loaded.
@@ -88,7 +88,7 @@ test('a customer reaches help, FAQ, privacy and terms from the menu, then delete
   await expect(viewer.locator('#document-name')).toHaveText('terms.pdf');
   await expect(byTestId(page, 'document-progress')).toBeHidden();
   await screens.take('terms');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => path(page)).toBe('/home_customer');
 
   // Settings: "Cancel" first, then "Done".

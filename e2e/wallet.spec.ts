@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, clickAndType, path } from './support/page';
+import { browserBack, byTestId, clickAndType, path } from './support/page';
 import { expect, test } from './support/fixtures';
 import { fieldMap, standin } from './support/standin';
 
@@ -181,7 +181,7 @@ test('Dan is told to link a payout account, says no, then links one through the 
   expect(path(page)).toBe('/cleanerStripeRegistrationPage');
 
   // Back to the notice with the browser's back button, and the Connect page again.
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => path(page)).toBe('/stripe_activity');
   await byTestId(page, 'stripe-notice-link').click();
   await expect(connect.getByRole('link', { name: 'Connect' })).toBeVisible();

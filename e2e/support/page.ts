@@ -61,3 +61,12 @@ export async function noteOpenedLinks(page: Page): Promise<string[]> {
   await page.evaluate(replaceOpen);
   return opened;
 }
+
+/**
+ * The browser's back button once no snack bar is on screen: with one showing, a back only closes
+ * it, as the app's own back does.
+ */
+export async function browserBack(page: Page) {
+  await expect(byTestId(page, 'snackbar')).toHaveCount(0, { timeout: 30_000 });
+  await page.goBack();
+}
