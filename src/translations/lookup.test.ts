@@ -9,7 +9,8 @@ const russian = buildTable(ru_RU);
 
 async function inLocale(tag: string) {
   const translations = new Translations(new Messages());
-  await translations.setLocale(tag);
+  translations.setLocale(tag);
+  await translations.settled;
   return translations;
 }
 
@@ -63,7 +64,8 @@ describe('the lookup over the real tables', () => {
       load: async () => new Map([['Key', '']]),
     };
     const translations = new Translations(source);
-    await translations.setLocale('ru_RU');
+    translations.setLocale('ru_RU');
+    await translations.settled;
     expect(translations.tr('Key')).toBe('');
   });
 });
@@ -78,10 +80,10 @@ describe('switching the locale', () => {
     };
     const translations = new Translations(source);
     expect(translations.locale).toBe('en_US');
-    const switched = translations.setLocale('de_DE');
+    translations.setLocale('de_DE');
     expect([translations.locale, translations.tr('Yes')]).toEqual(['de_DE', 'Yes']);
     release();
-    await switched;
+    await translations.settled;
     expect(translations.tr('Yes')).toBe('Ja');
   });
 
@@ -93,10 +95,11 @@ describe('switching the locale', () => {
       load: (tag) => new Promise((resolve) => (later[tag] = () => resolve(new Map([['Yes', tag]])))),
     };
     const translations = new Translations(source);
-    const german = translations.setLocale('de_DE');
-    const french = translations.setLocale('fr_FR');
+    translations.setLocale('de_DE');
+    const german = translations.settled;
+    translations.setLocale('fr_FR');
     later.fr_FR();
-    await french;
+    await translations.settled;
     later.de_DE();
     await german;
     expect(translations.tr('Yes')).toBe('fr_FR');
@@ -105,9 +108,11 @@ describe('switching the locale', () => {
   it('tries a table again after it failed to load', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(new Map([['Yes', 'Ja']]));
     const translations = new Translations({ tags: ['en_US', 'pt_BR', 'de_DE'], keys: new Map(), load });
-    await translations.setLocale('de_DE');
+    translations.setLocale('de_DE');
+    await translations.settled;
     expect(translations.tr('Yes')).toBe('Yes');
-    await translations.setLocale('de_DE');
+    translations.setLocale('de_DE');
+    await translations.settled;
     expect(translations.tr('Yes')).toBe('Ja');
   });
 });

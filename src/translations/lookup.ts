@@ -52,15 +52,19 @@ export class Translations {
     for (const [tag, table] of source.keys) this.store.set(tag, table);
   }
 
+  /** Settles once the texts show in the locale asked for last (its table fetched, or failed). */
+  settled: Promise<void> = Promise.resolve();
+
   /** Switches the interface language; a table not loaded yet is fetched first. */
-  setLocale(tag: LocaleTag): Promise<void> {
+  setLocale(tag: LocaleTag): void {
     this.locale = tag;
     const needed = tableTagFor(tag, this.source.tags);
     if (needed === undefined || this.store.has(needed)) {
       this.shown = tag;
-      return Promise.resolve();
+      this.settled = Promise.resolve();
+      return;
     }
-    return this.fetch(needed).then(
+    this.settled = this.fetch(needed).then(
       action(() => {
         if (this.locale === tag) this.shown = tag;
       }),

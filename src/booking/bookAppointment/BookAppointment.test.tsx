@@ -8,6 +8,8 @@ import { nav } from '@/shell/toolkit';
 
 import { BookAppointment } from './BookAppointment';
 
+// Only the fallback table answers, so the translated texts show in English.
+jest.mock('@/translations/tables/en_US', () => ({ entries: [] }));
 jest.mock('@/translations/tables/pt_BR', () => ({ entries: Object.entries({
   'Just This Date': 'Só esta data',
   'Same Time Each Week': 'Mesma hora cada semana',

@@ -17,6 +17,8 @@ import {
 } from '.';
 import { sheetOpacities } from './BottomDraggable';
 
+// Only the fallback table answers, so the translated texts show in English.
+jest.mock('@/translations/tables/en_US', () => ({ entries: [] }));
 jest.mock('@/translations/tables/pt_BR', () => ({ entries: Object.entries({
   'Cancel': 'Cancelar',
   'Done': 'Feito',

@@ -12,6 +12,6 @@ export const tagOf = (locale: DeviceLocale): LocaleTag =>
 export function followDeviceLocale(device: LocalizationAdapter = localization, target: Translations = translations): () => void {
   return device.onLocalesChanged((locales) => {
     const first = locales[0];
-    if (first) void target.setLocale(tagOf(first));
+    if (first) target.setLocale(tagOf(first));
   });
 }
