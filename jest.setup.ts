@@ -19,6 +19,8 @@ jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimatio
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake'));
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
+jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
+jest.mock('@/platform/sharePicture', () => require('@/platform/sharePicture/fake'));
 // The kit's fonts count as loaded, so icons draw at once instead of after an asynchronous load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
+import { signInAsCora } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's job requests: the home with its badge and pulsing chip, a day filtered, a request
@@ -13,20 +14,6 @@ const LIST = '/api/cleaner/cleaner-job-list';
 const path = (page: Page) => new URL(page.url()).pathname;
 // Pages under the top one stay in the document, hidden; only what is visible counts.
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
-
-async function signInAsCora(page: Page) {
-  await page.goto('/login_cleaner');
-  await typeInto(page, 'login-email', 'cora.cleaner@tidewell.test');
-  await typeInto(page, 'login-password', 'Cleaner123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
-  await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Hides the browser tab, as when the user switches away, or shows it again. */
 async function setHidden(page: Page, isHidden: boolean) {

@@ -45,9 +45,15 @@ describe('request log', () => {
         fields: [['email', 'a@b.c'], ['password', 'x y'], ['email', 'second']],
         files: [],
         body: '',
+        authorization: '',
         status: 200,
       },
     ]);
+  });
+
+  it('keeps the authorization header, which the payment provider checks', async () => {
+    await post('/api/echo', new URLSearchParams([['type', 'card']]), { Authorization: 'Bearer pk_test_x' });
+    expect((await readLog())[0].authorization).toBe('Bearer pk_test_x');
   });
 
   it('keeps multipart text fields in order and describes the file parts', async () => {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { backendEndpoints } from './backend';
 import { directionsEndpoints } from './google/directions';
 import { placesEndpoints } from './google/places';
+import { providerEndpoints } from './stripe';
 import { listenOnLoopback, type Listening } from './listen';
 import type { Endpoints, FileField, LoggedRequest, ScriptedReply, StandinReply, StandinRequest } from './types';
 import { isPictureName, resetUploads, uploadedPicture } from './uploads';
@@ -29,7 +30,7 @@ export function mergeEndpoints(...modules: Endpoints[]): Endpoints {
   return table;
 }
 
-const endpoints = mergeEndpoints(backendEndpoints, placesEndpoints, directionsEndpoints);
+const endpoints = mergeEndpoints(backendEndpoints, placesEndpoints, directionsEndpoints, providerEndpoints);
 
 type Script = Required<Pick<ScriptedReply, 'status' | 'times' | 'delayMs'>> & Pick<ScriptedReply, 'body' | 'contentType'>;
 
@@ -75,6 +76,7 @@ async function parseRequest(req: IncomingMessage, url: URL, raw: Buffer): Promis
     fields: [],
     files: [],
     body: '',
+    authorization: req.headers.authorization,
   };
   if (mime === 'application/x-www-form-urlencoded') {
     parsed.fields = [...new URLSearchParams(raw.toString('utf8'))];
@@ -251,7 +253,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   } catch {
     // A body that does not read as its content type says, such as a broken multipart form.
     const contentType = req.headers['content-type'] ?? '';
-    request = { method, path: url.pathname, query: url.searchParams, contentType, fields: [], files: [], body: '' };
+    request = { method, path: url.pathname, query: url.searchParams, contentType, fields: [], files: [], body: '', authorization: req.headers.authorization };
     const entry = logEntry(request);
     entry.status = send(res, failed(400, 'Malformed request body'));
     return;
@@ -270,6 +272,7 @@ function logEntry(request: StandinRequest): LoggedRequest {
     fields: request.fields,
     files: request.files.map(withoutBytes),
     body: request.body,
+    authorization: request.authorization ?? '',
     status: 0,
   };
   log.push(entry);

@@ -21,6 +21,8 @@ export type StandinRequest = {
   files: FileField[];
   /** The raw body as text, for JSON bodies. */
   body: string;
+  /** The "Authorization" header (the payment provider's key); none when none came. */
+  authorization?: string;
 };
 
 export type StandinReply = { status?: number; json?: unknown; text?: string; contentType?: string; bytes?: Uint8Array };
@@ -40,6 +42,8 @@ export type LoggedRequest = {
   files: FileField[];
   /** The body as text when it is neither a form nor multipart (JSON, say); else "". */
   body: string;
+  /** The "Authorization" header, "" when none came. */
+  authorization: string;
   /** The reply's HTTP status; 0 while the reply is still held back. */
   status: number;
 };

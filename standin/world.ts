@@ -3,6 +3,7 @@
 
 import { seedSignIn } from './backend/auth';
 import { seedBackend } from './backend/seed';
+import { seedProvider } from './stripe/provider';
 
 export type World = Record<string, unknown>;
 
@@ -13,4 +14,5 @@ export function seedWorld(): void {
   for (const key of Object.keys(world)) delete world[key];
   world.signIn = seedSignIn();
   world.backend = seedBackend();
+  world.provider = seedProvider();
 }

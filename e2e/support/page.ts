@@ -28,3 +28,19 @@ export async function pickFromGallery(page: Page, file: string) {
   await (await chooser).setFiles(file);
   await expect(byTestId(page, 'picture-source-sheet')).toBeHidden();
 }
+
+/** Clicks a field and types into it with the keyboard, as a person does. */
+export async function typeInto(page: Page, id: string, text: string) {
+  await byTestId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+/** Signs Cora in on the cleaner's login page and waits for her job requests. */
+export async function signInAsCora(page: Page) {
+  await page.goto('/login_cleaner');
+  await typeInto(page, 'login-email', 'cora.cleaner@tidewell.test');
+  await typeInto(page, 'login-password', 'Cleaner123');
+  await byTestId(page, 'login-submit').click();
+  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
+  await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
+}

@@ -1,10 +1,10 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { provideAppBarMenu } from '@/shell/kit';
-import { DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost } from '@/shell/toolkit';
+import { DIALOG_ROUTE, DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost, type DialogEntry } from '@/shell/toolkit';
 
 import { AppbarActions } from './menu/AppbarActions';
 import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
@@ -27,8 +27,18 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
           initialRouteName: INITIAL_ROUTE as never,
           screens: Object.fromEntries(AppPages.pages.map((p) => [p.name, p.name.slice(1)])),
         },
+        // A dialog keeps the address of the page it was opened over: a reload shows that page.
+        getPathFromState: (state, options) => getPathFromState(withoutDialogs(state), options),
       }
     : undefined;
+
+type LinkState = Parameters<typeof getPathFromState>[0];
+
+function withoutDialogs(state: LinkState): LinkState {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const pages = routes.filter((r, i) => r.name !== DIALOG_ROUTE || i === 0);
+  return { ...state, routes: pages, index: pages.length - 1 } as LinkState;
+}
 
 type ScreenProps = { route: { key: string } };
 
@@ -57,6 +67,15 @@ function DirectPage({ route }: ScreenProps) {
   return <RouteKeyContext.Provider value={route.key}>{render?.()}</RouteKeyContext.Provider>;
 }
 
+// A dialog draws over the page it was opened from, which stays in view; what the dialog registers
+// belongs to that page.
+function DialogScreen({ route }: ScreenProps) {
+  const [entry] = useState(() => nav.argsOf(route.key) as DialogEntry | undefined);
+  return <RouteKeyContext.Provider value={entry?.owner}>{entry?.render()}</RouteKeyContext.Provider>;
+}
+
+const DIALOG_OPTIONS = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } } as const;
+
 /** The named-route navigator with the snack bars and the overlay drawn above every page. */
 export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
   const [screens] = useState(() => (pages ? screensOf(pages) : appScreens));
@@ -81,6 +100,7 @@ export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
           ))}
           <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
+          <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={DIALOG_OPTIONS} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

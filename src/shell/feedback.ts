@@ -32,6 +32,8 @@ export const FEEDBACK_LOOKS = {
   progress: look('Info', AppColors.blue, 3),
   /** A notice in the brand colour ("Logging In...", "Registering User, Please Wait..."). */
   notice: look('Info', AppColors.brand, 3),
+  /** A request sent, on a translucent white bar with black text ("Booking Request..."). */
+  request: look('Info', AppColors.noticeWhite, 3, AppColors.black),
 } as const satisfies Record<string, Look>;
 
 export type FeedbackKind = keyof typeof FEEDBACK_LOOKS;

@@ -138,7 +138,7 @@ const cleanerRecord = (id: number, firstname: string, lastname: string, email: s
   stripe_user_id: stripeUserId,
 });
 
-const customerRecord = (id: number, firstname: string, lastname: string, email: string, isverified: number) => ({
+const customerRecord = (id: number, firstname: string, lastname: string, email: string, isverified: number, mobile = '+353871234567') => ({
   id,
   firstname,
   lastname,
@@ -148,7 +148,7 @@ const customerRecord = (id: number, firstname: string, lastname: string, email: 
   email,
   dob: '1991-07-02 00:00:00.000',
   role: 'customer',
-  mobile: '+353871234567',
+  mobile,
   logitude: '-9.0490',
   latitude: '53.2743',
   isverified,
@@ -163,7 +163,7 @@ export function seedSignIn(): SignInState {
   const state: SignInState = {
     accounts: [
       { role: 'customer', record: customerRecord(101, 'Ana', 'Murphy', 'ana.customer@tidewell.test', 1), password: 'Customer123', code: '' },
-      { role: 'customer', record: customerRecord(102, 'Ben', 'Walsh', 'ben.unverified@tidewell.test', 0), password: 'Customer123', code: newCode() },
+      { role: 'customer', record: customerRecord(102, 'Ben', 'Walsh', 'ben.unverified@tidewell.test', 0, '+353852223344'), password: 'Customer123', code: newCode() },
       { role: 'cleaner', record: cleanerRecord(201, 'Cora', 'Byrne', 'cora.cleaner@tidewell.test', 'acct_standin_201'), password: 'Cleaner123', code: '' },
       { role: 'cleaner', record: cleanerRecord(202, 'Dan', 'Kelly', 'dan.nopayout@tidewell.test', '', SEEDED_CLEANER_PICTURE), password: 'Cleaner123', code: '' },
       // The cleaner of most of Ana's bookings and completed cleanings.

@@ -43,6 +43,8 @@ const ENDPOINTS: [path: string, fields: Record<string, string>, payload: string 
   ['/api/cleaner/wallet-transaction', { wallet_id: '12' }, 'Data'],
   ['/api/cleaner/update-stripe-info', { ...DAN, access_token: 'at', livemode: 'false', refresh_token: 'rt', token_type: 'bearer', stripe_publishable_key: 'pk', stripe_user_id: 'acct_9', scope: 'read_write' }, null],
   ['/api/cleaner/getDate', CORA, 'Data'],
+  ['/api/cleaner/job-schedule', { appointment_id: '521', appoinment_status: '1', device_type: 'Android' }, null],
+  ['/api/cleaner/appointment/update', { appointment_id: '502', ...CORA }, null],
   ['/api/cleaner/updateDate', { ...CORA, appointment_date: '2030-01-05', date_id: '' }, null],
   ['/api/cleaner/stripe-check', CORA, 'Data'],
   ['/api/cleaner/wallet-detail', CORA, 'Data'],
@@ -96,7 +98,7 @@ describe('the exceptional replies come from the world', () => {
   it('answers 400 "There is no Appoinment." to a cleaner nobody chose, and once the last one is claimed', () => {
     expect(post('/api/cleaner/appointments', DAN)).toEqual({ status: 400, json: { Response: 'Failed', message: 'There is no Appoinment.' } });
     expect(post('/api/cleaner/appointments', CORA).status).toBe(200);
-    post('/api/cleaner/accept-multipe-appointment', { appointment_id: '501', ...CORA });
+    for (const id of ['501', '521', '522']) post('/api/cleaner/accept-multipe-appointment', { appointment_id: id, ...CORA });
     expect(post('/api/cleaner/appointments', CORA).status).toBe(400);
   });
 
@@ -110,7 +112,7 @@ describe('the exceptional replies come from the world', () => {
     expect(post('/api/cleaner/accept-job', { job_id: '301', ...CORA }).json).toEqual({ Response: 'Failed', message: 'You have already accepted this job.' });
     expect(post('/api/customer/customer-cancel-request', { customer_id: '102', request_id: '301' }).json.Response).toBe('Failed');
     expect(post('/api/customer/cancel-cleaner-appoinment', { appointment_id: '505' }).json.Response).toBe('Failed');
-    expect(post('/api/customer/check-if-new-customer', { user_id: '102' }).json.Response).toBe('Failed');
+    expect(post('/api/customer/check-if-new-customer', { user_id: '103' }).json.Response).toBe('Failed');
     expect(post('/api/cleaner/update-stripe-info', { cleaner_id: '999' }).json.message).toBe('No data found.');
   });
 });
@@ -246,5 +248,38 @@ describe('the mail boxes', () => {
     expect(post(all, owner).json).toMatchObject({ Response: 'Success', message: 'All emails deleted successfully.' });
     expect(ids(role)).toEqual([]);
     expect(ids(role === 'cleaner' ? 'customer' : 'cleaner').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the schedule endpoints', () => {
+  const schedule = () => post('/api/cleaner/appointment-schedule', { ...CORA, appoinment_date: '' }).json.Data as Json[];
+  const claim = (id: string) => post('/api/cleaner/job-schedule', { appointment_id: id, appoinment_status: '1', device_type: 'iOS' });
+
+  it('claiming a waiting appointment puts it on the schedule, once', () => {
+    expect(claim('501').json).toEqual({ Response: 'Success', message: 'Job claimed successfully.' });
+    expect(schedule().some((a) => a.appointment_id === 501 && a.cleaner_status === 0)).toBe(true);
+    expect(claim('501').json.Response).toBe('Failed');
+    expect(claim('999').status).toBe(404);
+  });
+
+  it('completing a claimed appointment marks it completed; only the cleaner’s own, and once', () => {
+    const complete = (id: string, cleaner = CORA) => post('/api/cleaner/appointment/update', { appointment_id: id, ...cleaner }).json;
+    expect(complete('502', DAN).Response).toBe('Failed');
+    expect(complete('502').Response).toBe('Success');
+    expect(schedule().find((a) => a.appointment_id === 502)?.cleaner_status).toBe(1);
+    expect(complete('502').Response).toBe('Failed');
+  });
+
+  it('gives a marked day’s hours with a lower-case "success", and refuses a day without any', () => {
+    expect(post('/api/cleaner/getAvailableTime', { date_id: '5' }).json).toMatchObject({ Response: 'success', data: [{ start_time: '09:00:00', end_time: '17:00:00' }] });
+    expect(post('/api/cleaner/getAvailableTime', { date_id: '6' }).json.Response).toBe('Failed');
+  });
+
+  it('seeds Cora’s waiting appointments of two customers with their own phones, two on one day', () => {
+    const waiting = post('/api/cleaner/appointments', CORA).json.Data as Json[];
+    expect(waiting.map((a) => a.appointment_id)).toEqual([501, 521, 522]);
+    expect(new Set(waiting.map((a) => a.mobile)).size).toBe(2);
+    expect(waiting[0].date_of_appointment).toBe(waiting[1].date_of_appointment);
+    expect(waiting[1].book_date).toMatch(/^\d{4}-\d\d-\d\d 15:05:00$/);
   });
 });

@@ -148,7 +148,7 @@ export function appointmentRow(world: BackendWorld, people: People, appointment:
     cleaning_lat: job?.latitude ?? '',
     cleaning_long: job?.longitude ?? '',
     recive_by: 'cleaner',
-    book_date: appointment.bookedAt.slice(0, 10),
+    book_date: appointment.bookedAt,
     date_of_appointment: dmy(appointment.date),
     start_time: appointment.startTime,
     no_of_hours: hoursOf(world, appointment),

@@ -60,7 +60,8 @@ export type Appointment = {
   cleanerStatus: 0 | 1;
   /** 1 booked, 2 cancelled. */
   bookingStatus: 1 | 2;
-  payMode: '' | 'COD' | 'stripe';
+  /** null: the backend has no pay mode for it. */
+  payMode: '' | 'COD' | 'stripe' | null;
   paymentStatus: 'unpaid' | 'paid';
   commentStatus: '0' | '1';
   price: string;
@@ -83,7 +84,8 @@ export type Transaction = {
   createdAt: string;
 };
 
-export type BlockedDay = { id: number; cleanerId: number; date: string; createdAt: string };
+/** A day the cleaner marked as unavailable, with the hours stored for it, if any. */
+export type BlockedDay = { id: number; cleanerId: number; date: string; createdAt: string; hours?: { start: string; end: string } };
 
 export type Review = { id: number; cleanerId: number; userId: number; appointmentId: number; type: '1' | '2' | '3'; comment: string; createdAt: string };
 
@@ -150,6 +152,7 @@ export function nextId(world: BackendWorld): number {
 }
 
 const ANA = 101;
+const BEN = 102;
 const CORA = 201;
 const DAN = 202;
 const EOIN = 203;
@@ -231,6 +234,11 @@ export function seedBackend(): BackendWorld {
     job(319, 12, '15:00', '17:00', '2', 'booked', '6 Henry Street, Galway'),
     job(320, 0, '23:00', '23:59', '1', 'booked', '2 Spanish Arch, Galway'),
     job(321, -3, '09:00', '11:00', '2', 'booked', '14 Prospect Hill, Galway'),
+    // Ben's booked requests, behind the appointments he chose Cora for.
+    { ...job(331, 2, '14:00', '16:00', '2', 'booked', '5 Nun’s Island, Galway'), userId: BEN, latitude: '53.2719', longitude: '-9.0587', instructions: '' },
+    { ...job(332, 9, '08:00', '11:00', '3', 'booked', '21 Henry Street, Galway'), userId: BEN, latitude: '53.2700', longitude: '-9.0600' },
+    { ...job(333, 1, '15:00', '17:00', '2', 'booked', '8 Sea Road, Galway'), userId: BEN, latitude: '53.2680', longitude: '-9.0650' },
+    { ...job(334, 1, '08:00', '10:00', '2', 'booked', '8 Sea Road, Galway'), userId: BEN, latitude: '53.2680', longitude: '-9.0650' },
   ];
   // Every open request is offered to every cleaner; each has its own answer row.
   const answers: Answer[] = [
@@ -269,6 +277,12 @@ export function seedBackend(): BackendWorld {
     appointment(511, 319, 12, { cleanerId: EOIN, startTime: '15:00', endTime: '17:00' }),
     appointment(512, 320, 0, { cleanerId: EOIN, startTime: '23:00', endTime: '23:59', price: '8' }),
     appointment(513, 321, -3, { cleanerId: EOIN, status: 0, cleanerStatus: 1, paymentStatus: 'unpaid', endTime: '11:00' }),
+    // Ben chose Cora too: one waiting on the day of Ana's 501, one later; one claimed without a
+    // pay mode, and one completed on the day of the scheduled 502.
+    appointment(521, 331, 2, { userId: BEN, status: 0, payMode: '', paymentStatus: 'unpaid', startTime: '14:00', endTime: '16:00', price: '20', bookedAt: `${day(-1)} 15:05:00` }),
+    appointment(522, 332, 9, { userId: BEN, status: 0, payMode: '', paymentStatus: 'unpaid', startTime: '08:00', endTime: '11:00', price: '30', bookedAt: `${day(-1)} 16:20:00` }),
+    appointment(523, 333, 1, { userId: BEN, payMode: null, paymentStatus: 'unpaid', startTime: '15:00', endTime: '17:00', price: '18' }),
+    appointment(524, 334, 1, { userId: BEN, cleanerStatus: 1, startTime: '08:00', endTime: '10:00', price: '22' }),
   ];
   const wallets: Wallet[] = [
     { id: 12, cleanerId: CORA, amount: 25, blocked: 4.5 },
@@ -280,7 +294,7 @@ export function seedBackend(): BackendWorld {
     { id: 3, walletId: 12, cleanerId: CORA, tnxId: 'txn_standin_3', paymentType: 'credit', paymentMode: 'card', amount: 10, currency: 'Euro', description: 'Wallet top-up', createdAt: `${day(-10)} 16:45:00` },
   ];
   const blockedDays: BlockedDay[] = [
-    { id: 5, cleanerId: CORA, date: day(10), createdAt: `${day(-3)} 08:00:00` },
+    { id: 5, cleanerId: CORA, date: day(10), createdAt: `${day(-3)} 08:00:00`, hours: { start: '09:00:00', end: '17:00:00' } },
     { id: 6, cleanerId: CORA, date: day(11), createdAt: `${day(-3)} 08:00:00` },
   ];
   const reviews: Review[] = [

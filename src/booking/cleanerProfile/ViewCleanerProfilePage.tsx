@@ -30,6 +30,12 @@ const COUNTS: readonly { face: FaceKind; label: string }[] = [
 ];
 const countStyle = copyText(AppTheme.titleStyle6, { color: AppColors.infoBlue });
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/view_cleaner_profile': Arguments;
+  }
+}
+
 /** One answering cleaner as the customer sees them before choosing. */
 export function ViewCleanerProfilePage() {
   const screen = useWindowDimensions();

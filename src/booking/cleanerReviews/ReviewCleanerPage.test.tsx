@@ -9,12 +9,13 @@ import { translations } from '@/translations';
 
 import { type Answer, fakeBackend, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 import { PLACEHOLDER_COMMENT } from './parts/CleanerReview';
+import type { ReviewCleanerArgs } from './ReviewCleanerPage';
 
 setUpChoosingTests();
 const COMMENTS = '/api/customer/get-cleaner-comment';
 const RED = '#F44336';
 const WHITE = '#FFFFFF';
-const ARGS = [{ image: 'dan kelly.png' }, { name: 'Dan Kelly' }, { id: '202' }];
+const ARGS: ReviewCleanerArgs = [{ image: 'dan kelly.png' }, { name: 'Dan Kelly' }, { id: '202' }];
 
 const review = (firstname: string, comment: string, type: string, date = '2024-05-01 10:00:00') => ({
   firstname,
@@ -24,7 +25,7 @@ const review = (firstname: string, comment: string, type: string, date = '2024-0
 });
 const success = (...reviews: object[]) => ({ json: { Response: 'Success', message: 'Reviews found.', location_data: reviews } });
 
-async function openReviews(reply: Answer, args: unknown = ARGS) {
+async function openReviews(reply: Answer, args: ReviewCleanerArgs = ARGS) {
   const backend = fakeBackend({ [COMMENTS]: reply });
   renderChoosing();
   await open('/review_cleaner_page', args);

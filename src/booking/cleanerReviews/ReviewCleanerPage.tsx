@@ -26,6 +26,12 @@ declare module '@/shell/toolkit/routeNames' {
   }
 }
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/review_cleaner_page': ReviewCleanerArgs;
+  }
+}
+
 const APP_BAR_HEIGHT = 118;
 const PICTURE = 110;
 

@@ -27,6 +27,12 @@ const NextButton = observer(function NextButton({ jobController, onNext }: NextP
   return <CustomButton text="Next" isGrad onTap={onNext} testID="cleaning-address-next" />;
 });
 
+declare module '@/shell/toolkit/routeNames' {
+  interface RouteArgMap {
+    '/customer_cleaning_address_page': Arguments;
+  }
+}
+
 /** The request's cleaning address, and the selection of the chosen cleaner at the chosen date. */
 export function CleaningAddress() {
   const jobController = usePut(() => new CustomerJobController());

@@ -80,8 +80,8 @@ const shown = () => [snackbars.current, ...snackbars.waiting].filter((b) => b !=
 describe('the list readers read every list the stand-in gives', () => {
   it.each<[string, () => Promise<unknown[] | undefined>, number]>([
     ["a cleaner's job requests", () => listReader(cleaner('/cleaner-job-list', [['cleaner_id', '201']]), cleanersJobModelFromJson), 6],
-    ['customer-selected appointments', () => listReader(cleaner('/appointments', [['cleaner_id', '201']]), schedulejobappointmentFromJson), 1],
-    ['the schedule', () => listReader(cleaner('/appointment-schedule', [['cleaner_id', '201'], ['appoinment_date', '']]), scheduleXCompletedFromJson), 3],
+    ['customer-selected appointments', () => listReader(cleaner('/appointments', [['cleaner_id', '201']]), schedulejobappointmentFromJson), 3],
+    ['the schedule', () => listReader(cleaner('/appointment-schedule', [['cleaner_id', '201'], ['appoinment_date', '']]), scheduleXCompletedFromJson), 5],
     ['wallet transactions', () => listReader(cleaner('/wallet-transaction', [['wallet_id', '12']]), walletHistoryModelFromJson), 3],
     ['availability days', () => listReader(cleaner('/getDate', [['cleaner_id', '201']]), (t) => listFromReply(AllAvailableSlotModel, t, 'Data')), 2],
     ['open requests', () => listReader(customer('/customer-list-job-request', [['user_id', '101']]), jobRequestModelFromJson), 7],

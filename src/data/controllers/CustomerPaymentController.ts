@@ -7,6 +7,17 @@ import type { Blank } from '@/data/records/reader';
 import { BusyFlags } from './busy';
 import { outside, type Outside } from '@/data/outside';
 
+export type PaymentField =
+  | 'price'
+  | 'cleanerId'
+  | 'billName'
+  | 'cleanerStripeId'
+  | 'appointmentId'
+  | 'currency'
+  | 'chargeAmount'
+  | 'bookedHours'
+  | 'payerType';
+
 /** What the customer is about to pay, and the order of the last cash booking. */
 export class CustomerPaymentController {
   price = '';
@@ -64,6 +75,11 @@ export class CustomerPaymentController {
       this.deps.feedback('success', 'Order Created Successfully.', { translated: true, titleTranslated: false });
       this.deps.navigation.to('/booking_detail_page', [cleanerName, hours]);
     });
+  }
+
+  /** Writes what is about to be paid: the booking's ids and names, the figures to charge, the payer. */
+  setPaymentFields(values: Partial<Pick<CustomerPaymentController, PaymentField>>): void {
+    Object.assign(this, values);
   }
 
   private setPaying(isUp: boolean): void {

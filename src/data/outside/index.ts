@@ -13,8 +13,9 @@ import { chat } from '@/platform/chat';
 import { location } from '@/platform/location';
 import { notifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
-import { payments } from '@/platform/payments';
+import { payments, providerApi } from '@/platform/payments';
 import { getDeviceToken, push } from '@/platform/push';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
 import { session } from '@/shell/session';
@@ -51,7 +52,9 @@ export const outside: Outside = {
     notifications,
     orientation,
     payments,
+    provider: providerApi,
     location,
+    urlLauncher,
     lifecycle: appLifecycle,
   },
 };

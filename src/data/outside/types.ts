@@ -12,8 +12,9 @@ import type { ChatAccounts } from '@/platform/chat/types';
 import type { LocationAdapter } from '@/platform/location/types';
 import type { NotificationsAdapter } from '@/platform/notifications/types';
 import type { OrientationAdapter } from '@/platform/orientation/types';
-import type { PaymentsAdapter } from '@/platform/payments/types';
+import type { PaymentsAdapter, ProviderApi } from '@/platform/payments/types';
 import type { PushAdapter } from '@/platform/push/types';
+import type { UrlLauncherAdapter } from '@/platform/urlLauncher/types';
 import type { feedback } from '@/shell/feedback';
 import type { SessionStore } from '@/shell/session/SessionStore';
 import type { Nav } from '@/shell/toolkit/nav';
@@ -57,7 +58,10 @@ export type PlatformPort = {
   notifications: NotificationsAdapter;
   orientation: OrientationAdapter;
   payments: PaymentsAdapter;
+  /** The card provider's REST API (payment methods, sources). */
+  provider: ProviderApi;
   location: LocationAdapter;
+  urlLauncher: UrlLauncherAdapter;
   /** Whether the app is in the foreground, and its changes. */
   lifecycle: AppLifecycleAdapter;
 };

@@ -18,6 +18,7 @@ import {
   send,
   type FormFields,
   type PictureFile,
+  type Reading,
   type ReplyPair,
 } from '@/data/backend';
 import { schedulejobappointmentFromJson, scheduleXCompletedFromJson } from '@/data/records/appointments';
@@ -181,6 +182,34 @@ export class CleanerService {
     } catch (error) {
       logLine(errorText(error));
     }
+  }
+
+  /** Claims an appointment a customer chose this cleaner for; every status with a JSON body is read. */
+  claimAppointment(appointmentId: string, deviceType: 'Android' | 'iOS'): Promise<Reading> {
+    return readReply(
+      post('/job-schedule', [
+        ['appointment_id', appointmentId],
+        ['appoinment_status', '1'],
+        ['device_type', deviceType],
+      ]),
+      { readStatuses: 'every' },
+    );
+  }
+
+  /** Reports a scheduled appointment as done; every status with a JSON body is read. */
+  completeAppointment(appointmentId: string, cleanerId: string): Promise<Reading> {
+    return readReply(
+      post('/appointment/update', [
+        ['appointment_id', appointmentId],
+        ['cleaner_id', cleanerId],
+      ]),
+      { readStatuses: 'every' },
+    );
+  }
+
+  /** The hours stored for a marked day. */
+  getAvailableTime(dateId: string): Promise<Reading> {
+    return readReply(post('/getAvailableTime', [['date_id', dateId]]));
   }
 
   /** The cleaner's public profile; a refusal is shown translated. */

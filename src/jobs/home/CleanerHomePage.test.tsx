@@ -52,14 +52,16 @@ describe('CleanerHomePage', () => {
     fireEvent(screen.getByTestId('claim-online'), 'valueChange', false);
     expect(registry.find(CleanerController).isOnline).toBe(false);
     fireEvent.press(screen.getByTestId('home-nav-3'));
+    // What each tab between shows at once, loading or not.
+    const tabOf: Record<string, string> = { 'schedule-pager': 'schedule', 'availability-busy': 'availability', 'availability-captured': 'availability' };
     const seen = new Set<string>();
     for (let t = 0; t < 400; t += 16) {
       await settle(16);
-      for (const id of ['home-schedule-tab', 'home-availability-tab']) if (screen.queryByTestId(id)) seen.add(id);
+      for (const id of Object.keys(tabOf)) if (screen.queryByTestId(id)) seen.add(tabOf[id]);
     }
-    expect([...seen].sort()).toEqual(['home-availability-tab', 'home-schedule-tab']);
+    expect([...seen].sort()).toEqual(['availability', 'schedule']);
     expect(screen.getByTestId('home-wallet-tab')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-schedule-tab')).toBeNull();
+    expect(screen.queryByTestId('schedule-pager')).toBeNull();
     expect(screen.queryByTestId('claim-online')).toBeNull();
     fireEvent.press(screen.getByTestId('home-nav-0'));
     await frames(400);

@@ -1,7 +1,6 @@
 import { TabPlaceholder } from '@/jobs/common/TabPlaceholder';
 
-// Tabs 1 to 3 of the cleaner's home come with the schedule and the wallet; each is swapped
-// for its page on its own line.
-export const ScheduleTab = () => <TabPlaceholder title="Schedule" testID="home-schedule-tab" />;
-export const AvailabilityTab = () => <TabPlaceholder title="Availability Time" testID="home-availability-tab" />;
+// Tabs 1 to 3 of the cleaner's home; each is swapped for its page on its own line.
+export { CleanerScheduleScreen as ScheduleTab } from '@/jobs/schedule/CleanerScheduleScreen';
+export { AvailabilityScreen as AvailabilityTab } from '@/jobs/availability/AvailabilityScreen';
 export const WalletTab = () => <TabPlaceholder title="Wallet" testID="home-wallet-tab" />;

@@ -7,7 +7,7 @@ import { textForm } from '@/data/records/json';
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A decimal number, or an error for any other text. */
-function decimal(text: string): number {
+export function decimal(text: string): number {
   if (!DECIMAL.test(text)) throw new RangeError(`"${text}" is not a decimal number`);
   return Number(text);
 }

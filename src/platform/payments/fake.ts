@@ -1,4 +1,4 @@
-import type { PaymentsAdapter } from './types';
+import type { PaymentsAdapter, ProviderApi, ProviderFields, ProviderReply } from './types';
 
 export type PaymentsFake = PaymentsAdapter & { publishableKey: string | null; appliedKey: string | null };
 
@@ -17,3 +17,35 @@ export function createPaymentsFake(): PaymentsFake {
 }
 
 export const payments = createPaymentsFake();
+
+export type ProviderRequest = { path: string; fields: ProviderFields };
+
+/** A reply, a failure to reach the provider, or a reply held until the test releases it. */
+export type ProviderAnswer = ProviderReply | Error | Promise<ProviderReply>;
+
+export type ProviderApiFake = ProviderApi & {
+  requests: ProviderRequest[];
+  /** Answers the next requests in order; an empty queue answers 500. */
+  answers: ProviderAnswer[];
+  reset(): void;
+};
+
+export function createProviderApiFake(): ProviderApiFake {
+  const fake: ProviderApiFake = {
+    requests: [],
+    answers: [],
+    reset() {
+      fake.requests.length = 0;
+      fake.answers.length = 0;
+    },
+    async postForm(path, fields) {
+      fake.requests.push({ path, fields: [...fields] });
+      const answer = fake.answers.shift() ?? { status: 500, text: '{"error":{"message":"no answer scripted"}}' };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+  return fake;
+}
+
+export const providerApi = createProviderApiFake();

@@ -14,3 +14,5 @@ export const payments: PaymentsAdapter = {
     await initStripe({ publishableKey });
   },
 };
+
+export { providerApi } from './providerApi';

@@ -5,3 +5,5 @@ export const payments: PaymentsAdapter = {
   setPublishableKey() {},
   async applySettings() {},
 };
+
+export { providerApi } from './providerApi';

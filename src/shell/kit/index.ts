@@ -29,6 +29,7 @@ export {
 export { IterableButton, type IterableButtonProps } from './IterableButton';
 export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { PlainText } from './PlainText';
 export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';

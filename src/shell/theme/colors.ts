@@ -38,6 +38,14 @@ export const AppColors = {
   blue: argb(0xff2196f3),
   // The toolkit's colour of icons that are given none.
   icon: argb(0xdd000000),
+  // The underline of a field at rest; a focused field takes the standard blue.
+  fieldLine: argb(0x61000000),
+  // The card provider's own colour, on its word mark.
+  stripeBlurple: argb(0xff635bff),
+  // The translucent white of notice snack bars ("Booking Request...").
+  noticeWhite: argb(0x8affffff),
+  // A thin divider between rows.
+  divider: argb(0x1f000000),
   // The toolkit's blue-grey, grey and amber accent.
   blueGrey: argb(0xff607d8b),
   grey: argb(0xff9e9e9e),

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { nav } from './nav';
 import { registry, type ControllerType } from './registry';
@@ -36,3 +36,23 @@ export function useFind<T extends object>(type: ControllerType<T>): T {
   const [controller] = useState(() => registry.find(type));
   return controller;
 }
+
+/**
+ * The page's own back step, for the header's chevron and the system back alike (see
+ * `Nav.setBackRule`); no rule, and the page simply closes.
+ */
+export function useBackRule(rule: (() => void) | undefined): void {
+  const key = useRouteKey();
+  const latest = useRef(rule);
+  useEffect(() => {
+    latest.current = rule;
+  });
+  const hasRule = rule !== undefined;
+  useEffect(() => {
+    if (key === undefined || !hasRule) return;
+    // Kept after the page unmounts: a system back unmounts it before the stack change is seen.
+    // The rule goes with its route.
+    nav.setBackRule(key, () => latest.current?.());
+  }, [key, hasRule]);
+}
+

@@ -1,5 +1,5 @@
 export { registry, PROCESS, type ControllerType, type Lifecycle, type Owner } from './registry';
-export { nav, DIRECT_PAGE, type Nav } from './nav';
+export { nav, DIALOG_ROUTE, DIRECT_PAGE, type DialogEntry, type Nav } from './nav';
 export {
   INITIAL_ROUTE,
   PLACEHOLDER_ROUTES,
@@ -13,7 +13,7 @@ export {
 } from './routeNames';
 export { snackbars, showSnackbar, DEFAULT_SNACKBAR_DURATION, type SnackbarRequest } from './snackbar';
 export { overlay, type OverlayEntry } from './overlay';
-export { RouteKeyContext, useFind, usePut, useRouteArgs, useRouteKey } from './hooks';
+export { RouteKeyContext, useBackRule, useFind, usePut, useRouteArgs, useRouteKey } from './hooks';
 export { SnackbarHost } from './SnackbarHost';
 export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';

@@ -7,7 +7,7 @@ import type { RouteEntry } from '@/app/routes/AppPages';
 import { CleanerBindings } from '@/app/routes/bindings';
 import { CleanerController } from '@/data/controllers/CleanerController';
 
-import { nav, registry, snackbars, useRouteArgs, usePut, type RouteName } from '.';
+import { nav, registry, snackbars, useBackRule, useRouteArgs, usePut, type RouteName } from '.';
 
 class PageController {
   static closed = 0;
@@ -30,7 +30,15 @@ const page = (name: RouteName): RouteEntry => ({
   },
 });
 
+class DialogController {}
+
+function RulePage() {
+  useBackRule(() => nav.offAll('/faq'));
+  return <Text>rule page</Text>;
+}
+
 const pages: RouteEntry[] = [
+  { name: '/help_page', bindings: [], page: RulePage },
   page('/onboarding_page'),
   page('/settings'),
   page('/faq'),
@@ -124,5 +132,61 @@ describe('nav', () => {
     expect(screen.getByText('direct page')).toBeTruthy();
     go(() => nav.back());
     expect(screen.getByText('page /onboarding_page')).toBeTruthy();
+  });
+
+  describe('dialogs', () => {
+    const openDialog = () =>
+      go(() =>
+        nav.dialog(function Dialog() {
+          return <Text>the dialog</Text>;
+        }),
+      );
+
+    it('closes the dialog on back, a snack bar first, and keeps the page beneath', () => {
+      go(() => nav.to('/settings'));
+      openDialog();
+      expect(screen.getByText('the dialog')).toBeTruthy();
+      go(() => snackbars.show({ title: 'One', message: 'first' }));
+      go(() => nav.back());
+      expect(screen.getByText('the dialog')).toBeTruthy();
+      go(() => nav.back());
+      expect(routes()).toEqual(['/onboarding_page', '/settings']);
+    });
+
+    it('stays beneath a page pushed from it and shows again when that page pops', () => {
+      openDialog();
+      go(() => nav.to('/faq'));
+      go(() => nav.back());
+      expect(routes()).toEqual(['/onboarding_page', '/__dialog']);
+      expect(screen.getByText('the dialog')).toBeTruthy();
+    });
+
+    it('owns no controller: what is registered over it belongs to the page beneath', () => {
+      go(() => nav.to('/settings'));
+      openDialog();
+      go(() => registry.put(new DialogController()));
+      go(() => nav.back());
+      expect(registry.isRegistered(DialogController)).toBe(true);
+      go(() => nav.back());
+      expect(registry.isRegistered(DialogController)).toBe(false);
+    });
+  });
+
+  describe('back rules', () => {
+    it('runs the page rule in place of closing it, and after a system back has closed it', () => {
+      go(() => nav.to('/settings'));
+      go(() => nav.to('/help_page'));
+      go(() => nav.back());
+      expect(routes()).toEqual(['/faq']);
+      go(() => nav.to('/help_page'));
+      go(() => nav.ref.goBack());
+      expect(routes()).toEqual(['/faq']);
+    });
+
+    it('does not run the rule when the page leaves by another navigation', () => {
+      go(() => nav.to('/help_page'));
+      go(() => nav.off('/settings'));
+      expect(routes()).toEqual(['/onboarding_page', '/settings']);
+    });
   });
 });

@@ -8,6 +8,12 @@ import { snackbars } from './snackbar';
 /** The screen that shows a page pushed directly, without a route name. */
 export const DIRECT_PAGE = '/__page';
 
+/** The see-through screen of a modal dialog: the page beneath stays in view. */
+export const DIALOG_ROUTE = '/__dialog';
+
+/** What a dialog entry keeps: its view, and the page it was opened over, which owns what it registers. */
+export type DialogEntry = { render: () => ReactNode; owner: string | undefined };
+
 type StackRoute = { name: string; key: string };
 
 // One stack of named routes. Every change is a reset to a stack we computed, so each route
@@ -16,6 +22,7 @@ type StackRoute = { name: string; key: string };
 export class Nav {
   readonly ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   private readonly args = new Map<string, unknown>();
+  private readonly backRules = new Map<string, () => void>();
   private liveKeys = new Set<string>();
   private nextKey = 1;
 
@@ -44,13 +51,21 @@ export class Nav {
     this.apply([...stack, this.newRoute(route, args)]);
   }
 
-  /** One step back: a snack bar on screen or waiting is closed first; otherwise the top route pops. */
+  /**
+   * One step back: a snack bar on screen or waiting is closed first; otherwise the top entry (a
+   * dialog or a page) closes, or the top page's own back rule runs in its place.
+   */
   back(): void {
     if (snackbars.isOpen) {
       snackbars.closeCurrent();
       return;
     }
     const stack = this.stack();
+    const rule = this.backRules.get(stack.at(-1)?.key ?? '');
+    if (rule) {
+      rule();
+      return;
+    }
     if (stack.length < 2) return;
     const top = stack.pop()!;
     this.dispose([top.key]);
@@ -60,6 +75,25 @@ export class Nav {
   /** Pushes a page that has no route name (the full-screen picture). */
   toPage(render: () => ReactNode): void {
     this.apply([...this.stack(), this.newRoute(DIRECT_PAGE, render)]);
+  }
+
+  /**
+   * Opens a modal dialog as a see-through entry on top of the stack. Back closes it; a page pushed
+   * from it covers it, and it shows again when that page pops. It owns no controller: whatever
+   * is registered while it is on top belongs to the page beneath.
+   */
+  dialog(render: () => ReactNode): void {
+    const entry: DialogEntry = { render, owner: this.topKey() ?? undefined };
+    this.apply([...this.stack(), this.newRoute(DIALOG_ROUTE, entry)]);
+  }
+
+  /**
+   * Gives the route with this key its own back step (the header's chevron and the system back),
+   * in place of closing it. A system back that has already closed it runs the rule afterwards.
+   * The rule lasts as long as its route.
+   */
+  setBackRule(key: string, rule: () => void): void {
+    this.backRules.set(key, rule);
   }
 
   /** The argument of the navigation that created the route with this key. */
@@ -74,12 +108,19 @@ export class Nav {
   /** Keeps the registry in step with routes that left the stack by any path (system back, web history). */
   handleStateChange = (state: NavigationState | undefined): void => {
     const keys = new Set((state?.routes ?? []).map((r) => r.key));
-    this.dispose([...this.liveKeys].filter((k) => !keys.has(k)));
+    // Routes this class removed are gone from liveKeys already; the rest left by a system back.
+    const closedOutside = [...this.liveKeys].filter((k) => !keys.has(k));
+    const rules = closedOutside.map((k) => this.backRules.get(k)).filter((rule) => rule !== undefined);
+    this.dispose(closedOutside);
     this.liveKeys = keys;
+    rules.at(-1)?.();
   };
 
+  /** The top page's key; dialogs are skipped, as they own nothing. */
   private topKey(): Owner | undefined {
-    return this.stack().at(-1)?.key;
+    return this.stack()
+      .filter((r) => r.name !== DIALOG_ROUTE)
+      .at(-1)?.key;
   }
 
   private stack(): StackRoute[] {
@@ -99,13 +140,18 @@ export class Nav {
     for (const key of keys) {
       registry.disposeOwner(key);
       this.args.delete(key);
+      this.backRules.delete(key);
       this.liveKeys.delete(key);
     }
   }
 
   private apply(routes: StackRoute[]): void {
     for (const r of routes) this.liveKeys.add(r.key);
-    this.ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    const current = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    // The stack keeps its own key, so the browser's history sees a push as a push and a pop as
+    // a pop (a new key reads as a new navigator, and every change would replace the entry).
+    const next = current ? { ...current, stale: false as const, index: routes.length - 1, routes } : { index: routes.length - 1, routes };
+    this.ref.dispatch(CommonActions.reset(next));
   }
 }
 
