@@ -409,7 +409,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["All Schedule", "الجدول الكامل"],
   ["Select Schedule", "اختر الجدول"],
   ["View direction and Time", "عرض الاتجاهات والوقت"],
-  ["You will get appointments within", "ستصلك المواعيد خلال"],
+  ["You will get appointments within", "ستصلك المواعيد ضمن"],
   ["Scheduled", "مجدول"],
   ["Already claimed!", "تم طلبه مسبقًا!"],
   ["The calendar application was not found!", "لم يتم العثور على تطبيق التقويم!"],

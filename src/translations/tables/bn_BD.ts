@@ -398,7 +398,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["All Schedule", "সব সূচি"],
   ["Select Schedule", "সূচি বেছে নিন"],
   ["View direction and Time", "পথ ও সময় দেখুন"],
-  ["You will get appointments within", "আপনি অ্যাপয়েন্টমেন্ট পাবেন এর মধ্যে"],
+  ["You will get appointments within", "আপনি এই পরিসরের মধ্যে অ্যাপয়েন্টমেন্ট পাবেন"],
   ["Scheduled", "নির্ধারিত"],
   ["Already claimed!", "আগেই নেওয়া হয়েছে!"],
   ["The calendar application was not found!", "ক্যালেন্ডার অ্যাপ্লিকেশন পাওয়া যায়নি!"],

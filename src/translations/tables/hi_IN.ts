@@ -400,7 +400,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["All Schedule", "पूरा शेड्यूल"],
   ["Select Schedule", "शेड्यूल चुनें"],
   ["View direction and Time", "रास्ता और समय देखें"],
-  ["You will get appointments within", "आपको अपॉइंटमेंट इतने समय में मिलेंगे"],
+  ["You will get appointments within", "आपको इस दायरे में अपॉइंटमेंट मिलेंगे"],
   ["Scheduled", "शेड्यूल किया गया"],
   ["Already claimed!", "यह काम पहले ही लिया जा चुका है!"],
   ["The calendar application was not found!", "कैलेंडर ऐप्लिकेशन नहीं मिला!"],

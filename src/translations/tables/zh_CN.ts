@@ -409,7 +409,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["All Schedule", "全部日程"],
   ["Select Schedule", "选择日程"],
   ["View direction and Time", "查看路线和时间"],
-  ["You will get appointments within", "您将在以下时间内收到预约"],
+  ["You will get appointments within", "您将收到以下范围内的预约"],
   ["Scheduled", "已安排"],
   ["Already claimed!", "已被接单！"],
   ["The calendar application was not found!", "未找到日历应用！"],
