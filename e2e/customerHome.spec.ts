@@ -80,15 +80,15 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
 
   // Tabs by chip and by swipe.
   await byTestId(page, 'home-customer-chip-1').click();
-  await expect(byTestId(page, 'home-customer-schedule-placeholder')).toBeVisible();
+  await expect(byTestId(page, 'booked')).toBeVisible();
   await expect(page.getByTestId('job-requests')).toHaveCount(0);
   expect(await selectedChip(page)).toBe(1);
   await swipe(page, 60, 340);
   await expect(byTestId(page, 'job-requests')).toBeVisible();
   await expect.poll(() => selectedChip(page)).toBe(0);
-  await expect(page.getByTestId('home-customer-schedule-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('booked')).toHaveCount(0);
   await byTestId(page, 'home-customer-chip-2').click();
-  await expect(byTestId(page, 'home-customer-completed-placeholder')).toBeVisible();
+  await expect(byTestId(page, 'completed')).toBeVisible();
   await swipe(page, 340, 60);
   await expect.poll(() => selectedChip(page)).toBe(2);
   await byTestId(page, 'home-customer-chip-0').click();

@@ -166,6 +166,8 @@ export function seedSignIn(): SignInState {
       { role: 'customer', record: customerRecord(102, 'Ben', 'Walsh', 'ben.unverified@tidewell.test', 0), password: 'Customer123', code: newCode() },
       { role: 'cleaner', record: cleanerRecord(201, 'Cora', 'Byrne', 'cora.cleaner@tidewell.test', 'acct_standin_201'), password: 'Cleaner123', code: '' },
       { role: 'cleaner', record: cleanerRecord(202, 'Dan', 'Kelly', 'dan.nopayout@tidewell.test', '', SEEDED_CLEANER_PICTURE), password: 'Cleaner123', code: '' },
+      // The cleaner of most of Ana's bookings and completed cleanings.
+      { role: 'cleaner', record: cleanerRecord(203, 'Eoin', 'Walsh', 'eoin.cleaner@tidewell.test', 'acct_standin_203'), password: 'Cleaner123', code: '' },
       // Verified, with no request and no booking yet: a new customer.
       { role: 'customer', record: customerRecord(103, 'Nora', 'Quinn', 'nora.new@tidewell.test', 1), password: 'Customer123', code: '' },
     ],

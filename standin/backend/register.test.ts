@@ -84,6 +84,6 @@ describe('register stand-in', () => {
       ['range_distance', '10'],
     ];
     const reply = await endpoints['/api/cleaner/register'](multipart('/api/cleaner/register', fields, false));
-    expect((reply.json as { Data: object }).Data).toMatchObject({ id: 203, pic: '', range_distance: '10 Miles', price: '15' });
+    expect((reply.json as { Data: object }).Data).toMatchObject({ id: 204, pic: '', range_distance: '10 Miles', price: '15' });
   });
 });

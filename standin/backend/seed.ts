@@ -134,6 +134,12 @@ export function day(offset: number, from = new Date()): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+/** The local day and the "HH:mm" a number of hours from the moment given. */
+export function hoursAhead(hours: number, from = new Date()): { date: string; time: string } {
+  const d = new Date(from.getTime() + hours * 3_600_000);
+  return { date: day(0, d), time: `${pad(d.getHours())}:${pad(d.getMinutes())}` };
+}
+
 export function now(): string {
   const d = new Date();
   return `${day(0, d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -146,6 +152,7 @@ export function nextId(world: BackendWorld): number {
 const ANA = 101;
 const CORA = 201;
 const DAN = 202;
+const EOIN = 203;
 
 const job = (
   id: number,
@@ -197,6 +204,9 @@ const appointment = (id: number, jobId: number, offset: number, fields: Partial<
 });
 
 export function seedBackend(): BackendWorld {
+  const seededAt = new Date();
+  const soon = hoursAhead(10, seededAt);
+  const later = hoursAhead(72, seededAt);
   const jobs = [
     job(301, 3, '09:00', '12:00', '3', 'open', '4 Dock Road, Galway', 'Pending'),
     job(302, 5, '14:00', '16:00', '2', 'open', '18 Shop Street, Galway'),
@@ -212,6 +222,15 @@ export function seedBackend(): BackendWorld {
     job(311, 5, '10:00', '13:00', '3', 'open', '9 Abbeygate Street, Galway'),
     { ...job(312, 8, '08:00', '10:00', '2', 'open', '3 Market Street, Galway'), instructions: '' },
     job(313, 8, '13:00', '15:00', '2', 'open', '15 Lower Dominick Street, Galway'),
+    // The jobs behind Ana's bookings with Eoin, timed from the seeding moment.
+    { ...job(314, 0, soon.time, '', '2', 'booked', '11 Eyre Square, Galway'), date: soon.date },
+    { ...job(315, 0, later.time, '', '3', 'booked', '5 Sea Road, Galway'), date: later.date },
+    job(316, 5, '10:00', '12:00', '2', 'booked', '8 Nuns Island, Galway'),
+    job(317, 9, '11:00', '13:00', '2', 'booked', '3 Long Walk, Galway'),
+    job(318, 12, '09:00', '11:00', '2', 'booked', '21 Taylors Hill, Galway'),
+    job(319, 12, '15:00', '17:00', '2', 'booked', '6 Henry Street, Galway'),
+    job(320, 0, '23:00', '23:59', '1', 'booked', '2 Spanish Arch, Galway'),
+    job(321, -3, '09:00', '11:00', '2', 'booked', '14 Prospect Hill, Galway'),
   ];
   // Every open request is offered to every cleaner; each has its own answer row.
   const answers: Answer[] = [
@@ -240,6 +259,16 @@ export function seedBackend(): BackendWorld {
     appointment(503, 305, -7, { cleanerStatus: 1, payMode: 'stripe' }),
     appointment(504, 306, -14, { cleanerStatus: 1, commentStatus: '1', startTime: '13:00', endTime: '15:00', price: '16' }),
     appointment(505, 307, 4, { status: 2, bookingStatus: 2, payMode: '', paymentStatus: 'unpaid', endTime: '11:00' }),
+    // Ana's bookings with Eoin: cash 10 hours and three days ahead, card-paid, unpaid without a
+    // currency, two on one day, one today, and a completed one still pending and not rated.
+    { ...appointment(506, 314, 0, { cleanerId: EOIN, startTime: soon.time, endTime: soon.time }), date: soon.date },
+    { ...appointment(507, 315, 0, { cleanerId: EOIN, startTime: later.time, endTime: later.time, price: '24' }), date: later.date },
+    appointment(508, 316, 5, { cleanerId: EOIN, payMode: 'stripe', startTime: '10:00', price: '20' }),
+    appointment(509, 317, 9, { cleanerId: EOIN, status: 0, payMode: '', paymentStatus: 'unpaid', currency: '', startTime: '11:00', price: '45' }),
+    appointment(510, 318, 12, { cleanerId: EOIN, endTime: '11:00' }),
+    appointment(511, 319, 12, { cleanerId: EOIN, startTime: '15:00', endTime: '17:00' }),
+    appointment(512, 320, 0, { cleanerId: EOIN, startTime: '23:00', endTime: '23:59', price: '8' }),
+    appointment(513, 321, -3, { cleanerId: EOIN, status: 0, cleanerStatus: 1, paymentStatus: 'unpaid', endTime: '11:00' }),
   ];
   const wallets: Wallet[] = [
     { id: 12, cleanerId: CORA, amount: 25, blocked: 4.5 },

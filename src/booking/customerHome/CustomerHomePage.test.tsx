@@ -49,7 +49,7 @@ describe('the opening tab', () => {
   ])('with %s is tab %p', async (_name, list, booked, tab) => {
     await openHome({ [LIST]: list, [BOOKED]: booked });
     expect(selectedChip()).toBe(tab);
-    expect(screen.queryByTestId('home-customer-schedule-placeholder') !== null).toBe(tab === 1);
+    expect(screen.queryByTestId('booked') !== null).toBe(tab === 1);
   });
 
   it('jumps back to "Job Requests" when its reply comes after the customer moved on', async () => {
@@ -60,7 +60,7 @@ describe('the opening tab', () => {
     });
     fireEvent.press(screen.getByTestId('home-customer-chip-2'));
     expect(selectedChip()).toBe(2);
-    expect(screen.getByTestId('home-customer-completed-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('completed')).toBeTruthy();
     held.release(readable('data'));
     await settle();
     expect(selectedChip()).toBe(0);
@@ -82,7 +82,7 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('home-customer-chip-2'));
     expect(selectedChip()).toBe(2);
     expect(screen.queryByTestId('job-requests')).toBeNull();
-    expect(screen.queryByTestId('home-customer-schedule-placeholder')).toBeNull();
+    expect(screen.queryByTestId('booked')).toBeNull();
   });
 
   it('"Book Appointment" opens the booking form', async () => {

@@ -86,8 +86,8 @@ describe('the list readers read every list the stand-in gives', () => {
     ['availability days', () => listReader(cleaner('/getDate', [['cleaner_id', '201']]), (t) => listFromReply(AllAvailableSlotModel, t, 'Data')), 2],
     ['open requests', () => listReader(customer('/customer-list-job-request', [['user_id', '101']]), jobRequestModelFromJson), 7],
     ['answers to a request', () => listReader(customer('/job-detail', [['job_id', '301']]), jobDetailModelFromJson), 2],
-    ['booked appointments', () => listReader(customer('/cleaners-list-booked-by-user', [['user_id', '101']]), cleanerBookedModelFromJson), 3],
-    ['completed appointments', () => listReader(customer('/appointments/completed-by-cleaner', [['user_id', '101']]), cleanerBookedModelFromJson), 2],
+    ['booked appointments', () => listReader(customer('/cleaners-list-booked-by-user', [['user_id', '101']]), cleanerBookedModelFromJson), 10],
+    ['completed appointments', () => listReader(customer('/appointments/completed-by-cleaner', [['user_id', '101']]), cleanerBookedModelFromJson), 3],
   ])('%s', async (_name, read, count) => {
     expect(await read()).toHaveLength(count);
   });

@@ -152,12 +152,12 @@ describe('CustomerJobController', () => {
 
   describe('review', () => {
     it.each([
-      ['with a message, the back step closes the service\'s snack bar', { json: { status: 'Success', message: 'Thanks' } }, ['back', 'closed snack bar']],
-      ['answered with status 500, the back step pops the page', { status: 500, text: '' }, ['back', 'popped']],
-    ])('%s', async (_name, reply, step) => {
+      ['answered "Success"', { json: { status: 'Success', message: 'Thanks' } }],
+      ['answered with status 500', { status: 500, text: '' }],
+    ])('%s, sends the review, reloads the completed list and closes nothing', async (_name, reply) => {
       backend.answer(reply);
       await controller.addCleanerReview('41', '501', 'Negative', 'Late');
-      expect(deps.navigations).toEqual([step]);
+      expect(deps.navigations).toEqual([]);
       expect(backend.sent()).toEqual([
         [
           '/api/customer/submit-feedback',
@@ -171,8 +171,30 @@ describe('CustomerJobController', () => {
         ],
         ['/api/customer/appointments/completed-by-cleaner', [['user_id', '7']]],
       ]);
-      expect(shown()).toEqual([]);
       expect(controller.reviewSubmitting).toBe(false);
+    });
+  });
+
+  describe('booked days', () => {
+    const booking = (id: number, moment: string) => ({ ...bookedJson, id, date_of_appointment_other: moment });
+
+    it('appends the moments of every applied reply and never drops the older ones', async () => {
+      backend.answer({ json: { Data: [booking(1, '2030-04-09 14:00:00'), booking(2, '2030-04-09 09:00:00')] } });
+      await controller.fetchBookedCleaner();
+      backend.answer({ json: { Data: [] } });
+      await controller.fetchBookedCleaner();
+      backend.answer(NO_CONNECTION);
+      await controller.fetchBookedCleaner();
+      expect(controller.bookedCleaners).toEqual([]);
+      expect(controller.bookedDates).toEqual([new Date(2030, 3, 9, 14), new Date(2030, 3, 9, 9)]);
+    });
+
+    it('stops at a moment that does not read, failing the load with the flag down', async () => {
+      backend.answer({ json: { Data: [booking(1, '2030-04-09 14:00:00'), booking(2, 'soon'), booking(3, '2030-04-10 09:00:00')] } });
+      await expect(controller.fetchBookedCleaner()).rejects.toThrow('soon');
+      expect(controller.bookedCleaners).toHaveLength(3);
+      expect(controller.bookedDates).toEqual([new Date(2030, 3, 9, 14)]);
+      expect(controller.bookedLoading).toBe(false);
     });
   });
 

@@ -4,6 +4,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { FAILED, errorText, type FormFields, type ReplyPair } from '@/data/backend';
 import { SelectCleanerByCustomer, type CleanerBookedModel } from '@/data/records/bookings';
 import type { CustomerJobDetailModel, JobRequestModel } from '@/data/records/jobRequests';
+import { parseIsoDate } from '@/data/records/dates';
 import { textForm } from '@/data/records/json';
 import type { Blank } from '@/data/records/reader';
 import { Latest } from '@/shell/toolkit';
@@ -52,6 +53,8 @@ export class CustomerJobController {
   jobRequests: JobRequestModel[] = [];
   bookedCleaners: CleanerBookedModel[] = [];
   completedAppointments: CleanerBookedModel[] = [];
+  /** The moments of every booking loaded so far; only appended to, so older marks stay. */
+  bookedDates: Date[] = [];
   jobDetails: CustomerJobDetailModel[] = [];
   selectedCleaner: SelectCleanerByCustomer | Blank<SelectCleanerByCustomer> = SelectCleanerByCustomer.empty();
   reviewType = '';
@@ -71,6 +74,7 @@ export class CustomerJobController {
         jobRequests: whole,
         bookedCleaners: whole,
         completedAppointments: whole,
+        bookedDates: whole,
         jobDetails: whole,
         selectedCleaner: whole,
       },
@@ -106,14 +110,13 @@ export class CustomerJobController {
   }
 
   /**
-   * Sends the review, reloads the completed appointments and takes one step back, which closes
-   * the service's snack bar when one is showing.
+   * Sends the review and reloads the completed appointments. It closes nothing: the feedback
+   * dialog has closed itself, and a back step would only take the service's snack bar away.
    */
   async addCleanerReview(cleanerId: string, appointmentId: string, reviewType: string, comment: string): Promise<void> {
     await this.busy.during('reviewSubmitting', async () => {
       await this.service().addReview(this.text('userID'), cleanerId, appointmentId, reviewType, comment);
       this.fetchCompletedJobs().catch(this.logError);
-      this.deps.navigation.back();
     });
   }
 
@@ -185,11 +188,21 @@ export class CustomerJobController {
     });
   }
 
+  /**
+   * The booked appointments; a reply that is applied also appends the moments of its bookings to
+   * `bookedDates`, up to the first that does not read as a date and time, which fails the load.
+   */
   async fetchBookedCleaner(): Promise<void> {
     const isNewest = this.latest.take('booked');
     await this.busy.during('bookedLoading', async () => {
       const booked = await this.service().fetchBookedCleaner(this.text('userID'));
-      if (booked && isNewest()) runInAction(() => (this.bookedCleaners = booked));
+      if (!booked || !isNewest()) return;
+      runInAction(() => (this.bookedCleaners = booked));
+      for (const booking of booked) {
+        const moment = parseIsoDate(booking.dateOfAppointmentOther ?? '');
+        if (!moment) throw new Error(`Not a date and time: ${String(booking.dateOfAppointmentOther)}`);
+        runInAction(() => (this.bookedDates = [...this.bookedDates, moment]));
+      }
     });
   }
 

@@ -52,6 +52,7 @@ export const STANDARD_ICONS = {
   minus: material('remove'),
   plus: material('add'),
   chevronLeft: material('chevron-left'),
+  chevronRight: material('chevron-right'),
   chevronUp: material('keyboard-arrow-up'),
   checkCircle: material('check-circle'),
   eye: material('visibility'),

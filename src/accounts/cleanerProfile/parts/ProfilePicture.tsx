@@ -8,11 +8,14 @@ import { StoredPicture } from '@/shell/fullImage/StoredPicture';
 import { AppIcon, lineIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
-import type { CleanerProfileState } from '../CleanerProfileState';
+import type { PictureFile } from '@/data/backend';
 
 const userGlyph = <AppIcon glyph={lineIcon(59721, 'bold')} size={70} color={AppColors.brand} testID="profile-placeholder" />;
 
-export type ProfilePictureProps = { form: CleanerProfileState; onEdit: () => void };
+/** What the picture shows: the one picked on the page, else the stored name. */
+export type ProfilePictureSource = { pickedImage: PictureFile | undefined; image: string | undefined };
+
+export type ProfilePictureProps = { form: ProfilePictureSource; onEdit: () => void };
 
 /** The header's round picture: the one picked here, else the stored one, else the user glyph. */
 export const ProfilePicture = observer(function ProfilePicture({ form, onEdit }: ProfilePictureProps) {

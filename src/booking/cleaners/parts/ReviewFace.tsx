@@ -17,16 +17,26 @@ const FILLS: Record<FaceKind, string> = {
   sad: AppColors.cancelRed,
 };
 
-export type ReviewFaceProps = { kind: FaceKind; size: number };
+export type ReviewFaceProps = {
+  kind: FaceKind;
+  size: number;
+  /** Draws the face in lines of this one colour, for a chip that colours its picture. */
+  tint?: string;
+};
 
 /** The face that stands for a positive, neutral or negative review. */
-export function ReviewFace({ kind, size }: ReviewFaceProps) {
+export function ReviewFace({ kind, size, tint }: ReviewFaceProps) {
+  const features = tint ?? AppColors.white;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`face-${kind}`}>
-      <Circle cx="12" cy="12" r="11" fill={FILLS[kind]} />
-      <Circle cx="8.5" cy="9.5" r="1.4" fill={AppColors.white} />
-      <Circle cx="15.5" cy="9.5" r="1.4" fill={AppColors.white} />
-      <Path d={MOUTHS[kind]} stroke={AppColors.white} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      {tint ? (
+        <Circle cx="12" cy="12" r="10.2" stroke={tint} strokeWidth={1.6} fill="none" />
+      ) : (
+        <Circle cx="12" cy="12" r="11" fill={FILLS[kind]} />
+      )}
+      <Circle cx="8.5" cy="9.5" r="1.4" fill={features} />
+      <Circle cx="15.5" cy="9.5" r="1.4" fill={features} />
+      <Path d={MOUTHS[kind]} stroke={features} strokeWidth={1.8} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeBackend, renderPages, resetSignInWorld, routeNames, settle } from '@/testing/signIn';
+import { nav } from '@/shell/toolkit';
+
+import { CustomerSchedulePage } from './CustomerSchedulePage';
+
+async function openAt(now: Date) {
+  jest.useFakeTimers({ now });
+  fakeBackend({});
+  renderPages({ '/customer_schedule_page': CustomerSchedulePage, '/customer_schedule_list': () => null });
+  await settle();
+  act(() => nav.to('/customer_schedule_page'));
+  await settle();
+}
+
+const isMarked = (day: string) => screen.queryByTestId(`customer-schedule-calendar-mark-${day}`) !== null;
+const tap = async (day: string) => {
+  fireEvent.press(screen.getByTestId(`customer-schedule-calendar-day-${day}`));
+  await settle();
+};
+
+describe.each(['America/New_York', 'Asia/Kolkata'])('the calendar page in %s', (zone) => {
+  const before = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = before;
+  });
+  beforeEach(async () => {
+    await resetSignInWorld();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('opened at 10:00 marks tomorrow only, and only tomorrow opens the bookings', async () => {
+    await openAt(new Date(2030, 3, 9, 10, 0));
+    expect(['2030-04-09', '2030-04-10', '2030-04-11'].map(isMarked)).toEqual([false, true, false]);
+    await tap('2030-04-09');
+    await tap('2030-04-11');
+    expect(routeNames()?.at(-1)).toBe('/customer_schedule_page');
+    await tap('2030-04-10');
+    expect(routeNames()?.at(-1)).toBe('/customer_schedule_list');
+  });
+
+  it('turns the month with its drawn chevrons', async () => {
+    await openAt(new Date(2030, 3, 9, 10, 0));
+    expect(screen.getByText('April 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('customer-schedule-calendar.header.rightArrow', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByText('May 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('opened at 23:30 marks nothing and no tap opens anything', async () => {
+    await openAt(new Date(2030, 3, 9, 23, 30));
+    expect(['2030-04-09', '2030-04-10', '2030-04-11'].map(isMarked)).toEqual([false, false, false]);
+    await tap('2030-04-10');
+    expect(routeNames()?.at(-1)).toBe('/customer_schedule_page');
+  });
+});
