@@ -6,14 +6,14 @@ import { translations } from '@/translations';
 
 import { CustomButton, CustomField, CustomText, IterableButton, lineIcon, SearchField, TextEditingController } from '.';
 
-jest.mock('@/translations/tables/en_US.json', () => ({ 'Done': 'Done now' }));
-jest.mock('@/translations/tables/pt_BR.json', () => ({
+jest.mock('@/translations/tables/en_US', () => ({ entries: Object.entries({ 'Done': 'Done now' }) }));
+jest.mock('@/translations/tables/pt_BR', () => ({ entries: Object.entries({
   'Done': 'Feito',
   'Save': 'Salvar',
   'Search Filter': 'Filtro de busca',
   'Hours': 'Horas',
   'First Name': 'Nome',
-}));
+}) }));
 
 // The test screen is 750 wide, so the kit's default width (93 %) is 697.5.
 const DEFAULT_WIDTH = 750 * 0.93;
