@@ -380,7 +380,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["Click any one of the following emoji to complete and rate your service.", "اضغط على أحد الرموز التعبيرية التالية لإكمال خدمتك وتقييمها."],
   ["Please enter comment", "يرجى إدخال تعليق"],
   ["Welcome to your booking page", "مرحبًا بك في صفحة حجزك"],
-  ["You can select upto 3 alternate dates only", "يمكنك اختيار 3 تواريخ بديلة فقط"],
+  ["You can select upto 3 alternate dates only", "يمكنك اختيار 3 تواريخ بديلة كحد أقصى"],
   ["Alternative Suggestions made by you", "الاقتراحات البديلة التي قدمتها"],
   ["Currently you do not have any work ", "ليس لديك أي عمل حاليًا "],
   ["Claim job", "اطلب العمل"],

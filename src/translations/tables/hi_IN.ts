@@ -371,7 +371,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["Click any one of the following emoji to complete and rate your service.", "अपनी सेवा पूरी करने और रेटिंग देने के लिए नीचे दिए किसी एक इमोजी पर क्लिक करें।"],
   ["Please enter comment", "कृपया टिप्पणी दर्ज करें"],
   ["Welcome to your booking page", "आपके बुकिंग पेज पर आपका स्वागत है"],
-  ["You can select upto 3 alternate dates only", "आप सिर्फ़ 3 वैकल्पिक तिथियाँ चुन सकते हैं"],
+  ["You can select upto 3 alternate dates only", "आप ज़्यादा से ज़्यादा 3 वैकल्पिक तिथियाँ ही चुन सकते हैं"],
   ["Alternative Suggestions made by you", "आपके द्वारा दिए गए वैकल्पिक सुझाव"],
   ["Currently you do not have any work ", "अभी आपके पास कोई काम नहीं है "],
   ["Claim job", "काम लें"],
