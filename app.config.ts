@@ -47,7 +47,15 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tidewell.app', supportsTablet: false },
   android: { package: 'com.tidewell.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-notifications', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-location',
+    'expo-notifications',
+    'expo-screen-orientation',
+    // The activity keeps running through a change of the device's language, so the app can follow it.
+    ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
+  ],
   extra: { settings },
 };
 
