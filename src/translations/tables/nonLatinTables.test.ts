@@ -7,10 +7,13 @@ import {
   PRIVACY_POLICY_LINK,
   PRIVACY_RIGHTS_ANSWER,
 } from '../longTexts';
+import { buildTable, Translations } from '../lookup';
+import { Messages } from '../Messages';
 import { entries as ar_AA } from './ar_AA';
 import { entries as bn_BD } from './bn_BD';
 import { entries as hi_IN } from './hi_IN';
 import { entries as ja_JP } from './ja_JP';
+import { entries as pt_BR } from './pt_BR';
 import { entries as zh_CN } from './zh_CN';
 
 type Entries = readonly (readonly [string, string])[];
@@ -96,5 +99,30 @@ describe.each(TABLES)('the %s table', (tag, entries, script, written, distinct, 
   it('keeps the privacy link pointing where the English one does', () => {
     const href = /<a href="[^"]+">/.exec(PRIVACY_POLICY_LINK)![0];
     expect(table.get(PRIVACY_POLICY_LINK)).toMatch(new RegExp(`^\\S+ ${href}[^<]+</a>$`));
+  });
+});
+
+describe('the lookup over these tables', () => {
+  const portuguese = buildTable(pt_BR);
+
+  it.each([
+    ['zh_CN', 'Chat', '聊天'],
+    // Device locales name other regions: the language part finds the table.
+    ['zh_TW', 'Select Cleaner', '查看保洁员'],
+    ['ar_SA', 'Cancal', 'إلغاء'],
+    ['ar', 'Logout', 'تسجيل الخروج'],
+    ['ja_JP', 'Welcome to your bookings page', portuguese.get('Welcome to your bookings page')],
+    ['ja_JP', PRIVACY_RIGHTS_ANSWER, portuguese.get(PRIVACY_RIGHTS_ANSWER)],
+    ['bn_BD', CASH_BOOKING_RULE, portuguese.get(CASH_BOOKING_RULE)],
+    ['bn_BD', CASH_BOOKING_RULE_UNSPACED, expect.stringContaining('১০%')],
+    // Held neither by hi_IN nor by pt_BR.
+    ['hi_IN', 'Login Successful', 'Login Successful'],
+    ['hi_IN', HAPPY_RATING_ANSWER, portuguese.get(HAPPY_RATING_ANSWER)],
+    ['hi_IN', 'Currently you do not have any work ', 'अभी आपके पास कोई काम नहीं है '],
+    ['hi_IN', 'Currently you do not have any work', 'Currently you do not have any work'],
+  ])('in %s, %j shows %j', async (locale, key, shown) => {
+    const translations = new Translations(new Messages());
+    await translations.setLocale(locale);
+    expect(translations.tr(key)).toEqual(shown);
   });
 });
