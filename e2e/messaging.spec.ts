@@ -33,9 +33,10 @@ const FIRESTORE_DOCS = `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/
 const OWNER = { Authorization: 'Bearer owner' };
 
 async function chatIdsOf(chatEmail: string): Promise<string[]> {
-  const reply = await fetch(`${FIRESTORE_DOCS}/users?pageSize=500`, { headers: OWNER });
-  const { documents = [] } = (await reply.json()) as { documents?: { name: string; fields: Record<string, { stringValue?: string }> }[] };
-  return documents.filter((d) => d.fields.email?.stringValue === chatEmail).map((d) => d.name.split('/').at(-1)!);
+  const query = { structuredQuery: { from: [{ collectionId: 'users' }], where: { fieldFilter: { field: { fieldPath: 'email' }, op: 'EQUAL', value: { stringValue: chatEmail } } } } };
+  const reply = await fetch(`${FIRESTORE_DOCS}:runQuery`, { method: 'POST', headers: OWNER, body: JSON.stringify(query) });
+  const rows = (await reply.json()) as { document?: { name: string } }[];
+  return rows.flatMap((row) => (row.document ? [row.document.name.split('/').at(-1)!] : []));
 }
 
 async function emptyRooms(): Promise<void> {
@@ -44,7 +45,11 @@ async function emptyRooms(): Promise<void> {
       const room = encodeURIComponent(`${customer} - ${cleaner}`);
       const reply = await fetch(`${FIRESTORE_DOCS}/messages/${room}/${room}?pageSize=500`, { headers: OWNER });
       const { documents = [] } = (await reply.json()) as { documents?: { name: string }[] };
-      for (const d of documents) await fetch(`http://${FIRESTORE}/v1/${d.name}`, { method: 'DELETE', headers: OWNER });
+      for (const d of documents) {
+        const name = d.name.split('/').map(encodeURIComponent).join('/');
+        const gone = await fetch(`http://${FIRESTORE}/v1/${name}`, { method: 'DELETE', headers: OWNER });
+        if (!gone.ok) throw new Error(`the emulator kept ${d.name}: ${gone.status}`);
+      }
     }
   }
 }
@@ -109,7 +114,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
   await screens.take('customer-sees-answer');
 
   // Back goes where the chat was opened from.
-  await page.goBack();
+  await byTestId(page, 'app-bar-back').click();
   await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
   await cleaner.close();
 });
@@ -132,12 +137,12 @@ test('a customer reads the mail box from the menu, follows the links and deletes
   const links = byTestId(page, 'customer-email-link');
   await expect(links).toHaveText(['+353 87 123 4567', 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway']);
 
-  // The links leave the app; the browser is kept from following them.
+  // The links open beside the app; the journey notes them instead of leaving.
   const opened: string[] = [];
   await page.exposeFunction('__noteOpen', (url: string) => void opened.push(url));
   await page.evaluate(() => {
     window.open = ((url?: string | URL) => {
-      (window as unknown as { __noteOpen(u: string): void }).__noteOpen(String(url));
+      void (window as unknown as { __noteOpen(u: string): Promise<void> }).__noteOpen(String(url));
       return null;
     }) as typeof window.open;
   });

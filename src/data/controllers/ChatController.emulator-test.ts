@@ -8,14 +8,15 @@ import appConfig, { type AppSettings } from '../../../app.config';
 import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
 import type { ChatMessageDocument } from '@/platform/chat/types';
 
-import { ChatController, roomIdOf, type ChatControllerDeps } from './ChatController';
+import { ChatMessages } from '@/data/records/ChatMessages';
+
+import type { Outside } from '@/data/outside/types';
+
+import { ChatController, roomIdOf } from './ChatController';
 
 // The app's own adapters read settings through expo-constants and draw views, which plain Node lacks.
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
-jest.mock('@/platform/chat', () => ({}));
-jest.mock('@/shell/session', () => ({ session: {} }));
-jest.mock('@/shell/toolkit', () => ({ nav: {} }));
-jest.mock('@/shell/feedback', () => ({ feedback: () => undefined }));
+jest.mock('@/data/outside', () => ({ outside: {} }));
 
 const settings = appConfig.extra!.settings as AppSettings;
 
@@ -42,15 +43,15 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
   let photoUrl: string | undefined;
   let opened: [string, unknown][];
   let errors: string[];
-  const deps = (): ChatControllerDeps => ({
-    store,
-    photoUrl: () => photoUrl,
-    open: (route, args) => void opened.push([route, args]),
-    showError: (key) => void errors.push(key),
-    log: (line) => void logs.push(line),
-    now: () => clock,
-    idSuffix: () => unique('m').replace(/\W/g, ''),
-  });
+  const deps = (): Outside =>
+    ({
+      platform: { chat: store },
+      session: { getText: () => photoUrl },
+      navigation: { to: (route: string, args?: unknown) => void opened.push([route, args]) },
+      feedback: (_kind: string, key: string) => void errors.push(key),
+      log: (line: string) => void logs.push(line),
+      clock: { now: () => new Date(clock) },
+    }) as unknown as Outside;
 
   beforeAll(() => {
     store = createFirebaseChat(settings, async () => ({ app: firebaseApp, auth: firebaseAuth, firestore: firebaseFirestore }), `chat-controller-${run}`);
@@ -160,6 +161,24 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
 
       const messages = await snapshotWith(controller, roomId, 20, 2);
       expect(messages.map((m) => m.data.content).sort()).toEqual(['one', 'two']);
+    });
+
+    it('delivers a picture message that another client wrote, as a type-1 record', async () => {
+      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const controller = new ChatController(deps());
+      // The app writes text only; a picture message comes from elsewhere, written here directly.
+      const db = firebaseFirestore.getFirestore(firebaseApp.getApp(`chat-controller-${run}`));
+      await firebaseFirestore.setDoc(firebaseFirestore.doc(db, 'messages', roomId, roomId, String(clock)), {
+        idFrom: 'you',
+        idTo: 'me',
+        timestamp: String(clock),
+        content: 'https://pictures.example/p.png',
+        type: 1,
+      });
+
+      const [picture] = await snapshotWith(controller, roomId, 20, 1);
+
+      expect(ChatMessages.fromDocument(picture)).toMatchObject({ type: 1, content: 'https://pictures.example/p.png' });
     });
 
     it('delivers the 20 newest of 25 messages, newest first', async () => {

@@ -1,28 +1,22 @@
 import { jobDetailJson } from '@/data/records/fixtures';
 import { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { chatFake } from '@/platform/chat/fake';
+import { testOutside } from '@/testing/outside';
+import { recordSnackbars } from '@/testing/snackbars';
 
-import { ChatController, type ChatControllerDeps } from './ChatController';
+import { ChatController } from './ChatController';
 
 // The chat buttons' entries; the lookups themselves run against the emulator (ChatController.emulator-test.ts).
 
 function makeController() {
-  const opened: [string, unknown][] = [];
-  const errors: string[] = [];
-  let photoUrl: string | undefined = 'https://backend.example/uploads/profile/me.png';
-  const deps: ChatControllerDeps = {
-    store: chatFake,
-    photoUrl: () => photoUrl,
-    open: (route, answer) => void opened.push([route, answer]),
-    showError: (key) => void errors.push(key),
-    log: () => {},
-    now: () => 1,
-    idSuffix: () => 'a',
-  };
-  return { controller: new ChatController(deps), opened, errors, setPhoto: (p: string | undefined) => (photoUrl = p) };
+  const outside = testOutside({ photoUrl: 'https://backend.example/uploads/profile/me.png' });
+  const errors = recordSnackbars();
+  const opened = () => outside.navigations;
+  return { controller: new ChatController(outside), opened, errors: () => errors.map((bar) => [bar.title, bar.message]) };
 }
 
 beforeEach(() => chatFake.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe("the customer's chat entry", () => {
   const answer = CustomerJobDetailModel.fromJson({ ...jobDetailJson, cleaner_email: ' cora@example.com ', cleaner_photo: 'my photo/1.png' });
@@ -33,8 +27,8 @@ describe("the customer's chat entry", () => {
 
     await controller.chatWithCleaner(answer);
 
-    expect(opened).toEqual([['/customer_chat_screen', answer]]);
-    expect(errors).toEqual([]);
+    expect(opened()).toEqual([['to', '/customer_chat_screen', answer]]);
+    expect(errors()).toEqual([]);
     expect(controller.peerName).toBe('Cora');
     expect(controller.peerAvatar).toBe('http://127.0.0.1:8090/uploads/profile/my%20photo%2F1.png');
     expect(controller.ownAvatar).toBe('https://backend.example/uploads/profile/me.png');
@@ -46,8 +40,8 @@ describe("the customer's chat entry", () => {
 
     await controller.chatWithCleaner(answer);
 
-    expect(opened).toEqual([]);
-    expect(errors).toEqual(['Something went wrong!']);
+    expect(opened()).toEqual([]);
+    expect(errors()).toEqual([['Error', 'Something went wrong!']]);
     expect(controller.peerId).toBe('');
   });
 });
@@ -67,7 +61,7 @@ describe("the cleaner's chat entry", () => {
 
     expect(busy).toEqual([true]);
     expect(controller.isLoading).toBe(false);
-    expect(opened).toEqual([['/cleaner_chat_screen', undefined]]);
+    expect(opened()).toEqual([['to', '/cleaner_chat_screen']]);
     expect(controller.peerId).toBe(uid);
     expect(controller.ownAvatar).toBe('https://backend.example/uploads/profile/me.png');
   });
@@ -79,7 +73,7 @@ describe("the cleaner's chat entry", () => {
     await controller.chatWithCustomer('ana@example.com');
 
     expect(controller.isLoading).toBe(false);
-    expect(opened).toEqual([]);
-    expect(errors).toEqual(['Something went wrong!']);
+    expect(opened()).toEqual([]);
+    expect(errors()).toEqual([['Error', 'Something went wrong!']]);
   });
 });

@@ -3,16 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ChatMessages } from '@/data/records/ChatMessages';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { UserChat } from '@/data/records/UserChat';
-import { feedback } from '@/shell/feedback';
+import { outside as appOutside, type Outside } from '@/data/outside';
 import { storedPictureUrl } from '@/shell/fullImage/pictureAddress';
-import { errorText, logLine } from '@/shell/log';
-import { session } from '@/shell/session';
-import { nav } from '@/shell/toolkit';
-import { chat, type ChatAccounts, type ChatMessageDocument, type ChatUserChanges } from '@/platform/chat';
+import { errorText } from '@/shell/log';
+import type { ChatMessageDocument, ChatUserChanges } from '@/platform/chat';
 
 export const CUSTOMER_CHAT_ROUTE = '/customer_chat_screen';
 export const CLEANER_CHAT_ROUTE = '/cleaner_chat_screen';
-export type ChatRoute = typeof CUSTOMER_CHAT_ROUTE | typeof CLEANER_CHAT_ROUTE;
 
 // The customer's chat is given the chosen cleaner's answer, which the page does not read.
 declare module '@/shell/toolkit/routeNames' {
@@ -25,35 +22,6 @@ declare module '@/shell/toolkit/routeNames' {
 export function roomIdOf(customerChatId: string, cleanerChatId: string): string {
   return `${customerChatId} - ${cleanerChatId}`;
 }
-
-/** What the chat controller reaches outside itself; tests replace it. */
-export type ChatControllerDeps = {
-  store: ChatAccounts;
-  /** The own picture address kept at sign-in. */
-  photoUrl: () => string | undefined;
-  open: (route: ChatRoute, answer?: CustomerJobDetailModel) => void;
-  /** A red "Error" snack bar with this translation key as its text. */
-  showError: (messageKey: string) => void;
-  log: (line: string) => void;
-  now: () => number;
-  /** Makes message ids of one millisecond differ. */
-  idSuffix: () => string;
-};
-
-/** The chat's red "Error" snack bar. */
-export function showChatError(messageKey: string): void {
-  feedback('error', messageKey, { translated: true });
-}
-
-export const appChatControllerDeps = (): ChatControllerDeps => ({
-  store: chat,
-  photoUrl: () => session.getText('photoUrl'),
-  open: (route, answer) => (route === CUSTOMER_CHAT_ROUTE ? answer && nav.to(route, answer) : nav.to(route)),
-  showError: showChatError,
-  log: logLine,
-  now: () => Date.now(),
-  idSuffix: () => Math.random().toString(36).slice(2, 8),
-});
 
 /** Shown when no chat account was found for the partner, or a message could not be written. */
 export const CHAT_FAILED = 'Something went wrong!';
@@ -70,15 +38,15 @@ export class ChatController {
   ownAvatar = '';
   isLoading = false;
 
-  constructor(private readonly deps: ChatControllerDeps = appChatControllerDeps()) {
-    makeAutoObservable<ChatController, 'deps'>(this, { deps: false });
+  constructor(private readonly outside: Outside = appOutside) {
+    makeAutoObservable<ChatController, 'outside'>(this, { outside: false });
   }
 
   /** The cleaner's chat account by the cleaner's app e-mail; resolves with whether one was found. */
   async getCleanerEmail(email: string): Promise<boolean> {
     const isFound = await this.lookUp('cleaner_', email);
     if (isFound) {
-      const own = this.deps.photoUrl();
+      const own = this.outside.session.getText('photoUrl');
       runInAction(() => (this.ownAvatar = own ?? ''));
     }
     return isFound;
@@ -92,10 +60,10 @@ export class ChatController {
   /** The customer's chat button: opens the chat with the cleaner of this answer once the cleaner is found. */
   async chatWithCleaner(answer: CustomerJobDetailModel): Promise<void> {
     if (!(await this.getCleanerEmail(answer.cleanerEmail))) {
-      this.deps.showError(CHAT_FAILED);
+      this.showError(CHAT_FAILED);
       return;
     }
-    this.deps.open(CUSTOMER_CHAT_ROUTE, answer);
+    this.outside.navigation.to(CUSTOMER_CHAT_ROUTE, answer);
     runInAction(() => (this.peerAvatar = storedPictureUrl(answer.cleanerPhoto)));
   }
 
@@ -103,11 +71,11 @@ export class ChatController {
   async chatWithCustomer(customerEmail: string): Promise<void> {
     runInAction(() => (this.isLoading = true));
     if (!(await this.getCustomerEmail(customerEmail))) {
-      this.deps.showError(CHAT_FAILED);
+      this.showError(CHAT_FAILED);
       return;
     }
-    this.deps.open(CLEANER_CHAT_ROUTE);
-    const own = this.deps.photoUrl();
+    this.outside.navigation.to(CLEANER_CHAT_ROUTE);
+    const own = this.outside.session.getText('photoUrl');
     runInAction(() => (this.ownAvatar = own ?? ''));
   }
 
@@ -116,9 +84,9 @@ export class ChatController {
    * sends in one millisecond keep both; "timestamp" alone orders the room.
    */
   sendChatMessage(content: string, roomId: string, senderId: string, receiverId: string): Promise<void> {
-    const messageId = `${this.deps.now()}-${this.deps.idSuffix()}`;
-    const message = new ChatMessages(senderId, receiverId, String(this.deps.now()), content, 0);
-    return this.deps.store.writeMessage(roomId, messageId, message.toJson());
+    const messageId = `${this.outside.clock.now().getTime()}-${Math.random().toString(36).slice(2, 8)}`;
+    const message = new ChatMessages(senderId, receiverId, String(this.outside.clock.now().getTime()), content, 0);
+    return this.outside.platform.chat.writeMessage(roomId, messageId, message.toJson());
   }
 
   /** Follows the room's newest `limit` messages, newest first; returns the unsubscribe. */
@@ -128,26 +96,31 @@ export class ChatController {
     onSnapshot: (messages: ChatMessageDocument[]) => void,
     onError: (error: unknown) => void,
   ): () => void {
-    return this.deps.store.watchRoom(roomId, limit, onSnapshot, onError);
+    return this.outside.platform.chat.watchRoom(roomId, limit, onSnapshot, onError);
   }
 
   updateFirestoreData(documentId: string, fields: ChatUserChanges): Promise<void> {
-    return this.deps.store.updateUser(documentId, fields);
+    return this.outside.platform.chat.updateUser(documentId, fields);
   }
 
   /** The own chat id: the signed-in chat account's uid, once the SDK has restored it. */
   async ownChatId(): Promise<string | undefined> {
     try {
-      return await this.deps.store.restoredUid();
+      return await this.outside.platform.chat.restoredUid();
     } catch (error) {
-      this.deps.log(errorText(error));
+      this.outside.log(errorText(error));
       return undefined;
     }
   }
 
+  /** The chat's red "Error" snack bar. */
+  showError(messageKey: string): void {
+    this.outside.feedback('error', messageKey, { translated: true });
+  }
+
   // A partner left from an earlier chat must not answer for one not found now.
   private async lookUp(prefix: 'cleaner_' | 'customer_', email: string): Promise<boolean> {
-    const { log } = this.deps;
+    const { log } = this.outside;
     runInAction(() => {
       this.peerId = '';
       this.peerEmail = '';
@@ -155,7 +128,7 @@ export class ChatController {
       this.peerAvatar = '';
     });
     try {
-      const documents = await this.deps.store.findUsersByEmail(prefix + email.trim());
+      const documents = await this.outside.platform.chat.findUsersByEmail(prefix + email.trim());
       log(`chat users found: ${documents.map((d) => d.id).join(', ')}`);
       const first = documents[0];
       if (!first) return false;

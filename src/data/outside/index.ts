@@ -15,6 +15,7 @@ import { notifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
 import { payments } from '@/platform/payments';
 import { getDeviceToken, push } from '@/platform/push';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
 import { session } from '@/shell/session';
@@ -52,6 +53,7 @@ export const outside: Outside = {
     orientation,
     payments,
     location,
+    urlLauncher,
     lifecycle: appLifecycle,
   },
 };

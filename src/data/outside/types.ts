@@ -14,6 +14,7 @@ import type { NotificationsAdapter } from '@/platform/notifications/types';
 import type { OrientationAdapter } from '@/platform/orientation/types';
 import type { PaymentsAdapter } from '@/platform/payments/types';
 import type { PushAdapter } from '@/platform/push/types';
+import type { UrlLauncherAdapter } from '@/platform/urlLauncher/types';
 import type { feedback } from '@/shell/feedback';
 import type { SessionStore } from '@/shell/session/SessionStore';
 import type { Nav } from '@/shell/toolkit/nav';
@@ -58,6 +59,7 @@ export type PlatformPort = {
   orientation: OrientationAdapter;
   payments: PaymentsAdapter;
   location: LocationAdapter;
+  urlLauncher: UrlLauncherAdapter;
   /** Whether the app is in the foreground, and its changes. */
   lifecycle: AppLifecycleAdapter;
 };

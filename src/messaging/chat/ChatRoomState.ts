@@ -1,7 +1,9 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 
-import { CHAT_FAILED, roomIdOf, showChatError, type ChatController } from '@/data/controllers/ChatController';
-import { errorText, logLine } from '@/shell/log';
+import { CHAT_FAILED, roomIdOf, type ChatController } from '@/data/controllers/ChatController';
+import { outside as appOutside, type Outside } from '@/data/outside';
+import { errorText } from '@/shell/log';
+import { ShownFlag } from '@/shell/toolkit';
 import type { ChatMessageDocument } from '@/platform/chat';
 
 /** Which side of the room the page is: the customer's id comes first in the room id. */
@@ -9,18 +11,10 @@ export type ChatSide = 'customer' | 'cleaner';
 
 export const PAGE_SIZE = 20;
 
-export type ChatRoomOutside = {
-  showError: (messageKey: string) => void;
-  log: (line: string) => void;
-};
-
-export const appChatRoomOutside: ChatRoomOutside = { showError: showChatError, log: logLine };
-
 export type ChatRoomOptions = {
   side: ChatSide;
   /** The partner chosen before the page opened; "" when there is none. */
   peerId: string;
-  outside?: ChatRoomOutside;
 };
 
 /**
@@ -38,25 +32,28 @@ export class ChatRoomState {
   /** Without a partner the page writes nothing. */
   readonly peerId: string;
   private isAtOldestEnd = false;
-  private isShown = true;
+  /** Replies that come after the page went change nothing. */
+  readonly shown = new ShownFlag();
   private stopWatching: (() => void) | undefined;
   private readonly stopReaction: () => void;
 
   readonly side: ChatSide;
-  private readonly outside: ChatRoomOutside;
   private scrollToNewest: () => void = () => {};
 
-  constructor(private readonly controller: ChatController, options: ChatRoomOptions) {
+  constructor(
+    private readonly controller: ChatController,
+    options: ChatRoomOptions,
+    private readonly outside: Outside = appOutside,
+  ) {
     this.side = options.side;
     this.peerId = options.peerId;
-    this.outside = options.outside ?? appChatRoomOutside;
-    makeAutoObservable<ChatRoomState, 'controller' | 'outside' | 'scrollToNewest' | 'stopWatching' | 'stopReaction' | 'isShown'>(this, {
+    makeAutoObservable<ChatRoomState, 'controller' | 'outside' | 'scrollToNewest' | 'stopWatching' | 'stopReaction'>(this, {
       controller: false,
       outside: false,
       scrollToNewest: false,
       stopWatching: false,
       stopReaction: false,
-      isShown: false,
+      shown: false,
     });
     // A larger limit starts a new query; the rows shown stay until its first snapshot.
     this.stopReaction = reaction(
@@ -79,7 +76,7 @@ export class ChatRoomState {
   async readLocal(): Promise<void> {
     if (!this.hasPeer) return;
     const me = await this.controller.ownChatId();
-    if (!this.isShown || me === undefined) {
+    if (!this.shown.isShown || me === undefined) {
       if (me === undefined) this.outside.log('no chat account signed in: the room stays unknown');
       return;
     }
@@ -128,7 +125,7 @@ export class ChatRoomState {
   }
 
   dispose(): void {
-    this.isShown = false;
+    this.shown.end();
     this.stopReaction();
     this.stopWatching?.();
     this.stopWatching = undefined;
@@ -147,7 +144,7 @@ export class ChatRoomState {
   }
 
   private giveBack(text: string): void {
-    if (this.isShown && this.draft === '') runInAction(() => (this.draft = text));
-    this.outside.showError(CHAT_FAILED);
+    if (this.shown.isShown && this.draft === '') runInAction(() => (this.draft = text));
+    this.controller.showError(CHAT_FAILED);
   }
 }

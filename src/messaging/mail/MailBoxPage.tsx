@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { errorText, logLine } from '@/shell/log';
 import { AppIcon, CentredProgress, CustomText, DecoratedBox, ScreenWithAppBar, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
+import { useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { MailBoxState } from './MailBoxState';
@@ -27,9 +28,9 @@ export const MailBoxPage = observer(function MailBoxPage({ role, appBar }: MailB
   const screen = useWindowDimensions();
   const id = role.page;
 
+  useShownFlag(state.shown);
   useEffect(() => {
     void state.cleanerSignin();
-    return () => state.close();
   }, [state]);
 
   const closeDialog = () => setDialog(undefined);

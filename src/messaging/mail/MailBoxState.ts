@@ -1,34 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NO_DATA_FOUND, NoDataFoundError, formPost, readReply, type Reading } from '@/data/backend';
+import { NO_DATA_FOUND, NoDataFoundError, formPost, type Reading } from '@/data/backend';
+import { outside as appOutside, type Outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
 import { EmailRespone, type UserData } from '@/data/records/mail';
-import { feedback } from '@/shell/feedback';
-import { errorText, logLine } from '@/shell/log';
-import { session } from '@/shell/session';
-import { urlLauncher } from '@/platform/urlLauncher';
+import { errorText } from '@/shell/log';
+import { Latest, ShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { isOpenable, linkToOpen } from './mailLinks';
 import type { MailRoleTable } from './mailRoles';
-
-export type MailBoxOutside = {
-  read: typeof readReply;
-  userId: () => string;
-  rememberTappedMail: (id: string) => void;
-  feedback: typeof feedback;
-  launcher: { canOpen(url: string): Promise<boolean>; open(url: string): Promise<void> };
-  log: (line: string) => void;
-};
-
-export const appMailBoxOutside: MailBoxOutside = {
-  read: readReply,
-  userId: () => session.textOf('userID'),
-  rememberTappedMail: (id) => void session.setText('Emai_id', id),
-  feedback,
-  launcher: urlLauncher,
-  log: logLine,
-};
 
 /** The reply's "message" as text, whatever it holds. */
 const messageOf = (reading: Reading): string => ('body' in reading && reading.body ? textForm(reading.body.message) : 'null');
@@ -41,30 +22,30 @@ const failureOf = (reading: Reading): string | undefined =>
 export class MailBoxState {
   isLoaded = false;
   userDataList: UserData[] = [];
-  private isShown = true;
+  /** Replies that come after the page went change nothing and start nothing. */
+  readonly shown = new ShownFlag();
   // Loads overlap (a mark-read reloads while another load runs): only the latest one's reply counts.
-  private latestLoad = 0;
+  private readonly loads = new Latest();
 
   constructor(
     readonly role: MailRoleTable,
-    private readonly outside: MailBoxOutside = appMailBoxOutside,
+    private readonly outside: Outside = appOutside,
   ) {
-    makeAutoObservable<MailBoxState, 'outside' | 'isShown' | 'latestLoad'>(this, { role: false, outside: false, isShown: false, latestLoad: false });
+    makeAutoObservable<MailBoxState, 'outside' | 'loads'>(this, { role: false, outside: false, shown: false, loads: false });
   }
 
-  /** The page went away: replies that come later change nothing and start nothing. */
-  close(): void {
-    this.isShown = false;
+  private get isShown(): boolean {
+    return this.shown.isShown;
   }
 
   /** The load: the mail box replaces the list when it holds mails and is the latest asked for. */
   async cleanerSignin(): Promise<void> {
-    const load = ++this.latestLoad;
+    const isLatest = this.loads.take();
     try {
-      const box = await this.siginin(this.outside.userId());
+      const box = await this.siginin(this.outside.session.textOf('userID'));
       const mails = box.data;
       if (!mails) throw new Error('the mail box has no "data" list');
-      if (mails.length > 0 && this.isShown && load === this.latestLoad) runInAction(() => (this.userDataList = [...mails]));
+      if (mails.length > 0 && this.isShown && isLatest()) runInAction(() => (this.userDataList = [...mails]));
     } catch (error) {
       this.outside.log(errorText(error));
     }
@@ -72,7 +53,7 @@ export class MailBoxState {
 
   async siginin(userId: string): Promise<EmailRespone> {
     const { family, load } = this.role;
-    const reading = await this.outside.read(formPost(family, load.path, [[load.idField, userId]]));
+    const reading = await this.outside.posts.read(formPost(family, load.path, [[load.idField, userId]]));
     const failure = failureOf(reading);
     if (reading.kind === 'success') {
       if (this.isShown) runInAction(() => (this.isLoaded = true));
@@ -87,7 +68,7 @@ export class MailBoxState {
   /** Marks the mail read at every opening and closing of its row; the reload clears its dot. */
   async EmailCount(id: string): Promise<void> {
     const { family, markReadPath } = this.role;
-    const reading = await this.outside.read(formPost(family, markReadPath, [['email_id', id]]));
+    const reading = await this.outside.posts.read(formPost(family, markReadPath, [['email_id', id]]));
     const failure = failureOf(reading);
     if (reading.kind === 'success') {
       if (this.isShown) void this.cleanerSignin();
@@ -114,7 +95,7 @@ export class MailBoxState {
 
   async deleteEmail(id: string): Promise<void> {
     const { family, deleteOnePath } = this.role;
-    const reading = await this.outside.read(formPost(family, deleteOnePath, [['delete_id', id]]));
+    const reading = await this.outside.posts.read(formPost(family, deleteOnePath, [['delete_id', id]]));
     if (reading.kind === 'success') {
       this.outside.feedback('success', messageOf(reading));
       if (this.isShown) void this.cleanerSignin();
@@ -129,8 +110,8 @@ export class MailBoxState {
 
   async deleteAllEmail(): Promise<void> {
     const { family, deleteAll } = this.role;
-    const userId = this.outside.userId();
-    const reading = await this.outside.read(formPost(family, deleteAll.path, [[deleteAll.idField, userId]]));
+    const userId = this.outside.session.textOf('userID');
+    const reading = await this.outside.posts.read(formPost(family, deleteAll.path, [[deleteAll.idField, userId]]));
     if (reading.kind === 'success') {
       this.outside.feedback('success', messageOf(reading));
       if (this.isShown) {
@@ -150,11 +131,11 @@ export class MailBoxState {
 
   /** A tap on a link line of the mail with this id. */
   async openLink(mailId: string, link: string): Promise<void> {
-    this.outside.rememberTappedMail(mailId);
+    void this.outside.session.setText('Emai_id', mailId);
     const target = linkToOpen(link);
     try {
-      if (!isOpenable(target) || !(await this.outside.launcher.canOpen(target))) throw new Error(`Could not launch ${target}`);
-      await this.outside.launcher.open(target);
+      if (!isOpenable(target) || !(await this.outside.platform.urlLauncher.canOpen(target))) throw new Error(`Could not launch ${target}`);
+      await this.outside.platform.urlLauncher.open(target);
     } catch (error) {
       this.outside.log(error instanceof Error && error.message.startsWith('Could not launch ') ? error.message : `Could not launch ${target}`);
     }
