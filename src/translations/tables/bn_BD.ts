@@ -191,7 +191,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["Created At :", "তৈরির সময় :"],
   ["Please Select the days you are not available.", "যেদিনগুলোতে আপনি সময় দিতে পারবেন না, সেগুলো বেছে নিন।"],
   ["Please select the specific hours you are not available", "যে নির্দিষ্ট ঘণ্টাগুলোতে আপনি সময় দিতে পারবেন না, সেগুলো বেছে নিন"],
-  ["Available Time", "সময় দিতে পারার সময়"],
+  ["Available Time", "উপলব্ধ সময়"],
   ["Online", "অনলাইন"],
   ["Stripe", "Stripe"],
   ["Payment Options", "পেমেন্টের বিকল্প"],
