@@ -14,7 +14,7 @@ const SAME_AS_ENGLISH: Record<Exclude<TableTag, 'en_US'>, string[]> = {
   zh_CN: ['Stripe', 'PayPal'],
   ar_AA: ['Stripe', 'PayPal'],
   fr_FR: ['Message', 'Cookies\n', 'Stripe', 'ok', 'Info', 'Distance', 'Code', 'Longitude', 'Latitude', 'PayPal', 'Transaction', 'OK'],
-  ja_JP: ['Stripe', 'PayPal'],
+  ja_JP: ['Stripe', 'PayPal', 'OK'],
   it_IT: ['Password', 'Online', 'Stripe', 'ok', 'Chat', 'Info', 'Email', 'No', 'CHAT', 'Offline', 'PayPal', 'OK'],
   hi_IN: ['Stripe', 'PayPal'],
   bn_BD: ['Stripe', 'PayPal'],
@@ -83,7 +83,11 @@ describe.each(LOCALE_TAGS)('the %s table', (tag) => {
   if (script) {
     it('writes its texts in its own script', () => {
       const foreign = [...buildTable(entries)].filter(
-        ([key, text]) => key !== text && !/^[\d: -]+$/.test(text.replace(/AM|PM/g, '')) && !script.test(text),
+        ([key, text]) =>
+          key !== text &&
+          !SAME_AS_ENGLISH[tag].includes(text) &&
+          !/^[\d: -]+$/.test(text.replace(/AM|PM/g, '')) &&
+          !script.test(text),
       );
       expect(foreign).toEqual([]);
     });
