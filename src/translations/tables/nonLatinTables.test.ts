@@ -122,7 +122,8 @@ describe('the lookup over these tables', () => {
     ['hi_IN', 'Currently you do not have any work', 'Currently you do not have any work'],
   ])('in %s, %j shows %j', async (locale, key, shown) => {
     const translations = new Translations(new Messages());
-    await translations.setLocale(locale);
+    translations.setLocale(locale);
+    await translations.settled;
     expect(translations.tr(key)).toEqual(shown);
   });
 });
