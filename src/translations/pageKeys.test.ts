@@ -60,6 +60,8 @@ function textsHandedToTheLookup(file: string): Found[] {
         if (flag(third, 'titleTranslated') ?? translated) add(literals(third && ts.isObjectLiteralExpression(third) ? third.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText() === 'title')?.getChildAt(2) : undefined), node);
       }
     }
+    // Entries of the lists pages hand to the kit: menu items, tabs, chips.
+    if (ts.isPropertyAssignment(node) && node.name.getText() === 'label') add(literals(node.initializer), node);
     if (ts.isJsxAttribute(node) && TRANSLATED_PROPS.has(node.name.getText())) {
       const element = node.parent.parent;
       const tag = ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element) ? element.tagName.getText() : '';

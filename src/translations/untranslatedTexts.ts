@@ -114,6 +114,12 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   "Cleaning Amount",
   "Stripe fees",
   "Select your payment \nmethod",
+  "FAQ",
+  "Number",
+  "Expired Date",
+  "CVV",
+  "Username",
+  "Date & Time",
   // Accessible names the pages give to pictures and icon buttons: read out, never shown.
   "Add to calendar",
   "Open in maps",
