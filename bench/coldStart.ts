@@ -2,7 +2,6 @@
 // navigation to the first text on the page, median of nine fresh browser contexts each, and the
 // script bytes each loaded before that text. Both exports are built in this run.
 
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -11,22 +10,10 @@ import type { Browser } from '@playwright/test';
 
 import { serveStatic } from '../scripts/staticServer';
 
-import { launchChromium, median } from './browser';
+import { exportWeb, launchChromium, median } from './browser';
 
 const CONTEXTS = 9;
 const root = resolve(__dirname, '..');
-
-function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`the export of ${projectRoot} failed (exit ${code})`))));
-  });
-}
 
 // Notes the moment the page first holds text, before any of its own scripts run.
 const FIRST_TEXT_PROBE = `
