@@ -66,7 +66,8 @@ describe('CleanerHomePage', () => {
     fireEvent.press(screen.getByTestId('home-nav-0'));
     await frames(400);
     expect(screen.getByTestId('claim-online')).toHaveProp('value', false);
-  });
+    // It mounts every tab on the way in real time, which a loaded machine takes beyond 5 s to do.
+  }, 20_000);
 
   it('a tap on the item of the tab shown changes nothing', async () => {
     const backend = await openHome({ json: { Response: 'Success', unread_emails: 0, data: [] } });
