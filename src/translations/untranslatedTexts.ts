@@ -120,6 +120,9 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   "CVV",
   "Username",
   "Date & Time",
+  // The account-deletion confirmation.
+  "Delete Account",
+  "Are you sure to delete your account?",
   // Accessible names the pages give to pictures and icon buttons: read out, never shown.
   "Add to calendar",
   "Open in maps",
