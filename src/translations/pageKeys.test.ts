@@ -26,12 +26,30 @@ function sourceFiles(dir: string): string[] {
 const literal = (node: ts.Node | undefined): string | undefined =>
   node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
 
-function literals(node: ts.Node | undefined): string[] {
+// The texts a constant of the file holds (`const NOTICE = '...'`), by its name.
+function constantsOf(source: ts.SourceFile): Map<string, ts.Expression> {
+  const constants = new Map<string, ts.Expression>();
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isVariableDeclarationList(node.parent) && node.parent.flags & ts.NodeFlags.Const) {
+      constants.set(node.name.text, node.initializer);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return constants;
+}
+
+function literalsOf(node: ts.Node | undefined, constants: Map<string, ts.Expression>): string[] {
   if (!node) return [];
-  if (ts.isJsxExpression(node)) return literals(node.expression);
-  if (ts.isArrayLiteralExpression(node)) return node.elements.flatMap(literals);
-  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node)) return literals(node.expression);
-  if (ts.isConditionalExpression(node)) return [...literals(node.whenTrue), ...literals(node.whenFalse)];
+  const inner = (child: ts.Node | undefined) => literalsOf(child, constants);
+  if (ts.isJsxExpression(node)) return inner(node.expression);
+  if (ts.isArrayLiteralExpression(node)) return node.elements.flatMap(inner);
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node)) return inner(node.expression);
+  if (ts.isConditionalExpression(node)) return [...inner(node.whenTrue), ...inner(node.whenFalse)];
+  if (ts.isIdentifier(node)) {
+    const value = constants.get(node.text);
+    return value && (literal(value) !== undefined || ts.isArrayLiteralExpression(value)) ? inner(value) : [];
+  }
   const text = literal(node);
   return text === undefined ? [] : [text];
 }
@@ -45,6 +63,8 @@ const flag = (options: ts.Node | undefined, name: string): boolean | undefined =
 
 function textsHandedToTheLookup(file: string): Found[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const constants = constantsOf(source);
+  const literals = (node: ts.Node | undefined) => literalsOf(node, constants);
   const found: Found[] = [];
   const add = (texts: string[], node: ts.Node) => {
     const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
@@ -72,6 +92,31 @@ function textsHandedToTheLookup(file: string): Found[] {
   visit(source);
   return found;
 }
+
+// The long keys are written once, in longTexts.ts, and used by name: a text in a page that
+// begins as one of them does is a copy, which drifts from its key.
+const LONG_KEYS = ENGLISH_KEYS.filter((key) => key.length > 150);
+const OPENING = 60;
+
+function longTextsWrittenOut(file: string): Found[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: Found[] = [];
+  const visit = (node: ts.Node) => {
+    const text = literal(node);
+    if (text !== undefined && text.length >= OPENING && LONG_KEYS.some((key) => key.startsWith(text.slice(0, OPENING)))) {
+      found.push({ text, where: `${relative(SRC, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}` });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+it('finds no long text written out again in a page: the pages use the long texts by name', () => {
+  expect(LONG_KEYS.length).toBeGreaterThan(20);
+  const copies = sourceFiles(SRC).flatMap(longTextsWrittenOut);
+  expect(copies.map(({ text, where }) => `${where} ${JSON.stringify(text.slice(0, OPENING))}`)).toEqual([]);
+});
 
 it('hands the lookup English keys only, apart from the reviewed texts that no table holds', () => {
   const keys = new Set(ENGLISH_KEYS);

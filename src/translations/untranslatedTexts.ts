@@ -120,6 +120,17 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   "CVV",
   "Username",
   "Date & Time",
+  "Less than 24 hours are remaining, You can no longer cancel this appointment!",
+  "Customer has selected you for the job. Please click confirm job to finalise.",
+  "An Additional administration fee will be charged only when ,making the payment via credit/debit card. Alternatively you can pay by cash with no administration fee",
+  "this mail is send here you can check the mails we are always wait for the mail and new ",
+  // Stand-ins for a review without a name or a comment.
+  "Mara Quill",
+  "Lorem ipsum dolor sit amet, consectetur adipiscing elit. Purus dignissim senectus tellus lorem sed id turpis nec.",
+  // The app's own messages where a request fails or a change cannot be kept.
+  "The hours you picked are kept on this device only: they are not saved.",
+  "Not every job request could be accepted. Please try again.",
+  "Your profile could not be loaded. Please try again later.",
   // The account-deletion confirmation.
   "Delete Account",
   "Are you sure to delete your account?",
