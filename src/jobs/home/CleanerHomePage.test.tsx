@@ -60,7 +60,11 @@ describe('CleanerHomePage', () => {
       for (const id of Object.keys(tabOf)) if (screen.queryByTestId(id)) seen.add(tabOf[id]);
     }
     expect([...seen].sort()).toEqual(['availability', 'schedule']);
-    expect(screen.getByTestId('home-wallet-tab')).toBeOnTheScreen();
+    // The wallet greets each visit with its dialog.
+    await settle(60);
+    fireEvent.press(screen.getByTestId('wallet-dialog-ok'));
+    await settle();
+    expect(screen.getByTestId('wallet')).toBeOnTheScreen();
     expect(screen.queryByTestId('schedule-pager')).toBeNull();
     expect(screen.queryByTestId('claim-online')).toBeNull();
     fireEvent.press(screen.getByTestId('home-nav-0'));
