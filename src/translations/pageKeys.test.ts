@@ -10,8 +10,8 @@ import { UNTRANSLATED_TEXTS } from './untranslatedTexts';
 const SRC = join(__dirname, '..');
 
 
-// The kit's props that it shows through the lookup.
-const TRANSLATED_PROPS = new Set(['text', 'title', 'label', 'labels', 'hint', 'message']);
+// The props of the kit and of page parts that they show through the lookup.
+const TRANSLATED_PROPS = new Set(['text', 'title', 'label', 'labels', 'hint', 'message', 'notice']);
 
 type Found = { text: string; where: string };
 
@@ -46,6 +46,9 @@ function literalsOf(node: ts.Node | undefined, constants: Map<string, ts.Express
   if (ts.isArrayLiteralExpression(node)) return node.elements.flatMap(inner);
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node)) return inner(node.expression);
   if (ts.isConditionalExpression(node)) return [...inner(node.whenTrue), ...inner(node.whenFalse)];
+  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)) {
+    return [...inner(node.left), ...inner(node.right)];
+  }
   if (ts.isIdentifier(node)) {
     const value = constants.get(node.text);
     return value && (literal(value) !== undefined || ts.isArrayLiteralExpression(value)) ? inner(value) : [];
@@ -80,6 +83,8 @@ function textsHandedToTheLookup(file: string): Found[] {
         if (flag(third, 'titleTranslated') ?? translated) add(literals(third && ts.isObjectLiteralExpression(third) ? third.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText() === 'title')?.getChildAt(2) : undefined), node);
       }
     }
+    // A component's default for a text it shows: `notice = BOOKING_NOTICE`.
+    if (ts.isBindingElement(node) && node.initializer && TRANSLATED_PROPS.has((node.propertyName ?? node.name).getText())) add(literals(node.initializer), node);
     // Entries of the lists pages hand to the kit: menu items, tabs, chips.
     if (ts.isPropertyAssignment(node) && node.name.getText() === 'label') add(literals(node.initializer), node);
     if (ts.isJsxAttribute(node) && TRANSLATED_PROPS.has(node.name.getText())) {
