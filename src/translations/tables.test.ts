@@ -1,4 +1,5 @@
 import { ENGLISH_KEYS, LOCALE_TAGS, writtenKeys, type TableTag } from './keySets';
+import { HAPPY_RATING_ANSWER_INTERESTED } from './longTexts';
 import { buildTable, type Entries } from './lookup';
 
 const tableOf = (tag: TableTag): Entries => require(`./tables/${tag}`).entries;
@@ -96,6 +97,12 @@ describe.each(LOCALE_TAGS)('the %s table', (tag) => {
 
 it('has an English key for every key a table holds, but the four that only other tables have', () => {
   const others = new Set(LOCALE_TAGS.flatMap((tag) => tableOf(tag).map(([key]) => key)).filter((key) => !ENGLISH_KEYS.includes(key)));
-  expect(others.size).toBe(4);
-  expect([...others]).toEqual(expect.arrayContaining(['Chat ', 'Terms & condition']));
+  expect(new Set(others)).toEqual(
+    new Set([
+      'Chat ',
+      'Terms & condition',
+      'Thanks for confirming your availability for this job. Please wait while customer chooses cleaner.',
+      HAPPY_RATING_ANSWER_INTERESTED,
+    ]),
+  );
 });

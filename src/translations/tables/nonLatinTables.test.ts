@@ -1,4 +1,4 @@
-import { ENGLISH_KEYS, writtenKeys, type TableTag } from '../keySets';
+import type { TableTag } from '../keySets';
 import {
   CASH_BOOKING_RULE,
   CASH_BOOKING_RULE_UNSPACED,
@@ -26,18 +26,14 @@ const LANGUAGE_NAMES = [
 // Japanese screens write it).
 const LATIN_EVERYWHERE = [...LANGUAGE_NAMES, 'Stripe', 'PayPal'];
 
-// tag, entries, script, entries as written, distinct keys, further Latin-only keys
-const TABLES: [TableTag, Entries, RegExp, number, number, string[]][] = [
-  ['zh_CN', zh_CN, /\p{Script=Han}/u, 485, 459, []],
-  ['ar_AA', ar_AA, /\p{Script=Arabic}/u, 483, 459, []],
-  ['ja_JP', ja_JP, /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u, 481, 457, ['ok', 'OK']],
-  ['hi_IN', hi_IN, /\p{Script=Devanagari}/u, 460, 449, []],
-  ['bn_BD', bn_BD, /\p{Script=Bengali}/u, 460, 448, []],
+// tag, entries, script, further Latin-only keys
+const TABLES: [TableTag, Entries, RegExp, string[]][] = [
+  ['zh_CN', zh_CN, /\p{Script=Han}/u, []],
+  ['ar_AA', ar_AA, /\p{Script=Arabic}/u, []],
+  ['ja_JP', ja_JP, /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u, ['ok', 'OK']],
+  ['hi_IN', hi_IN, /\p{Script=Devanagari}/u, []],
+  ['bn_BD', bn_BD, /\p{Script=Bengali}/u, []],
 ];
-
-const AVAILABILITY_THANKS_ONE_LINE =
-  'Thanks for confirming your availability for this job. Please wait while customer chooses cleaner.';
-const ONLY_ELSEWHERE = ['Chat ', 'Terms & condition', AVAILABILITY_THANKS_ONE_LINE, HAPPY_RATING_ANSWER_INTERESTED];
 
 // Keys that some tables lack or hold alone, and which of these five tables hold them.
 const HELD_BY: [string, string, TableTag[]][] = [
@@ -57,29 +53,12 @@ const HELD_BY: [string, string, TableTag[]][] = [
   ['review thanks "interested"', HAPPY_RATING_ANSWER_INTERESTED, ['hi_IN']],
 ];
 
-const edges = (text: string) => [/^[ \n]*/.exec(text)![0], /[ \n]*$/.exec(text)![0]];
-const lineCount = (text: string) => text.split('\n').length;
-
-describe.each(TABLES)('the %s table', (tag, entries, script, written, distinct, latinToo) => {
-  const keys = entries.map(([key]) => key);
+// Their counts, key order, repeats and line breaks are checked with the other tables'.
+describe.each(TABLES)('the %s table', (tag, entries, script, latinToo) => {
   const table = new Map(entries);
-
-  it('has its entries and keys, in the English order with its repeats after them', () => {
-    expect([entries.length, new Set(keys).size]).toEqual([written, distinct]);
-    expect(keys).toEqual(writtenKeys(tag));
-    expect(keys.filter((key) => !ENGLISH_KEYS.includes(key) && !ONLY_ELSEWHERE.includes(key))).toEqual([]);
-  });
 
   it.each(HELD_BY)('holds the %s key only where it should', (_, key, holders) => {
     expect(table.has(key)).toBe(holders.includes(tag));
-  });
-
-  it('gives a key written twice the same text both times', () => {
-    const first = new Map<string, string>();
-    for (const [key, text] of entries) {
-      if (!first.has(key)) first.set(key, text);
-      expect([key, text]).toEqual([key, first.get(key)]);
-    }
   });
 
   it('keeps the language names in English and every other text in its own script', () => {
@@ -88,12 +67,6 @@ describe.each(TABLES)('the %s table', (tag, entries, script, written, distinct, 
     expect(new Set(latin)).toEqual(new Set([...LATIN_EVERYWHERE, ...latinToo]));
     const asWritten = entries.filter(([key, text]) => key === text && ![...LATIN_EVERYWHERE, ...latinToo].includes(key));
     expect(asWritten).toEqual([]);
-  });
-
-  it('keeps the line breaks and the blanks at either end of each key', () => {
-    for (const [key, text] of entries) {
-      expect([key, edges(text), lineCount(text)]).toEqual([key, edges(key), lineCount(key)]);
-    }
   });
 
   it('keeps the privacy link pointing where the English one does', () => {
