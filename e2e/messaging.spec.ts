@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { canCheckFirestore, clearChatAccountsWithoutFirestore, FIRESTORE } from './support/emulators';
 import { expect, SCREENS_DIR, test } from './support/fixtures';
-import { byTestId, path } from './support/page';
+import { byTestId, noteOpenedLinks, path } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // The chat between a customer and a cleaner on the Firestore emulator, and both mail boxes
@@ -138,14 +138,7 @@ test('a customer reads the mail box from the menu, follows the links and deletes
   await expect(links).toHaveText(['+353 87 123 4567', 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway']);
 
   // The links open beside the app; the journey notes them instead of leaving.
-  const opened: string[] = [];
-  await page.exposeFunction('__noteOpen', (url: string) => void opened.push(url));
-  await page.evaluate(() => {
-    window.open = ((url?: string | URL) => {
-      void (window as unknown as { __noteOpen(u: string): Promise<void> }).__noteOpen(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  const opened = await noteOpenedLinks(page);
   await links.nth(0).click();
   await links.nth(1).click();
   await expect.poll(() => opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);

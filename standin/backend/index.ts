@@ -9,6 +9,7 @@ import { paymentEndpoints } from './payments';
 import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
 import { scheduleEndpoints } from './schedule';
+import { supportEndpoints } from './support';
 import { walletEndpoints } from './wallet';
 import type { BackendWorld } from './seed';
 import type { ProviderWorld } from '../stripe/provider';
@@ -27,5 +28,6 @@ export const backendEndpoints: Endpoints = {
   ...registerEndpoints(signIn),
   ...reviewEndpoints(backend, signIn),
   ...scheduleEndpoints(backend, signIn),
+  ...supportEndpoints(signIn),
   ...walletEndpoints(backend, signIn, provider),
 };
