@@ -140,6 +140,9 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   "You currently do not have any Transaction History.",
   "Account",
   "Default Payment Method\nCash",
+  // The help and FAQ pages.
+  "Faq",
+  "if you have any queries please let us know here and our support team will get in touch as soon as possible",
   // Stand-ins for a review without a name or a comment.
   "Mara Quill",
   "Lorem ipsum dolor sit amet, consectetur adipiscing elit. Purus dignissim senectus tellus lorem sed id turpis nec.",
@@ -147,6 +150,7 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   "The hours you picked are kept on this device only: they are not saved.",
   "Not every job request could be accepted. Please try again.",
   "Your profile could not be loaded. Please try again later.",
+  "This document cannot be opened.",
   // The account-deletion confirmation.
   "Delete Account",
   "Are you sure to delete your account?",
