@@ -29,17 +29,14 @@ export async function pickFromGallery(page: Page, file: string) {
   await expect(byTestId(page, 'picture-source-sheet')).toBeHidden();
 }
 
-/** Clicks a field and types into it with the keyboard, as a person does. */
-export async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
+/** The same typing helper, under the name some journeys use. */
+export const typeInto = clickAndType;
 
 /** Signs Cora in on the cleaner's login page and waits for her job requests. */
 export async function signInAsCora(page: Page) {
   await page.goto('/login_cleaner');
-  await typeInto(page, 'login-email', 'cora.cleaner@tidewell.test');
-  await typeInto(page, 'login-password', 'Cleaner123');
+  await clickAndType(page, 'login-email', 'cora.cleaner@tidewell.test');
+  await clickAndType(page, 'login-password', 'Cleaner123');
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
   await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });

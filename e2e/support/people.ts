@@ -5,7 +5,7 @@ import { expect, type Browser, type BrowserContextOptions, type Page } from '@pl
 
 import { FIRESTORE } from './emulators';
 import { SCREENS_DIR, screensFor } from './fixtures';
-import { byTestId, path, typeInto } from './page';
+import { byTestId, clickAndType, path } from './page';
 
 // The seeded people of the journeys, and a second person on a browser context of their own.
 
@@ -17,8 +17,8 @@ export type Person = typeof ANA;
 /** Signs in as a person does: a click in each field, then the keyboard. */
 export async function signInTyping(page: Page, who: Person) {
   await page.goto(who.login);
-  await typeInto(page, 'login-email', who.email);
-  await typeInto(page, 'login-password', who.password);
+  await clickAndType(page, 'login-email', who.email);
+  await clickAndType(page, 'login-password', who.password);
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe(who.home);
 }
