@@ -4,8 +4,8 @@ import { day } from '../standin/backend/seed';
 
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, choose, clickAndType, dayIn, path, pickInBrowser, proposeDay, raiseSheet, typeInto } from './support/page';
-import { ANA, CORA, emptyRooms, secondPerson, signInTyping } from './support/people';
+import { byTestId, choose, clickAndType, dayIn, path, pickInBrowser, proposeDay, raiseSheet } from './support/page';
+import { ANA, CORA, emptyRooms, secondPerson, signInTyping, type Person } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The main road with both roles at once: Ana (customer) on the journey's page, Cora (cleaner) on
@@ -14,21 +14,41 @@ import { fieldMap, standin } from './support/standin';
 // Cora lets the app read her position, so her maps have a start.
 const CLEANER_CONTEXT = { geolocation: { latitude: 53.2744, longitude: -9.0491 }, permissions: ['geolocation'] };
 
-/** The requests to `route` from now on. */
-async function counter(route: string) {
+/** Marks the requests to `route` so far; `next` waits for the first one after them. */
+async function since(route: string) {
   const before = (await standin.requestsTo(route)).length;
-  return { next: (n = 1) => standin.waitForRequest(route, { count: before + n, timeoutMs: 15_000 }) };
+  return {
+    next: () => standin.waitForRequest(route, { count: before + 1, timeoutMs: 15_000 }),
+    /** Waits for one after the mark that carries these fields. */
+    carrying: async (fields: Record<string, string>) => {
+      const matches = async () => (await standin.requestsTo(route)).slice(before).some((r) => Object.entries(fields).every(([k, v]) => fieldMap(r)[k] === v));
+      await expect.poll(matches, { timeout: 15_000 }).toBe(true);
+    },
+  };
 }
+
+/** Signs `who` in, checking the login request and the home's list request for the signed-in id. */
+async function signInChecked(page: Page, who: Person, family: 'customer' | 'cleaner', list: string, id: Record<string, string>) {
+  const login = await since(`/api/${family}/login`);
+  // Lists asked for before the sign-in (the shared controllers start early) carry "null".
+  const first = await since(list);
+  await signInTyping(page, who);
+  expect(fieldMap(await login.next())).toMatchObject({ email: who.email, password: who.password });
+  await first.carrying(id);
+}
+
+const signInAna = (page: Page) => signInChecked(page, ANA, 'customer', '/api/customer/customer-list-job-request', { user_id: '101' });
+const signInCora = (page: Page) => signInChecked(page, CORA, 'cleaner', '/api/cleaner/cleaner-job-list', { cleaner_id: '201' });
 
 /** Ana books a cleaning at 12 Grafton Street ten days ahead; returns the new request's id. */
 async function bookCleaning(page: Page, screens: { take(label: string): Promise<void> }) {
   await byTestId(page, 'home-customer-book').click();
   await expect.poll(() => path(page)).toBe('/book_appointment');
-  await typeInto(page, 'book-appointment-address', 'Grafton');
+  await clickAndType(page, 'book-appointment-address', 'Grafton');
   await byTestId(page, 'book-appointment').getByTestId('address-suggestion-0').click();
   await expect(byTestId(page, 'book-appointment-address')).toHaveValue(/12 Grafton Street/);
   await byTestId(page, 'book-appointment-rooms-plus').click();
-  await typeInto(page, 'book-appointment-instructions', 'Keys under the mat');
+  await clickAndType(page, 'book-appointment-instructions', 'Keys under the mat');
   await choose(page, 'book-appointment-hours', '3');
   await pickInBrowser(page, 'book-appointment-date', 'date', dayIn(10).typed);
   await pickInBrowser(page, 'book-appointment-start', 'time', '0930AM');
@@ -65,12 +85,12 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   screens,
 }) => {
   test.setTimeout(240_000);
-  await signInTyping(page, ANA);
+  await signInAna(page);
   const jobId = await bookCleaning(page, screens);
 
   // Cora finds the request among hers and proposes two other dates.
   const cora = await secondPerson(browser, 'main-road-card-road-the-cleaner', CLEANER_CONTEXT);
-  await signInTyping(cora.page, CORA);
+  await signInCora(cora.page);
   const offer = byTestId(cora.page, `offer-${jobId}`);
   await offer.scrollIntoViewIfNeeded();
   await expect(offer).toContainText('Grafton');
@@ -83,8 +103,9 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await byTestId(cora.page, 'alternatives-submit').click();
   await byTestId(cora.page, 'accept-job-dialog-yes').click();
   await expect.poll(() => path(cora.page)).toBe('/home_cleaner');
-  const proposal = await standin.waitForRequest('/api/cleaner/suggest-alternate-date-times');
-  expect(fieldMap(proposal)).toMatchObject({ job_id: jobId, 'job_date[0]': day(1), 'start_time[0]': '09:00', 'job_date[1]': day(2), 'start_time[1]': '14:15' });
+  const proposal = fieldMap(await standin.waitForRequest('/api/cleaner/suggest-alternate-date-times'));
+  expect(proposal).toMatchObject({ job_id: jobId, 'job_date[0]': day(1), 'start_time[0]': '09:00', 'job_date[1]': day(2), 'start_time[1]': '14:15' });
+  expect(proposal.tbl_job_requests_cleaners_id).toMatch(/^\d+$/);
   await expect(byTestId(cora.page, `offer-${jobId}-suggestion`)).toHaveCount(2);
 
   // Ana sees Cora among the answering cleaners, reads her reviews and picks the second date.
@@ -99,7 +120,7 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await expect.poll(() => path(page)).toBe('/review_cleaner_page');
   expect(fieldMap(await standin.waitForRequest('/api/customer/get-cleaner-comment'))).toEqual({ cleaner_id: '201' });
   await expect(byTestId(page, 'review-cleaner-name')).toHaveText('Cora Byrne');
-  await byTestId(page, 'app-bar-back').click();
+  await page.goBack();
   await expect.poll(() => path(page)).toBe('/cleaners_list');
   await byTestId(page, 'cleaners-list-201-select').click();
   await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
@@ -114,10 +135,14 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   expect(selection.alternate_date_time_id).toMatch(/^\d+$/);
   expect(selection.alternate_date_time_id).not.toBe('0');
 
-  // By card, through the fake card provider.
+  // By card, through the fake card provider: the selection's price and the card fee of 5 %.
   await byTestId(page, 'payment-options-proceed').click();
   await byTestId(page, 'payment-confirm-yes').click();
   await expect(byTestId(page, 'payment-summary-total')).toBeVisible();
+  expect((await standin.waitForRequest('/api/customer/get-full-price')).fields).toEqual([
+    ['currency', 'Euro'],
+    ['cleaning_amount', '15'],
+  ]);
   await byTestId(page, 'payment-summary-proceed').click();
   await expect.poll(() => path(page)).toBe('/card_detail_page');
   await clickAndType(page, 'card-detail-number', '4242424242424242');
@@ -126,15 +151,19 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await clickAndType(page, 'card-detail-holder', 'Ana Murphy');
   await byTestId(page, 'card-detail-pay').click();
   await expect(page.getByText('Payment successful.')).toBeVisible();
+  expect(fieldMap(await standin.waitForRequest('/stripe/v1/payment_methods'))).toMatchObject({ type: 'card', 'card[number]': '4242 4242 4242 4242' });
   const charge = fieldMap(await standin.waitForRequest('/api/customer/customer-payment'));
-  expect(charge).toMatchObject({ user_id: '101', cleaner_id: '201', currency: 'Eur' });
+  expect(charge).toMatchObject({ user_id: '101', cleaner_id: '201', amount: '15', currency: 'Eur', stripeCharge: '0.75' });
   expect(charge.pm_id).toMatch(/^pm_/);
   const appointmentId = charge.appointment_id;
   expect(appointmentId).toMatch(/^\d+$/);
+  expect(fieldMap(await standin.waitForRequest('/api/customer/getCompleteOrder'))).toMatchObject({ user_id: '101', txid: expect.stringMatching(/^txn_/) });
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_customer');
 
   // Cora finds the appointment Ana chose her for, on the day she proposed, and claims it.
+  const selected = await since('/api/cleaner/appointments');
   await cora.page.getByRole('tab', { name: '2. Selected' }).click();
+  expect(fieldMap(await selected.next())).toMatchObject({ cleaner_id: '201' });
   await byTestId(cora.page, `claim-card-${appointmentId}`).click();
   await expect.poll(() => path(cora.page)).toBe('/claim_job_location');
   const [year, month, date] = day(2).split('-');
@@ -145,13 +174,17 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await expect.poll(() => path(cora.page), { timeout: 5_000 }).toBe('/home_cleaner');
 
   // Ana sees it among her booked appointments, paid.
+  const booked = await since('/api/customer/cleaners-list-booked-by-user');
   await byTestId(page, 'home-customer-chip-1').click();
+  expect(fieldMap(await booked.next())).toEqual({ user_id: '101' });
   await expect(byTestId(page, `booked-card-${appointmentId}`)).toBeVisible();
   await expect(byTestId(page, `booked-card-${appointmentId}-pay`)).toHaveCount(0);
   await screens.take('booked-and-paid');
 
   // On Cora's schedule; she completes it.
+  const schedule = await since('/api/cleaner/appointment-schedule');
   await byTestId(cora.page, 'home-nav-1').click();
+  expect(fieldMap(await schedule.next())).toMatchObject({ cleaner_id: '201' });
   await byTestId(cora.page, `schedule-card-1-${appointmentId}`).click();
   await expect.poll(() => path(cora.page)).toBe('/sxcScreen');
   await byTestId(cora.page, 'sxc-complete').click();
@@ -163,9 +196,9 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await expect.poll(() => path(cora.page), { timeout: 5_000 }).toBe('/home_cleaner');
 
   // Ana finds it completed and rates Cora.
-  const completed = await counter('/api/customer/appointments/completed-by-cleaner');
+  const completed = await since('/api/customer/appointments/completed-by-cleaner');
   await byTestId(page, 'home-customer-chip-2').click();
-  await completed.next();
+  expect(fieldMap(await completed.next())).toEqual({ user_id: '101' });
   await byTestId(page, `completed-card-${appointmentId}-rate`).click();
   await byTestId(page, 'rate-dialog-positive').click();
   await byTestId(page, 'rate-dialog-next').click();
@@ -182,23 +215,32 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await screens.take('rated');
 
   // Cora's profile preview counts the new review and shows it first.
+  const comments = await since('/api/customer/get-cleaner-comment');
   await byTestId(cora.page, 'appbar-actions').click();
   await byTestId(cora.page, 'menu-Live Profile').click();
   await expect.poll(() => path(cora.page)).toBe('/cleaner_live_profile');
   expect(fieldMap(await standin.waitForRequest('/api/cleaner/get-cleaner'))).toEqual({ cleaner_id: '201' });
   await byTestId(cora.page, 'live-profile-reviews').click();
   await expect.poll(() => path(cora.page)).toBe('/review_cleaner_page');
+  expect(fieldMap(await comments.next())).toEqual({ cleaner_id: '201' });
   await expect(byTestId(cora.page, 'review-cleaner-review-0-comment')).toHaveText('Spotless, thank you.');
+  await cora.page.goBack();
+  await expect.poll(() => path(cora.page)).toBe('/cleaner_live_profile');
   await cora.close();
 });
 
-test('the cash road: Ana books, Cora accepts, Ana selects her and books in cash, sees the receipt and is home', async ({ page, browser, screens }) => {
+test('the cash road: Ana books, Cora accepts, Ana books her in cash, sees the receipt and is home; the fee leaves Cora’s wallet', async ({
+  page,
+  browser,
+  screens,
+}) => {
   test.setTimeout(180_000);
-  await signInTyping(page, ANA);
+  await signInAna(page);
   const jobId = await bookCleaning(page, screens);
 
+  // Cora accepts the request as it stands.
   const cora = await secondPerson(browser, 'main-road-cash-road-the-cleaner', CLEANER_CONTEXT);
-  await signInTyping(cora.page, CORA);
+  await signInCora(cora.page);
   const offer = byTestId(cora.page, `offer-${jobId}`);
   await offer.scrollIntoViewIfNeeded();
   await offer.click();
@@ -212,7 +254,12 @@ test('the cash road: Ana books, Cora accepts, Ana selects her and books in cash,
     ['cleaner_id', '201'],
   ]);
 
+  // Ana looks at Cora's profile, goes back to the list with the browser, then selects her.
   await byTestId(page, `job-request-card-${jobId}`).click();
+  await expect.poll(() => path(page)).toBe('/cleaners_list');
+  await byTestId(page, 'cleaners-list-201-select').click();
+  await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
+  await page.goBack();
   await expect.poll(() => path(page)).toBe('/cleaners_list');
   await byTestId(page, 'cleaners-list-201-select').click();
   await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
@@ -238,12 +285,21 @@ test('the cash road: Ana books, Cora accepts, Ana selects her and books in cash,
   await expect(byTestId(page, 'booking-detail-Payment Method')).toContainText('COD');
   const cash = fieldMap(await standin.waitForRequest('/api/customer/pay-by-cash'));
   expect(cash).toMatchObject({ pricePerHour: '15', user_id: '101', cleaner_id: '201', bill_name: 'Cora Byrne', currency: 'Euro' });
+  const appointmentId = cash.appointment_id;
   await byTestId(page, 'booking-detail-done').click();
   await expect.poll(() => path(page)).toBe('/home_customer');
 
+  // Booked and paid on Ana's side.
+  await byTestId(page, 'home-customer-chip-1').click();
+  await expect(byTestId(page, `booked-card-${appointmentId}`)).toBeVisible();
+  await expect(byTestId(page, `booked-card-${appointmentId}-pay`)).toHaveCount(0);
+  await screens.take('booked-in-cash');
+
   // Cora is chosen for it.
+  const selected = await since('/api/cleaner/appointments');
   await cora.page.getByRole('tab', { name: '2. Selected' }).click();
-  await expect(byTestId(cora.page, `claim-card-${cash.appointment_id}`)).toBeVisible();
+  expect(fieldMap(await selected.next())).toMatchObject({ cleaner_id: '201' });
+  await expect(byTestId(cora.page, `claim-card-${appointmentId}`)).toBeVisible();
   await cora.close();
 });
 
@@ -254,19 +310,19 @@ test('the chat: Ana writes from Cora’s profile, Cora’s chat opens its input 
 }) => {
   test.setTimeout(180_000);
   test.skip(!(await canCheckFirestore('the chat room')), 'the chat needs the Firestore emulator');
-  await signInTyping(page, ANA);
+  await signInAna(page);
   const jobId = await bookCleaning(page, screens);
 
   // Cora accepts Ana's new request, so its card carries a chat button.
   const cora = await secondPerson(browser, 'main-road-chat-the-cleaner', CLEANER_CONTEXT);
-  await signInTyping(cora.page, CORA);
+  await signInCora(cora.page);
   await emptyRooms();
   await byTestId(cora.page, `offer-${jobId}`).scrollIntoViewIfNeeded();
   await byTestId(cora.page, `offer-${jobId}`).click();
   await raiseSheet(cora.page);
   await byTestId(cora.page, 'location-accept').click();
   await byTestId(cora.page, 'accept-job-dialog-yes').click();
-  await standin.waitForRequest('/api/cleaner/accept-job');
+  expect(fieldMap(await standin.waitForRequest('/api/cleaner/accept-job'))).toEqual({ job_id: jobId, cleaner_id: '201' });
   await expect.poll(() => path(cora.page)).toBe('/home_cleaner');
   await byTestId(cora.page, `offer-${jobId}-chat`).click();
   await expect.poll(() => path(cora.page)).toBe('/cleaner_chat_screen');
@@ -278,15 +334,20 @@ test('the chat: Ana writes from Cora’s profile, Cora’s chat opens its input 
   await expect(byTestId(page, 'cleaner-profile-name')).toHaveText('Cora Byrne');
   await byTestId(page, 'cleaner-profile-chat').click();
   await expect.poll(() => path(page)).toBe('/customer_chat_screen');
-  await typeInto(page, 'customer-chat-input', 'Hi Cora, is 9:30 fine?');
+  await clickAndType(page, 'customer-chat-input', 'Hi Cora, is 9:30 fine?');
   await byTestId(page, 'customer-chat-send').click();
   await expect(byTestId(page, 'customer-chat-bubble').first()).toHaveText('Hi Cora, is 9:30 fine?');
 
+  // Neither page reloads: each sees the other's message arrive.
   await expect(byTestId(cora.page, 'cleaner-chat-bubble').first()).toHaveText('Hi Cora, is 9:30 fine?', { timeout: 20_000 });
-  await typeInto(cora.page, 'cleaner-chat-input', 'Yes, see you then');
+  await clickAndType(cora.page, 'cleaner-chat-input', 'Yes, see you then');
   await cora.page.keyboard.press('Enter');
   await expect(byTestId(cora.page, 'cleaner-chat-bubble').first()).toHaveText('Yes, see you then');
   await expect(byTestId(page, 'customer-chat-bubble').first()).toHaveText('Yes, see you then', { timeout: 20_000 });
   await screens.take('both-messages');
+
+  // Back to the profile with the browser; the chat is one the stand-in never saw.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
   await cora.close();
 });
