@@ -97,6 +97,7 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await offer.click();
   await expect.poll(() => path(cora.page)).toBe('/location_page');
   await raiseSheet(cora.page);
+  await cora.take('job-sheet');
   await byTestId(cora.page, 'location-change-time').click();
   await proposeDay(cora.page, day(1), '0900AM');
   await proposeDay(cora.page, day(2), '0215PM');
@@ -125,6 +126,7 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await byTestId(page, 'cleaners-list-201-select').click();
   await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
   await expect(byTestId(page, 'cleaner-profile-name')).toHaveText('Cora Byrne');
+  await screens.take('cleaner-profile');
   await byTestId(page, 'cleaner-profile-slot-1').click();
   await expect.poll(() => path(page)).toBe('/customer_cleaning_address_page');
   await expect(byTestId(page, 'cleaning-address-field')).toHaveValue(/12 Grafton Street/);
@@ -168,6 +170,7 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await expect.poll(() => path(cora.page)).toBe('/claim_job_location');
   const [year, month, date] = day(2).split('-');
   await expect(byTestId(cora.page, 'cleaner-detail-date')).toHaveText(`${date}/${month}/${year}`);
+  await cora.take('claim-page');
   await byTestId(cora.page, 'claim-location-claim').click();
   await byTestId(cora.page, 'claim-dialog-yes').click();
   expect(fieldMap(await standin.waitForRequest('/api/cleaner/job-schedule'))).toMatchObject({ appointment_id: appointmentId, appoinment_status: '1' });
@@ -187,6 +190,8 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   expect(fieldMap(await schedule.next())).toMatchObject({ cleaner_id: '201' });
   await byTestId(cora.page, `schedule-card-1-${appointmentId}`).click();
   await expect.poll(() => path(cora.page)).toBe('/sxcScreen');
+  await expect(byTestId(cora.page, 'sxc-complete')).toBeVisible();
+  await cora.take('scheduled-job');
   await byTestId(cora.page, 'sxc-complete').click();
   expect((await standin.waitForRequest('/api/cleaner/appointment/update')).fields).toEqual([
     ['appointment_id', appointmentId],
@@ -224,6 +229,7 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await expect.poll(() => path(cora.page)).toBe('/review_cleaner_page');
   expect(fieldMap(await comments.next())).toEqual({ cleaner_id: '201' });
   await expect(byTestId(cora.page, 'review-cleaner-review-0-comment')).toHaveText('Spotless, thank you.');
+  await cora.take('new-review-first');
   await cora.page.goBack();
   await expect.poll(() => path(cora.page)).toBe('/cleaner_live_profile');
   await cora.close();
@@ -283,6 +289,7 @@ test('the cash road: Ana books, Cora accepts, Ana books her in cash, sees the re
   await expect(byTestId(page, 'booking-detail-Your Confirmed Cleaner')).toContainText('Cora Byrne');
   await expect(byTestId(page, 'booking-detail-Total Price')).toContainText('€ 45');
   await expect(byTestId(page, 'booking-detail-Payment Method')).toContainText('COD');
+  await screens.take('receipt');
   const cash = fieldMap(await standin.waitForRequest('/api/customer/pay-by-cash'));
   expect(cash).toMatchObject({ pricePerHour: '15', user_id: '101', cleaner_id: '201', bill_name: 'Cora Byrne', currency: 'Euro' });
   const appointmentId = cash.appointment_id;
