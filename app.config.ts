@@ -12,6 +12,8 @@ const settings = {
   stripeConnectClientId: env('TIDEWELL_STRIPE_CONNECT_CLIENT_ID', 'ca_tidewell_standin'),
   stripeApiBaseUrl: env('TIDEWELL_STRIPE_API_BASE_URL', `${standin}/stripe`),
   stripeDashboardBaseUrl: env('TIDEWELL_STRIPE_DASHBOARD_BASE_URL', `${standin}/stripe-dashboard`),
+  // The return address registered at the provider: only a finished page at exactly this address ends the link.
+  stripeConnectReturnUrl: env('TIDEWELL_STRIPE_CONNECT_RETURN_URL', `${standin}/stripe-connect/return`),
   stripeSiteUrl: env('TIDEWELL_STRIPE_SITE_URL', 'https://stripe.com'),
   stripeGuideVideoUrl: env('TIDEWELL_STRIPE_GUIDE_VIDEO_URL', 'https://www.youtube.com/results?search_query=create+stripe+account'),
   googleMapsApiBaseUrl: env('TIDEWELL_GOOGLE_MAPS_API_BASE_URL', `${standin}/google`),

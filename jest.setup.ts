@@ -21,5 +21,6 @@ jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake')
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/sharePicture', () => require('@/platform/sharePicture/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 // The kit's fonts count as loaded, so icons draw at once instead of after an asynchronous load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -126,7 +126,12 @@ test('Cora walks the bar to "Wallet" and back with the switch kept, and a hidden
   await byTestId(page, 'claim-online').click();
   await expect(byTestId(page, 'claim-online')).not.toBeChecked();
   await byTestId(page, 'home-nav-3').click();
-  await expect(byTestId(page, 'home-wallet-tab')).toBeVisible();
+  await expect(byTestId(page, 'wallet')).toBeVisible();
+  // The wallet greets the visit with its dialog; while a snack bar shows, a tap only closes that.
+  await expect(async () => {
+    await byTestId(page, 'wallet-dialog-ok').click({ timeout: 1000 });
+    await expect(byTestId(page, 'wallet-dialog')).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await screens.take('wallet-tab');
   await byTestId(page, 'home-nav-0').click();
   await expect(byTestId(page, 'offer-302')).toBeVisible();

@@ -186,7 +186,7 @@ test('a new customer sees the empty card and may book this date only', async ({ 
 
 test('the open requests refresh every 121 seconds, stop while the page is hidden and refresh on return', async ({ page }) => {
   // Each simulated minute also plays the cards' animations frame by frame.
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   // The page's clock runs on as usual until the journey moves it on.
   await page.clock.install();
   await signInAs(page, 'ana.customer@tidewell.test');

@@ -10,6 +10,7 @@ import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
 import { scheduleEndpoints } from './schedule';
 import { now, type BackendWorld } from './seed';
+import { walletEndpoints } from './wallet';
 import type { ProviderWorld } from '../stripe/provider';
 
 // The backend's endpoints ("/api/customer/...", "/api/cleaner/..."), keyed by path.
@@ -29,4 +30,5 @@ export const backendEndpoints: Endpoints = {
   ...registerEndpoints(signIn),
   ...reviewEndpoints(backend, signIn),
   ...scheduleEndpoints(backend, signIn),
+  ...walletEndpoints(backend, signIn, provider),
 };
