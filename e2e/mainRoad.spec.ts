@@ -4,7 +4,7 @@ import { day } from '../standin/backend/seed';
 
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, choose, clickAndType, dayIn, path, pickInBrowser, proposeDay, raiseSheet } from './support/page';
+import { byTestId, choose, clickAndType, dayIn, openWallet, path, pickInBrowser, proposeDay, raiseSheet } from './support/page';
 import { ANA, CORA, emptyRooms, secondPerson, signInTyping, type Person } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
@@ -307,6 +307,18 @@ test('the cash road: Ana books, Cora accepts, Ana books her in cash, sees the re
   await cora.page.getByRole('tab', { name: '2. Selected' }).click();
   expect(fieldMap(await selected.next())).toMatchObject({ cleaner_id: '201' });
   await expect(byTestId(cora.page, `claim-card-${appointmentId}`)).toBeVisible();
+
+  // The booking fee, 10 % of the € 45 cash booking, left Cora's wallet of € 25.00.
+  const head = await since('/api/cleaner/wallet-detail');
+  const history = await since('/api/cleaner/wallet-transaction');
+  await openWallet(cora.page);
+  expect(fieldMap(await head.next())).toEqual({ cleaner_id: '201' });
+  expect(fieldMap(await history.next())).toEqual({ wallet_id: '12' });
+  await expect(byTestId(cora.page, 'wallet-balance')).toHaveText('€ 20.50');
+  await byTestId(cora.page, 'app-bar-chip-1').click();
+  await expect(byTestId(cora.page, 'wallet-history-0')).toContainText(`Booking fee for appointment ${appointmentId}`);
+  await expect(byTestId(cora.page, 'wallet-history-0')).toContainText('4.50 Euro');
+  await cora.take('wallet-after-cash-booking');
   await cora.close();
 });
 
@@ -357,4 +369,32 @@ test('the chat: Ana writes from Cora’s profile, Cora’s chat opens its input 
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/view_cleaner_profile');
   await cora.close();
+});
+
+test('the payout account: Dan, who has none, links one through the Connect page and reaches the cleaner home', async ({ page, screens }) => {
+  test.setTimeout(120_000);
+  const dan: Person = { ...CORA, email: 'dan.nopayout@tidewell.test', home: '/stripe_activity' };
+  const check = await since('/api/cleaner/stripe-check');
+  await signInChecked(page, dan, 'cleaner', '/api/cleaner/stripe-check', { cleaner_id: '202' });
+  expect((await check.next()).status).not.toBe(200);
+  await expect(page.getByText('Please create your Stripe Account.')).toBeVisible();
+
+  await byTestId(page, 'stripe-notice-link').click();
+  await expect.poll(() => path(page)).toBe('/cleanerStripeRegistrationPage');
+  const connect = page.frameLocator('iframe');
+  await expect(connect.getByRole('heading', { name: 'Connect your account to Tidewell' })).toBeVisible();
+  await expect(byTestId(page, 'stripe-connect-progress')).toBeHidden();
+  await screens.take('connect-page');
+
+  const jobs = await since('/api/cleaner/cleaner-job-list');
+  await connect.getByRole('link', { name: 'Connect' }).click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
+  const update = await standin.waitForRequest('/api/cleaner/update-stripe-info');
+  expect(update.fields.map(([name]) => name)).toEqual(['cleaner_id', 'access_token', 'livemode', 'refresh_token', 'token_type', 'stripe_publishable_key', 'stripe_user_id', 'scope']);
+  expect(fieldMap(update)).toMatchObject({ cleaner_id: '202', livemode: 'false', token_type: 'bearer', scope: 'read_write', stripe_user_id: expect.stringMatching(/^acct_/) });
+
+  // Dan's home lists the requests offered to him.
+  expect(fieldMap(await jobs.next())).toMatchObject({ cleaner_id: '202' });
+  await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
+  await screens.take('linked-home');
 });

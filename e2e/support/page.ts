@@ -88,3 +88,18 @@ export async function proposeDay(page: Page, dayText: string, typedTime: string)
   await byTestId(page, 'picker-ok').click();
   await expect(byTestId(page, `alternatives-calendar-mark-${dayText}`)).toBeVisible();
 }
+
+/** "ok" on the wallet's dialog; while a snack bar shows, the first tap only closes that. */
+export async function closeWalletDialog(page: Page) {
+  await expect(async () => {
+    await byTestId(page, 'wallet-dialog-ok').click({ timeout: 1000 });
+    await expect(byTestId(page, 'wallet-dialog')).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Opens the cleaner home's Wallet tab and closes the dialog it opens with. */
+export async function openWallet(page: Page) {
+  await byTestId(page, 'home-nav-3').click();
+  await expect(byTestId(page, 'wallet-dialog')).toBeVisible();
+  await closeWalletDialog(page);
+}
