@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { day } from '../standin/backend/seed';
 
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
-import { expect, test } from './support/fixtures';
-import { byTestId, choose, clickAndType, dayIn, openWallet, path, pickInBrowser, proposeDay, raiseSheet } from './support/page';
+import { expect, test, type Screens } from './support/fixtures';
+import { byTestId, choose, clickAndType, dayIn, openConnectPage, openWallet, path, pickInBrowser, proposeDay, raiseSheet } from './support/page';
 import { ANA, CORA, emptyRooms, secondPerson, signInTyping, type Person } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
@@ -41,7 +41,7 @@ const signInAna = (page: Page) => signInChecked(page, ANA, 'customer', '/api/cus
 const signInCora = (page: Page) => signInChecked(page, CORA, 'cleaner', '/api/cleaner/cleaner-job-list', { cleaner_id: '201' });
 
 /** Ana books a cleaning at 12 Grafton Street ten days ahead; returns the new request's id. */
-async function bookCleaning(page: Page, screens: { take(label: string): Promise<void> }) {
+async function bookCleaning(page: Page, screens: Screens) {
   await byTestId(page, 'home-customer-book').click();
   await expect.poll(() => path(page)).toBe('/book_appointment');
   await clickAndType(page, 'book-appointment-address', 'Grafton');
@@ -70,6 +70,37 @@ async function bookCleaning(page: Page, screens: { take(label: string): Promise<
   return id;
 }
 
+/**
+ * The start of every road: Ana signs in and books, Cora signs in on her own browser context
+ * (pictures under `label`) and opens the new request's sheet.
+ */
+async function anaBooksAndCoraOpensIt(page: Page, browser: Browser, screens: Screens, label: string) {
+  await signInAna(page);
+  const jobId = await bookCleaning(page, screens);
+  const cora = await secondPerson(browser, label, CLEANER_CONTEXT);
+  await signInCora(cora.page);
+  const offer = byTestId(cora.page, `offer-${jobId}`);
+  await offer.scrollIntoViewIfNeeded();
+  await expect(offer).toContainText('Grafton');
+  await offer.click();
+  await expect.poll(() => path(cora.page)).toBe('/location_page');
+  await raiseSheet(cora.page);
+  await cora.take('job-sheet');
+  return { jobId, cora };
+}
+
+/** Cora accepts the open request as it stands and is back on her job requests. */
+async function coraAccepts(cora: Page, jobId: string) {
+  await byTestId(cora, 'location-accept').click();
+  await byTestId(cora, 'accept-job-dialog-yes').click();
+  await expect(cora.getByText('Job accepted successfully.')).toBeVisible();
+  expect((await standin.waitForRequest('/api/cleaner/accept-job')).fields).toEqual([
+    ['job_id', jobId],
+    ['cleaner_id', '201'],
+  ]);
+  await expect.poll(() => path(cora)).toBe('/home_cleaner');
+}
+
 test.beforeEach(async () => {
   await clearChatAccountsWithoutFirestore();
   await standin.reset();
@@ -85,19 +116,8 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   screens,
 }) => {
   test.setTimeout(240_000);
-  await signInAna(page);
-  const jobId = await bookCleaning(page, screens);
-
   // Cora finds the request among hers and proposes two other dates.
-  const cora = await secondPerson(browser, 'main-road-card-road-the-cleaner', CLEANER_CONTEXT);
-  await signInCora(cora.page);
-  const offer = byTestId(cora.page, `offer-${jobId}`);
-  await offer.scrollIntoViewIfNeeded();
-  await expect(offer).toContainText('Grafton');
-  await offer.click();
-  await expect.poll(() => path(cora.page)).toBe('/location_page');
-  await raiseSheet(cora.page);
-  await cora.take('job-sheet');
+  const { jobId, cora } = await anaBooksAndCoraOpensIt(page, browser, screens, 'main-road-card-road-the-cleaner');
   await byTestId(cora.page, 'location-change-time').click();
   await proposeDay(cora.page, day(1), '0900AM');
   await proposeDay(cora.page, day(2), '0215PM');
@@ -241,24 +261,9 @@ test('the cash road: Ana books, Cora accepts, Ana books her in cash, sees the re
   screens,
 }) => {
   test.setTimeout(180_000);
-  await signInAna(page);
-  const jobId = await bookCleaning(page, screens);
-
   // Cora accepts the request as it stands.
-  const cora = await secondPerson(browser, 'main-road-cash-road-the-cleaner', CLEANER_CONTEXT);
-  await signInCora(cora.page);
-  const offer = byTestId(cora.page, `offer-${jobId}`);
-  await offer.scrollIntoViewIfNeeded();
-  await offer.click();
-  await expect.poll(() => path(cora.page)).toBe('/location_page');
-  await raiseSheet(cora.page);
-  await byTestId(cora.page, 'location-accept').click();
-  await byTestId(cora.page, 'accept-job-dialog-yes').click();
-  await expect(cora.page.getByText('Job accepted successfully.')).toBeVisible();
-  expect((await standin.waitForRequest('/api/cleaner/accept-job')).fields).toEqual([
-    ['job_id', jobId],
-    ['cleaner_id', '201'],
-  ]);
+  const { jobId, cora } = await anaBooksAndCoraOpensIt(page, browser, screens, 'main-road-cash-road-the-cleaner');
+  await coraAccepts(cora.page, jobId);
 
   // Ana looks at Cora's profile, goes back to the list with the browser, then selects her.
   await byTestId(page, `job-request-card-${jobId}`).click();
@@ -329,20 +334,10 @@ test('the chat: Ana writes from Cora’s profile, Cora’s chat opens its input 
 }) => {
   test.setTimeout(180_000);
   test.skip(!(await canCheckFirestore('the chat room')), 'the chat needs the Firestore emulator');
-  await signInAna(page);
-  const jobId = await bookCleaning(page, screens);
-
   // Cora accepts Ana's new request, so its card carries a chat button.
-  const cora = await secondPerson(browser, 'main-road-chat-the-cleaner', CLEANER_CONTEXT);
-  await signInCora(cora.page);
+  const { jobId, cora } = await anaBooksAndCoraOpensIt(page, browser, screens, 'main-road-chat-the-cleaner');
   await emptyRooms();
-  await byTestId(cora.page, `offer-${jobId}`).scrollIntoViewIfNeeded();
-  await byTestId(cora.page, `offer-${jobId}`).click();
-  await raiseSheet(cora.page);
-  await byTestId(cora.page, 'location-accept').click();
-  await byTestId(cora.page, 'accept-job-dialog-yes').click();
-  expect(fieldMap(await standin.waitForRequest('/api/cleaner/accept-job'))).toEqual({ job_id: jobId, cleaner_id: '201' });
-  await expect.poll(() => path(cora.page)).toBe('/home_cleaner');
+  await coraAccepts(cora.page, jobId);
   await byTestId(cora.page, `offer-${jobId}-chat`).click();
   await expect.poll(() => path(cora.page)).toBe('/cleaner_chat_screen');
   await expect(cora.page.getByText('Please wait for the customer to initiate the chat.')).toBeVisible();
@@ -379,11 +374,7 @@ test('the payout account: Dan, who has none, links one through the Connect page 
   expect((await check.next()).status).not.toBe(200);
   await expect(page.getByText('Please create your Stripe Account.')).toBeVisible();
 
-  await byTestId(page, 'stripe-notice-link').click();
-  await expect.poll(() => path(page)).toBe('/cleanerStripeRegistrationPage');
-  const connect = page.frameLocator('iframe');
-  await expect(connect.getByRole('heading', { name: 'Connect your account to Tidewell' })).toBeVisible();
-  await expect(byTestId(page, 'stripe-connect-progress')).toBeHidden();
+  const connect = await openConnectPage(page);
   await screens.take('connect-page');
 
   const jobs = await since('/api/cleaner/cleaner-job-list');

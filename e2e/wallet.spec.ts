@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, clickAndType, closeWalletDialog, openWallet, path } from './support/page';
+import { byTestId, clickAndType, closeWalletDialog, openConnectPage, openWallet, path } from './support/page';
 import { expect, test } from './support/fixtures';
 import { fieldMap, standin } from './support/standin';
 
@@ -150,11 +150,7 @@ test('Dan is told to link a payout account, says no, then links one through the 
 
   await signIn(page, 'dan.nopayout@tidewell.test');
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/stripe_activity');
-  await byTestId(page, 'stripe-notice-link').click();
-  await expect.poll(() => path(page)).toBe('/cleanerStripeRegistrationPage');
-  const connect = page.frameLocator('iframe');
-  await expect(connect.getByRole('heading', { name: 'Connect your account to Tidewell' })).toBeVisible();
-  await expect(byTestId(page, 'stripe-connect-progress')).toBeHidden();
+  const connect = await openConnectPage(page);
   await screens.take('connect-page');
 
   // The help page holds "stripe_user_id" in a value, and the denial has none: nothing is sent.

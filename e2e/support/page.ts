@@ -103,3 +103,13 @@ export async function openWallet(page: Page) {
   await expect(byTestId(page, 'wallet-dialog')).toBeVisible();
   await closeWalletDialog(page);
 }
+
+/** From the payout-account notice to the provider's Connect page, drawn in its frame; returns the frame. */
+export async function openConnectPage(page: Page) {
+  await byTestId(page, 'stripe-notice-link').click();
+  await expect.poll(() => path(page)).toBe('/cleanerStripeRegistrationPage');
+  const connect = page.frameLocator('iframe');
+  await expect(connect.getByRole('heading', { name: 'Connect your account to Tidewell' })).toBeVisible();
+  await expect(byTestId(page, 'stripe-connect-progress')).toBeHidden();
+  return connect;
+}
