@@ -20,7 +20,7 @@ const settings = {
   googleWebServicesKey: env('TIDEWELL_GOOGLE_WEB_SERVICES_KEY', 'standin-places-key'),
   googleDirectionsKey: env('TIDEWELL_GOOGLE_DIRECTIONS_KEY', 'standin-directions-key'),
   mapsDirectionsUrl: env('TIDEWELL_MAPS_DIRECTIONS_URL', 'https://maps.google.com/maps'),
-  documentViewerUrl: env('TIDEWELL_DOCUMENT_VIEWER_URL', 'https://docs.google.com/viewer?url='),
+  documentViewerUrl: env('TIDEWELL_DOCUMENT_VIEWER_URL', `${standin}/documents/viewer?embedded=true&url=`),
   termsPdfUrl: env('TIDEWELL_TERMS_PDF_URL', `${standin}/documents/terms.pdf`),
   supportEmailAddress: env('TIDEWELL_SUPPORT_EMAIL', 'support@tidewell.example'),
   privacyEmailAddress: env('TIDEWELL_PRIVACY_EMAIL', 'privacy@tidewell.example'),

@@ -14,6 +14,7 @@ jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/fake'));
 jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));

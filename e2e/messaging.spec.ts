@@ -1,6 +1,6 @@
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, path, typeInto } from './support/page';
+import { byTestId, noteOpenedLinks, path, typeInto } from './support/page';
 import { ANA, CORA, emptyRooms, secondPerson, signInTyping } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
@@ -80,14 +80,7 @@ test('a customer reads the mail box from the menu, follows the links and deletes
   await expect(links).toHaveText(['+353 87 123 4567', 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway']);
 
   // The links open beside the app; the journey notes them instead of leaving.
-  const opened: string[] = [];
-  await page.exposeFunction('__noteOpen', (url: string) => void opened.push(url));
-  await page.evaluate(() => {
-    window.open = ((url?: string | URL) => {
-      void (window as unknown as { __noteOpen(u: string): Promise<void> }).__noteOpen(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  const opened = await noteOpenedLinks(page);
   await links.nth(0).click();
   await links.nth(1).click();
   await expect.poll(() => opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);

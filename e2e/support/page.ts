@@ -113,3 +113,21 @@ export async function openConnectPage(page: Page) {
   await expect(byTestId(page, 'stripe-connect-progress')).toBeHidden();
   return connect;
 }
+
+/**
+ * Notes every address the app opens beside itself (phone, mail and web links) in place of
+ * opening it, on the page shown now and on every page loaded after.
+ */
+export async function noteOpenedLinks(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.exposeFunction('__noteOpenedLink', (url: string) => void opened.push(url));
+  const replaceOpen = () => {
+    window.open = ((url?: string | URL) => {
+      void (window as unknown as { __noteOpenedLink(u: string): Promise<void> }).__noteOpenedLink(String(url));
+      return null;
+    }) as typeof window.open;
+  };
+  await page.addInitScript(replaceOpen);
+  await page.evaluate(replaceOpen);
+  return opened;
+}

@@ -10,6 +10,7 @@ import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
 import { scheduleEndpoints } from './schedule';
 import { now, type BackendWorld } from './seed';
+import { supportEndpoints } from './support';
 import { walletEndpoints } from './wallet';
 import type { ProviderWorld } from '../stripe/provider';
 
@@ -30,5 +31,6 @@ export const backendEndpoints: Endpoints = {
   ...registerEndpoints(signIn),
   ...reviewEndpoints(backend, signIn),
   ...scheduleEndpoints(backend, signIn),
+  ...supportEndpoints(signIn),
   ...walletEndpoints(backend, signIn, provider),
 };

@@ -31,12 +31,12 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/login_cleaner': { page: lazyPage(() => import('@/accounts/login/CleanerLoginPage').then((m) => m.CleanerLoginPage)) },
   '/login_customer': { page: lazyPage(() => import('@/accounts/login/CustomerLoginPage').then((m) => m.CustomerLoginPage)) },
   '/customer_schedule_list': { page: lazyPage(() => import('@/booking/bookedAppointments/CustomerAppointmentsList').then((m) => m.CustomerAppointmentsList)) },
-  '/webViewActivity': {},
+  '/webViewActivity': { page: lazyPage(() => import('@/accounts/documentViewer/WebViewActivity').then((m) => m.WebViewActivity)) },
   '/code_verification': { page: lazyPage(() => import('@/accounts/verification/CodeVerification').then((m) => m.CodeVerification)) },
   '/sxcScreen': { page: lazyPage(() => import('@/jobs/scheduleDetail/ScheduleXCompletedScreen').then((m) => m.ScheduleXCompletedScreen)) },
-  '/settings': {},
-  '/faq': {},
-  '/privacy_policy': {},
+  '/settings': { page: lazyPage(() => import('@/accounts/settings/SettingsPage').then((m) => m.SettingsPage)) },
+  '/faq': { page: lazyPage(() => import('@/accounts/faq/FaqPage').then((m) => m.FaqPage)) },
+  '/privacy_policy': { page: lazyPage(() => import('@/accounts/privacy/PrivacyPolicy').then((m) => m.PrivacyPolicy)) },
   '/citySearch_screen': { page: lazyPage(() => import('@/shell/places/SearchLocationScreen').then((m) => m.SearchLocationScreen)) },
   '/home_customer': { page: lazyPage(() => import('@/booking/customerHome/CustomerHomePage').then((m) => m.CustomerHomePage)), bindings: [CustomerBindings] },
   '/book_appointment': { page: lazyPage(() => import('@/booking/bookAppointment/BookAppointment').then((m) => m.BookAppointment)) },
@@ -70,7 +70,7 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
   '/payment_cleaner_page': { page: lazyPage(() => import('@/payments/topUp/PaymentCleanerScreen').then((m) => m.PaymentCleanerScreen)) },
   '/location_page': { page: lazyPage(() => import('@/jobs/location/LocationPage').then((m) => m.LocationPage)) },
   '/onboarding_page': { page: OnBoardingPage },
-  '/help_page': {},
+  '/help_page': { page: lazyPage(() => import('@/accounts/help/HelpPage').then((m) => m.HelpPage)) },
 };
 
 const entry = (name: RouteName): RouteEntry => {

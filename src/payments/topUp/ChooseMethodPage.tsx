@@ -6,7 +6,7 @@ import { PaymentController } from '@/data/controllers/PaymentController';
 import type { PriceSummary } from '@/data/services/priceSummary';
 import { AppBarMenu, CustomAppBar, CustomButton, CustomText, PlainText, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, useFind, useShownFlag } from '@/shell/toolkit';
+import { nav, usePut, useShownFlag } from '@/shell/toolkit';
 
 import { PaymentChoice } from '../options/parts/PaymentChoice';
 import { PaymentSummaryDialog } from '../options/parts/PaymentSummaryDialog';
@@ -17,7 +17,8 @@ const TOP_UP_NOTICE = 'An Additional administration fee will be charged only whe
 
 /** "/choose_method": the top-up amount, the one method, and the fee summary before the card page. */
 export const ChooseMethodPage = observer(function ChooseMethodPage() {
-  const payment = useFind(PaymentController);
+  // Kept from the wallet tab when there is one; an address typed into the browser opens the page without it.
+  const payment = usePut(() => new PaymentController());
   const shown = useShownFlag();
   const isShown = () => shown.isShown;
   const [state] = useState(

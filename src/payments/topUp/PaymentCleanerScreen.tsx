@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { PaymentController } from '@/data/controllers/PaymentController';
 import { CustomAppBar, CustomButton, CustomText, KeyboardDismissArea, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { useFind, useShownFlag } from '@/shell/toolkit';
+import { usePut, useShownFlag } from '@/shell/toolkit';
 
 import { CardForm, CardPreview, type CardFieldBorder, type CardFormHandle } from '../card';
 import { StripeLogo } from '../pictures/StripeLogo';
@@ -16,7 +16,8 @@ const FIELD_BORDER: CardFieldBorder = { width: 2, color: AppColors.grey70 };
 
 /** "/payment_cleaner_page": the card for a wallet top-up, paid through the provider and the backend. */
 export const PaymentCleanerScreen = observer(function PaymentCleanerScreen() {
-  const payment = useFind(PaymentController);
+  // Kept from the wallet tab when there is one; an address typed into the browser opens the page without it.
+  const payment = usePut(() => new PaymentController());
   const shown = useShownFlag();
   const isShown = () => shown.isShown;
   const [state] = useState(() => new PaymentCleanerState(payment, isShown));

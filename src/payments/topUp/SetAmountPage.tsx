@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { PaymentController } from '@/data/controllers/PaymentController';
 import { AppBarMenu, CustomAppBar, CustomButton, CustomText, DecoratedBox, KeyboardDismissArea, PlainText, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, useFind } from '@/shell/toolkit';
+import { nav, usePut } from '@/shell/toolkit';
 
 import { PRESET_AMOUNTS, SetAmountState } from './SetAmountState';
 
@@ -15,7 +15,8 @@ const SELECTED_FILL = { ...AppTheme.gradButtonDecoration, boxShadow: undefined, 
 
 /** "/set_amount": a preset or a typed whole amount for the wallet top-up. */
 export const SetAmountPage = observer(function SetAmountPage() {
-  const payment = useFind(PaymentController);
+  // Kept from the wallet tab when there is one; an address typed into the browser opens the page without it.
+  const payment = usePut(() => new PaymentController());
   const [state] = useState(() => new SetAmountState(payment));
 
   return (

@@ -4,11 +4,12 @@ import { mayLoad } from './navigation';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
+export { isSecureWebAddress } from './navigation';
 
 /**
- * react-native-webview: JavaScript on, zoom allowed, media only after a user action, no file
- * access and only http(s) pages that the caller allows. Each platform's own implementation is
- * used as it comes.
+ * react-native-webview: JavaScript on, zoom allowed, media only after a user action and never
+ * inline, no debugging, no swipe navigation, no cookies handed in, no file access and only
+ * http(s) pages that the caller allows. Each platform's own implementation is used as it comes.
  */
 export function WebView({ address, allows, onPageStarted, onProgress, onPageFinished, style, testID }: WebViewProps) {
   return (
@@ -21,6 +22,10 @@ export function WebView({ address, allows, onPageStarted, onProgress, onPageFini
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      webviewDebuggingEnabled={false}
+      allowsBackForwardNavigationGestures={false}
+      sharedCookiesEnabled={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

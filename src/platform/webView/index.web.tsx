@@ -5,6 +5,7 @@ import { mayLoad, originOf } from './navigation';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
+export { isSecureWebAddress } from './navigation';
 
 /** The message by which a framed page tells its address: `{ type: 'location', href }`. */
 type LocationMessage = { type: 'location'; href: string };
@@ -24,10 +25,11 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
 
 /**
  * A sandboxed iframe: scripts, forms and the page's own origin, but no navigation of the app's
- * window. Each load of the frame counts as progress. A page is finished when the browser lets the
- * app read its address, or else when the page announces it: an announcement is taken only from
- * this frame's own window and a trusted origin, and its address must be the sender's own. A page
- * the caller refuses is replaced by a blank one where its address is known.
+ * window. A page starts at 0 % and each load of the frame brings it to 100 %. A page is finished
+ * when the browser lets the app read its address, or else when the page announces it: an
+ * announcement is taken only from this frame's own window and a trusted origin, and its address
+ * must be the sender's own. A page the caller refuses is replaced by a blank one where its
+ * address is known.
  */
 export function WebView({ address, allows, onPageStarted, onProgress, onPageFinished, trustedOrigins = [], style, testID }: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
@@ -72,7 +74,7 @@ export function WebView({ address, allows, onPageStarted, onProgress, onPageFini
   useEffect(() => {
     if (!isAllowed) return;
     handlers.current.onPageStarted?.(address);
-    handlers.current.onProgress?.(10);
+    handlers.current.onProgress?.(0);
   }, [address, isAllowed]);
 
   return (

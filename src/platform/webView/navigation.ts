@@ -10,6 +10,18 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An https page; plain http only from this machine, where the trial's stand-in serves. */
+export function isSecureWebAddress(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOSTS.has(hostname));
+  } catch {
+    return false;
+  }
+}
+
 /** A web page that the caller's rule, when it has one, lets through. */
 export function mayLoad(address: string, allows?: (address: string) => boolean): boolean {
   return isWebAddress(address) && (allows?.(address) ?? true);

@@ -12,12 +12,12 @@ const ROUTES = {
   '/login_cleaner': 'page',
   '/login_customer': 'page',
   '/customer_schedule_list': 'page',
-  '/webViewActivity': 'placeholder',
+  '/webViewActivity': 'page',
   '/code_verification': 'page',
   '/sxcScreen': 'page',
-  '/settings': 'placeholder',
-  '/faq': 'placeholder',
-  '/privacy_policy': 'placeholder',
+  '/settings': 'page',
+  '/faq': 'page',
+  '/privacy_policy': 'page',
   '/citySearch_screen': 'page',
   '/home_customer': 'page',
   '/book_appointment': 'page',
@@ -49,7 +49,7 @@ const ROUTES = {
   '/payment_cleaner_page': 'page',
   '/location_page': 'page',
   '/onboarding_page': 'page',
-  '/help_page': 'placeholder',
+  '/help_page': 'page',
 } as const satisfies Record<string, 'page' | 'placeholder'>;
 
 export type RouteName = keyof typeof ROUTES;
@@ -62,7 +62,10 @@ export type PlaceholderRoute = { [R in RouteName]: (typeof ROUTES)[R] extends 'p
 
 export type PageRoute = Exclude<RouteName, PlaceholderRoute>;
 
-export const PLACEHOLDER_ROUTES = ROUTE_NAMES.filter((name) => ROUTES[name] === 'placeholder') as readonly PlaceholderRoute[];
+// Read through the wide type, so the list still types once every route has its page.
+const kindOf = (name: RouteName): 'page' | 'placeholder' => ROUTES[name];
+
+export const PLACEHOLDER_ROUTES: readonly PlaceholderRoute[] = ROUTE_NAMES.filter((name): name is PlaceholderRoute => kindOf(name) === 'placeholder');
 
 /**
  * The argument of each built route that takes one. A page declares its own entry beside the
