@@ -127,6 +127,8 @@ const config: ExpoConfig = {
       },
     ],
     'expo-screen-orientation',
+    // The activity keeps running through a change of the device's language, so the app can follow it.
+    ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
     [
       'expo-image-picker',
       {

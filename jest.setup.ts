@@ -25,3 +25,13 @@ jest.mock('@/platform/sharePicture', () => require('@/platform/sharePicture/fake
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 // The kit's fonts count as loaded, so icons draw at once instead of after an asynchronous load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
+// Jest runs without a module loader for import(): the later tables come by require.
+jest.mock('@/translations/laterTables', () => ({
+  laterTables: Object.fromEntries(
+    ['es_ES', 'ru_RU', 'zh_CN', 'ar_AA', 'fr_FR', 'ja_JP', 'it_IT', 'hi_IN', 'bn_BD', 'de_DE'].map((tag) => [
+      tag,
+      async () => require(`@/translations/tables/${tag}`),
+    ]),
+  ),
+}));

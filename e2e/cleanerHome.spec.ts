@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, clickAndType, path, signInAsCora } from './support/page';
+import { proposeDay, raiseSheet, signInAsCora } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's job requests: the home with its badge and pulsing chip, a day filtered, a request
@@ -11,6 +11,9 @@ import { fieldMap, standin } from './support/standin';
 
 const LIST = '/api/cleaner/cleaner-job-list';
 
+const path = (page: Page) => new URL(page.url()).pathname;
+// Pages under the top one stay in the document, hidden; only what is visible counts.
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Hides the browser tab, as when the user switches away, or shows it again. */
 async function setHidden(page: Page, isHidden: boolean) {
@@ -18,27 +21,6 @@ async function setHidden(page: Page, isHidden: boolean) {
     Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, isHidden);
-}
-
-/** Drags the detail page's sheet up by its handle to its largest, as a person reaches its buttons. */
-async function raiseSheet(page: Page) {
-  const handle = await byTestId(page, 'bottom-sheet-handle').boundingBox();
-  if (!handle) throw new Error('the sheet has no handle on screen');
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 200, { steps: 10 });
-  await page.mouse.up();
-  await expect(byTestId(page, 'location-change-time')).toBeInViewport();
-}
-
-/** Taps a day of the alternatives calendar and types a start time into the time picker. */
-async function proposeDay(page: Page, dayText: string, typedTime: string) {
-  await byTestId(page, `alternatives-calendar-day-${dayText}`).click();
-  await clickAndType(page, 'picker-time-input', typedTime);
-  await byTestId(page, 'picker-ok').click();
-  await expect(byTestId(page, `alternatives-calendar-mark-${dayText}`)).toBeVisible();
 }
 
 // Cora lets the app read her position, so the route map has a start.

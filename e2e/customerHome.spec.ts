@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, clickAndType, path } from './support/page';
+import { choose, dayIn, pickInBrowser, typeInto } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // The customer's home, the booking form, the open requests and editing one, against the stand-in.
 
+const path = (page: Page) => new URL(page.url()).pathname;
 
+// Pages under the top one stay in the document, hidden; only the one on top is used.
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function signInAs(page: Page, email: string) {
   await page.goto('/login_customer');
   await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await clickAndType(page, 'login-email', email);
-  await clickAndType(page, 'login-password', 'Customer123');
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', 'Customer123');
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
 }
@@ -33,27 +36,6 @@ async function swipe(page: Page, fromX: number, toX: number) {
   await page.mouse.move(fromX + (toX - fromX) / 4, y, { steps: 4 });
   await page.mouse.move(toX, y, { steps: 8 });
   await page.mouse.up();
-}
-
-/** Picks an entry of a drop-down by its text. */
-async function choose(page: Page, dropdown: string, entry: string) {
-  await byTestId(page, dropdown).click();
-  await byTestId(page, `${dropdown}-menu`).getByText(entry, { exact: true }).click();
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayIn = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return { iso: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, typed: `${two(d.getMonth() + 1)}${two(d.getDate())}${d.getFullYear()}` };
-};
-
-/** The browser's date and time inputs take the digits typed in their own order (en-US here). */
-async function pickInBrowser(page: Page, field: string, kind: 'date' | 'time', typed: string) {
-  await byTestId(page, field).click();
-  await clickAndType(page, `picker-${kind}-input`, typed, { first: 'Home' });
-  await byTestId(page, 'picker-ok').click();
-  await expect(byTestId(page, 'picker-dialog')).toBeHidden();
 }
 
 test.beforeEach(async () => {
@@ -88,13 +70,13 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   // Book a cleaning.
   await byTestId(page, 'home-customer-book').click();
   await expect.poll(() => path(page)).toBe('/book_appointment');
-  await clickAndType(page, 'book-appointment-address', 'Grafton');
+  await typeInto(page, 'book-appointment-address', 'Grafton');
   const form = byTestId(page, 'book-appointment');
   await form.getByTestId('address-suggestion-0').click();
   await expect(byTestId(page, 'book-appointment-address')).toHaveValue(/12 Grafton Street/);
   await byTestId(page, 'book-appointment-rooms-plus').click();
   await byTestId(page, 'book-appointment-rooms-plus').click();
-  await clickAndType(page, 'book-appointment-instructions', 'Keys under the mat');
+  await typeInto(page, 'book-appointment-instructions', 'Keys under the mat');
   await choose(page, 'book-appointment-hours', '2.30');
   const day = dayIn(10);
   await pickInBrowser(page, 'book-appointment-date', 'date', day.typed);
@@ -143,7 +125,7 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   await expect(byTestId(page, 'edit-appointment-end')).toHaveAttribute('aria-label', /12:00/);
   await pickInBrowser(page, 'edit-appointment-start', 'time', '1100AM');
   await expect(byTestId(page, 'edit-appointment-end')).toHaveAttribute('aria-label', /13:30/);
-  await clickAndType(page, 'edit-appointment-instructions', 'Ring twice');
+  await typeInto(page, 'edit-appointment-instructions', 'Ring twice');
   await byTestId(page, 'edit-appointment-submit').click();
   await expect(page.getByText('Updated Succesfully')).toBeVisible();
   const edited = await standin.waitForRequest('/api/customer/edit-job-request');
@@ -172,7 +154,7 @@ test('a refused booking stays on the form with what was filled in', async ({ pag
   await signInAs(page, 'ana.customer@tidewell.test');
   await standin.script({ path: '/api/customer/add-job-request', body: { Response: 'Failed', message: 'No cleaner works at this address yet.' } });
   await byTestId(page, 'home-customer-book').click();
-  await clickAndType(page, 'book-appointment-address', 'Grafton');
+  await typeInto(page, 'book-appointment-address', 'Grafton');
   await byTestId(page, 'book-appointment').getByTestId('address-suggestion-0').click();
   await choose(page, 'book-appointment-frequency', 'Just This Date');
   await byTestId(page, 'book-appointment-next').click();

@@ -1,64 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Browser, Page } from '@playwright/test';
-
-import { canCheckFirestore, clearChatAccountsWithoutFirestore, FIRESTORE } from './support/emulators';
-import { expect, SCREENS_DIR, test } from './support/fixtures';
-import { byTestId, clickAndType, noteOpenedLinks, path } from './support/page';
+import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
+import { expect, test } from './support/fixtures';
+import { byTestId, noteOpenedLinks, path, typeInto } from './support/page';
+import { ANA, CORA, emptyRooms, secondPerson, signInTyping } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The chat between a customer and a cleaner on the Firestore emulator, and both mail boxes
 // against the stand-in.
-
-const ANA = { email: 'ana.customer@tidewell.test', password: 'Customer123', home: '/home_customer', login: '/login_customer' };
-const CORA = { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123', home: '/home_cleaner', login: '/login_cleaner' };
-
-/** Signs in as a person does: a click in each field, then the keyboard. */
-async function signInTyping(page: Page, who: typeof ANA) {
-  await page.goto(who.login);
-  await clickAndType(page, 'login-email', who.email);
-  await clickAndType(page, 'login-password', who.password);
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 20_000 }).toBe(who.home);
-}
-
-// The shared emulator keeps rooms from earlier runs: the two seeded users' room starts empty.
-const FIRESTORE_DOCS = `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents`;
-const OWNER = { Authorization: 'Bearer owner' };
-
-async function chatIdsOf(chatEmail: string): Promise<string[]> {
-  const query = { structuredQuery: { from: [{ collectionId: 'users' }], where: { fieldFilter: { field: { fieldPath: 'email' }, op: 'EQUAL', value: { stringValue: chatEmail } } } } };
-  const reply = await fetch(`${FIRESTORE_DOCS}:runQuery`, { method: 'POST', headers: OWNER, body: JSON.stringify(query) });
-  const rows = (await reply.json()) as { document?: { name: string } }[];
-  return rows.flatMap((row) => (row.document ? [row.document.name.split('/').at(-1)!] : []));
-}
-
-async function emptyRooms(): Promise<void> {
-  for (const customer of await chatIdsOf(`customer_${ANA.email}`)) {
-    for (const cleaner of await chatIdsOf(`cleaner_${CORA.email}`)) {
-      const room = encodeURIComponent(`${customer} - ${cleaner}`);
-      const reply = await fetch(`${FIRESTORE_DOCS}/messages/${room}/${room}?pageSize=500`, { headers: OWNER });
-      const { documents = [] } = (await reply.json()) as { documents?: { name: string }[] };
-      for (const d of documents) {
-        const name = d.name.split('/').map(encodeURIComponent).join('/');
-        const gone = await fetch(`http://${FIRESTORE}/v1/${name}`, { method: 'DELETE', headers: OWNER });
-        if (!gone.ok) throw new Error(`the emulator kept ${d.name}: ${gone.status}`);
-      }
-    }
-  }
-}
-
-/** A second person on another browser context, photographed beside the first. */
-async function secondPerson(browser: Browser, label: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const dir = join(SCREENS_DIR, label);
-  mkdirSync(dir, { recursive: true });
-  let count = 0;
-  const take = (name: string) => page.screenshot({ path: join(dir, `${String(++count).padStart(2, '0')}-${name}.png`) });
-  return { page, take, close: () => context.close() };
-}
 
 test.beforeEach(async () => {
   await clearChatAccountsWithoutFirestore();
@@ -92,7 +39,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
   await expect(byTestId(cleaner.page, 'cleaner-chat-input')).toHaveCount(0);
   await cleaner.take('waiting');
 
-  await clickAndType(page, 'customer-chat-input', '  hi  ');
+  await typeInto(page, 'customer-chat-input', '  hi  ');
   await byTestId(page, 'customer-chat-send').click();
   await expect(byTestId(page, 'customer-chat-input')).toHaveValue('');
   await expect(byTestId(page, 'customer-chat-bubble').first()).toHaveText('hi');
@@ -100,7 +47,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
 
   // Without a reload the cleaner sees the message as typed, and answers.
   await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('  hi  ', { timeout: 20_000, useInnerText: false });
-  await clickAndType(cleaner.page, 'cleaner-chat-input', 'Hello Ana, see you tomorrow');
+  await typeInto(cleaner.page, 'cleaner-chat-input', 'Hello Ana, see you tomorrow');
   await cleaner.page.keyboard.press('Enter');
   await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('Hello Ana, see you tomorrow');
   await cleaner.take('answered');

@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
+
+import { entries as portugueseEntries } from '../src/translations/tables/pt_BR';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
@@ -11,8 +12,8 @@ import { fieldMap, standin } from './support/standin';
 // A signed-in cleaner keeps the profile: working range, skills and picture, and the language
 // of the interface.
 
-const ptBR = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'translations', 'tables', 'pt_BR.json'), 'utf8')) as Record<string, string>;
-const inPortuguese = (text: string) => ptBR[text] ?? text;
+const ptBR = new Map(portugueseEntries);
+const inPortuguese = (text: string) => ptBR.get(text) ?? text;
 const PICTURE = join(__dirname, '..', 'src', 'shell', 'maps', 'images', 'destination.png');
 
 async function signInAsCleaner(page: Page) {

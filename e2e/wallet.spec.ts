@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { browserBack, byTestId, clickAndType, path } from './support/page';
+import { browserBack, byTestId, clickAndType, closeWalletDialog, openConnectPage, openWallet, path } from './support/page';
 import { expect, test } from './support/fixtures';
 import { fieldMap, standin } from './support/standin';
 
@@ -24,20 +24,6 @@ async function signIn(page: Page, email: string) {
   await clickAndType(page, 'login-email', email);
   await clickAndType(page, 'login-password', 'Cleaner123');
   await byTestId(page, 'login-submit').click();
-}
-
-/** "ok" on the wallet's dialog; while a snack bar shows, the first tap only closes that. */
-async function closeWalletDialog(page: Page) {
-  await expect(async () => {
-    await byTestId(page, 'wallet-dialog-ok').click({ timeout: 1000 });
-    await expect(byTestId(page, 'wallet-dialog')).toBeHidden({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
-
-async function openWallet(page: Page) {
-  await byTestId(page, 'home-nav-3').click();
-  await expect(byTestId(page, 'wallet-dialog')).toBeVisible();
-  await closeWalletDialog(page);
 }
 
 /** From the wallet's "Add Money" to the card page, for the preset +5. */
@@ -164,11 +150,7 @@ test('Dan is told to link a payout account, says no, then links one through the 
 
   await signIn(page, 'dan.nopayout@tidewell.test');
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/stripe_activity');
-  await byTestId(page, 'stripe-notice-link').click();
-  await expect.poll(() => path(page)).toBe('/cleanerStripeRegistrationPage');
-  const connect = page.frameLocator('iframe');
-  await expect(connect.getByRole('heading', { name: 'Connect your account to Tidewell' })).toBeVisible();
-  await expect(byTestId(page, 'stripe-connect-progress')).toBeHidden();
+  const connect = await openConnectPage(page);
   await screens.take('connect-page');
 
   // The help page holds "stripe_user_id" in a value, and the denial has none: nothing is sent.

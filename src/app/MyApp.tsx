@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from './AppShell';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
-import { PROCESS, registry } from '@/shell/toolkit';
+import { followDeviceLocale, PROCESS, registry } from '@/shell/toolkit';
 import { checkForUpdate } from '@/shell/update/checkForUpdate';
 import { UpgradePrompt } from '@/shell/update/UpgradePrompt';
 
@@ -15,6 +15,7 @@ export function MyApp() {
     // Registered at once so the position is being read while the first page shows.
     registry.put(new GeoLocationController(), PROCESS);
   });
+  useEffect(() => followDeviceLocale(), []);
   return (
     <SafeAreaProvider>
       <UpgradePrompt>

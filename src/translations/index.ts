@@ -1,16 +1,12 @@
-import { Translations, type Table } from './lookup';
-import en_US from './tables/en_US.json';
-import pt_BR from './tables/pt_BR.json';
+import { Messages } from './Messages';
+import { Translations } from './lookup';
 
-export { FALLBACK_LOCALE, START_LOCALE, Translations, type LocaleTag, type Table } from './lookup';
+export { FALLBACK_LOCALE, START_LOCALE, Translations, buildTable, languageOf, type Entries, type LocaleTag, type Table } from './lookup';
+export { Messages } from './Messages';
+export * as longTexts from './longTexts';
 
-// The tables in their fixed order: the same-language step of the lookup takes the first match.
-export const tables: ReadonlyMap<string, Table> = new Map<string, Table>([
-  ['en_US', en_US],
-  ['pt_BR', pt_BR],
-]);
-
-export const translations = new Translations(tables);
+// Read once at start: the current locale is en_US whatever the device says, the fallback pt_BR.
+export const translations = new Translations(new Messages());
 
 /** The text in the current interface language. */
 export function tr(text: string): string {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { translations } from '@/translations';
+import { ENGLISH_KEYS } from '@/translations/keySets';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { PRIVACY_BLOCKS } from './privacyBlocks';
@@ -18,6 +19,13 @@ describe('the privacy policy', () => {
     const titles = PRIVACY_BLOCKS.flatMap((block) => (block.kind === 'heading' || block.kind === 'subHeading' ? [block.text] : []));
     expect(titles.every((text) => text.endsWith('\n'))).toBe(true);
     expect(titles[0]).toBe('\nOur commitment to privacy\n');
+  });
+
+  it('writes every text as a key of the English table', () => {
+    const keys = new Set(ENGLISH_KEYS);
+    const texts = PRIVACY_BLOCKS.flatMap((block) => (block.kind === 'mixed' ? block.pieces.filter((piece) => typeof piece === 'string') : [block.text]));
+    expect(texts).toHaveLength(34);
+    expect(texts.filter((text) => !keys.has(text))).toEqual([]);
   });
 
   it('shows the English table\'s wording of a key, the key itself where no table has it, and the address untranslated', () => {

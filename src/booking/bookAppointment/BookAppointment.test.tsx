@@ -8,14 +8,16 @@ import { nav } from '@/shell/toolkit';
 
 import { BookAppointment } from './BookAppointment';
 
-jest.mock('@/translations/tables/pt_BR.json', () => ({
+// Only the fallback table answers, so the translated texts show in English.
+jest.mock('@/translations/tables/en_US', () => ({ entries: [] }));
+jest.mock('@/translations/tables/pt_BR', () => ({ entries: Object.entries({
   'Just This Date': 'Só esta data',
   'Same Time Each Week': 'Mesma hora cada semana',
   Everyday: 'Todos os dias',
   'Every Week Day': 'Todo dia útil',
   'Same Time Each Month': 'Mesma hora cada mês',
   'Same Time Every Two Weeks': 'Mesma hora a cada duas semanas',
-}));
+}) }));
 
 const ADD = '/api/customer/add-job-request';
 const CHECK = '/api/customer/check-if-new-customer';

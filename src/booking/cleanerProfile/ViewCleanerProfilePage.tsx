@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -37,7 +38,7 @@ declare module '@/shell/toolkit/routeNames' {
 }
 
 /** One answering cleaner as the customer sees them before choosing. */
-export function ViewCleanerProfilePage() {
+export const ViewCleanerProfilePage = observer(function ViewCleanerProfilePage() {
   const screen = useWindowDimensions();
   const args = useRouteArgs('/view_cleaner_profile');
   const chatController = usePut(() => new ChatController());
@@ -112,7 +113,7 @@ export function ViewCleanerProfilePage() {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { padding: 16 },

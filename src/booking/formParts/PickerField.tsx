@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomField, type IconGlyph } from '@/shell/kit';
@@ -14,7 +15,7 @@ export type PickerFieldProps = {
 };
 
 /** A read-only field that shows a picked date or time; a tap anywhere on it opens the picker. */
-export function PickerField({ label, value, icon, onTap, testID }: PickerFieldProps) {
+export const PickerField = observer(function PickerField({ label, value, icon, onTap, testID }: PickerFieldProps) {
   return (
     <Pressable
       testID={testID}
@@ -27,6 +28,6 @@ export function PickerField({ label, value, icon, onTap, testID }: PickerFieldPr
       <CustomField label={label} enabled={false} hint={value} suffixIcon={icon} onSuffixTap={onTap} testID={`${testID}-field`} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({ field: { marginBottom: 20 } });

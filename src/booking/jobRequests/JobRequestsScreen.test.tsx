@@ -6,7 +6,12 @@ import { CustomerController } from '@/data/controllers/CustomerController';
 import { session } from '@/shell/session';
 import { nav, registry } from '@/shell/toolkit';
 
+import { translations } from '@/translations';
+import { entries as german } from '@/translations/tables/de_DE';
+
 import { JobRequestsScreen } from './JobRequestsScreen';
+
+const de = new Map(german);
 
 
 const LIST = '/api/customer/customer-list-job-request';
@@ -48,6 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  act(() => translations.setLocale('en_US'));
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -103,6 +109,19 @@ describe('the request card', () => {
   ])('shows the job date %s as %s', async (jobDate, shown) => {
     await openTab({ [LIST]: list(request({ job_date: jobDate })) });
     expect(within(screen.getByTestId('job-request-card-301')).getByText(shown)).toBeTruthy();
+  });
+
+  it('draws the card again in a new interface language, values the card translates included', async () => {
+    await openTab({ [LIST]: list(request()) });
+    const card = within(screen.getByTestId('job-request-card-301'));
+    expect(card.getByText('Pending')).toBeTruthy();
+    act(() => translations.setLocale('de_DE'));
+    await act(() => translations.settled);
+    await settle();
+    // "Job Status" is a label of the kit's row, "Pending" the value the card translates.
+    expect(card.getByText(de.get('Job Status')!)).toBeTruthy();
+    expect(card.getByText(de.get('Pending')!)).toBeTruthy();
+    expect(card.queryByText('Pending')).toBeNull();
   });
 
   it('a tap keeps the request for the answering cleaners and opens their list', async () => {

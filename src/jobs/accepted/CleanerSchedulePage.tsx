@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -8,10 +9,11 @@ import { usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 /** "/cleaner_schedule_page": the job requests as they stand when the page opens, each as accepted. */
-export function CleanerSchedulePage() {
+export const CleanerSchedulePage = observer(function CleanerSchedulePage() {
   const job = usePut(() => new CleanerJobController());
   // Read once: the page does not follow later changes of the list.
   const [jobs] = useState(() => job.cleanerJobs);
+  const status = tr('Job Accepted');
   return (
     <ScreenWithAppBar
       appBarHeight={120}
@@ -22,12 +24,14 @@ export function CleanerSchedulePage() {
           bounces
           data={jobs}
           keyExtractor={(request) => String(request.tblJobRequestsCleanersId)}
-          renderItem={({ item }) => <OfferContainer job={item} status={tr('Job Accepted')} />}
+          // The cards are drawn again when the language changes.
+          extraData={status}
+          renderItem={({ item }) => <OfferContainer job={item} status={status} />}
           testID="accepted-list"
         />
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/data/backend';
@@ -29,7 +30,7 @@ export function callNumber(mobile: string): void {
  * The job the cleaner opened, from the controller's selected-job fields as they are when the
  * sheet is drawn.
  */
-export function CleanerDetail({ controller: job }: CleanerDetailProps) {
+export const CleanerDetail = observer(function CleanerDetail({ controller: job }: CleanerDetailProps) {
   const brandText = (style: typeof AppTheme.titleStyle6, size?: number) =>
     copyText(style, { color: AppColors.brand, ...(size ? { fontSize: size } : {}) });
   return (
@@ -77,7 +78,7 @@ export function CleanerDetail({ controller: job }: CleanerDetailProps) {
       </DecoratedBox>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row' },

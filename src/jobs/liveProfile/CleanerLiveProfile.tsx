@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
@@ -62,7 +63,7 @@ export function CleanerLiveProfile() {
   return <ScreenWithAppBar appBarHeight={150} appBar={<CustomAppBar title="Live Profile" showBack />} body={body} />;
 }
 
-function ProfileCard({ profile }: { profile: LiveProfile }) {
+const ProfileCard = observer(function ProfileCard({ profile }: { profile: LiveProfile }) {
   const openReviews = () =>
     nav.to('/review_cleaner_page', [{ image: profile.photo }, { name: profile.name }, { id: profile.id === null ? 'null' : String(profile.id) }]);
   const placeholder = <AppIcon glyph={lineIcon(59721, 'bold')} size={20} color={AppColors.brand} testID="live-profile-photo-placeholder" />;
@@ -110,7 +111,7 @@ function ProfileCard({ profile }: { profile: LiveProfile }) {
       </DecoratedBox>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -23,7 +24,7 @@ declare module '@/shell/toolkit/routeNames' {
 type Row = { label: string; icon?: IconGlyph; value: string };
 
 /** "/booking_detail_page": the receipt of a cash booking, from the order the controller holds. */
-export function BookingDetailsPage() {
+export const BookingDetailsPage = observer(function BookingDetailsPage() {
   const screen = useWindowDimensions();
   const args = useRouteArgs('/booking_detail_page') ?? [];
   // The payment pages registered it; a page opened by its web address finds none and starts empty.
@@ -72,7 +73,7 @@ export function BookingDetailsPage() {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

@@ -1,10 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerDialogProps } from '@/platform/dateTimePicker';
 import { DialogFrame } from '@/shell/kit';
+import { tr } from '@/translations';
 
 /** The frame of a picker dialog where the platform has none of its own: content, Cancel and OK. */
-export function PickerDialog({ theme, onConfirm, onDismiss, children }: PickerDialogProps) {
+export const PickerDialog = observer(function PickerDialog({ theme, onConfirm, onDismiss, children }: PickerDialogProps) {
   const button = { backgroundColor: theme.buttonBackground };
   const label = { color: theme.primary };
   return (
@@ -19,15 +21,15 @@ export function PickerDialog({ theme, onConfirm, onDismiss, children }: PickerDi
       {children}
       <View style={styles.actions}>
         <Pressable testID="picker-cancel" accessibilityRole="button" onPress={onDismiss} style={[styles.action, button]}>
-          <Text style={[styles.label, label]}>CANCEL</Text>
+          <Text style={[styles.label, label]}>{tr('CANCEL')}</Text>
         </Pressable>
         <Pressable testID="picker-ok" accessibilityRole="button" onPress={onConfirm} style={[styles.action, button]}>
-          <Text style={[styles.label, label]}>OK</Text>
+          <Text style={[styles.label, label]}>{tr('OK')}</Text>
         </Pressable>
       </View>
     </DialogFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', padding: 24 },

@@ -4,7 +4,6 @@ import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 import { CustomText } from './CustomText';
 import { DialogFrame } from './DialogFrame';
-import { PlainText } from './PlainText';
 
 export type ConfirmDialogProps = {
   isVisible: boolean;
@@ -22,8 +21,8 @@ export function ConfirmDialog({ isVisible, onClose, onConfirm }: ConfirmDialogPr
   };
   return (
     <DialogFrame isVisible={isVisible} onDismiss={onClose} testID="confirm-dialog" accessibilityRole="alert" centreStyle={styles.centre} style={styles.dialog}>
-      <PlainText style={[AppTheme.titleStyle, styles.title]}>Delete Account</PlainText>
-      <PlainText style={[AppTheme.normalStyle, styles.content]}>Are you sure to delete your account?</PlainText>
+      <CustomText text="Delete Account" style={StyleSheet.flatten([AppTheme.titleStyle, styles.title])} />
+      <CustomText text="Are you sure to delete your account?" style={StyleSheet.flatten([AppTheme.normalStyle, styles.content])} />
       <View style={styles.actions}>
         <Pressable testID="confirm-dialog-cancel" accessibilityRole="button" onPress={onClose} style={styles.action}>
           <CustomText text="Cancel" style={copyText(AppTheme.titleStyle6, { fontSize: 16, color: AppColors.cancelRed })} />

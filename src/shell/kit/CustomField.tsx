@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
+import { tr } from '@/translations';
 
 import { CustomText } from './CustomText';
 import { DecoratedBox } from './DecoratedBox';
@@ -24,7 +25,7 @@ export type CustomFieldProps = {
   controller?: TextEditingController;
   /** A translation key shown above the field. */
   label?: string;
-  /** Shown as given, without translation. */
+  /** A translation key shown in the empty field. */
   hint?: string;
   keyboardType?: FieldKeyboard;
   width?: number;
@@ -80,7 +81,7 @@ export const CustomField = observer(function CustomField({
           <View style={styles.inputArea}>
             {value === '' && hint !== undefined ? (
               <PlainText style={[styles.hint, AppTheme.hintStyle]} numberOfLines={1} pointerEvents="none">
-                {hint}
+                {tr(hint)}
               </PlainText>
             ) : null}
             <TextInput
@@ -96,7 +97,7 @@ export const CustomField = observer(function CustomField({
               editable={enabled}
               // A disabled field lets taps through to whatever wraps it (the date fields).
               pointerEvents={enabled ? 'auto' : 'none'}
-              accessibilityLabel={hint}
+              accessibilityLabel={hint === undefined ? undefined : tr(hint)}
               style={styles.input}
             />
           </View>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
@@ -10,7 +11,7 @@ import { AppIcon, lineIcon } from './icons';
 export type SearchFieldProps = { onTap: () => void; testID?: string };
 
 /** The search-and-filter bar; only its filter button acts, the label is fixed text. */
-export function SearchField({ onTap, testID = 'search-filter' }: SearchFieldProps) {
+export const SearchField = observer(function SearchField({ onTap, testID = 'search-filter' }: SearchFieldProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
@@ -26,7 +27,7 @@ export function SearchField({ onTap, testID = 'search-filter' }: SearchFieldProp
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -6,14 +6,14 @@ import { translations } from '@/translations';
 
 import { CustomButton, CustomField, CustomText, IterableButton, lineIcon, SearchField, TextEditingController } from '.';
 
-jest.mock('@/translations/tables/en_US.json', () => ({ 'Done': 'Done now' }));
-jest.mock('@/translations/tables/pt_BR.json', () => ({
+jest.mock('@/translations/tables/en_US', () => ({ entries: Object.entries({ 'Done': 'Done now' }) }));
+jest.mock('@/translations/tables/pt_BR', () => ({ entries: Object.entries({
   'Done': 'Feito',
   'Save': 'Salvar',
   'Search Filter': 'Filtro de busca',
   'Hours': 'Horas',
   'First Name': 'Nome',
-}));
+}) }));
 
 // The test screen is 750 wide, so the kit's default width (93 %) is 697.5.
 const DEFAULT_WIDTH = 750 * 0.93;
@@ -94,19 +94,27 @@ describe('CustomButton', () => {
 });
 
 describe('CustomField', () => {
-  it('shows its translated label above the box, the hint as given, and writes what is typed to its controller', () => {
+  it('shows its translated label above the box, its translated hint in the empty field, and writes what is typed to its controller', () => {
     const controller = new TextEditingController();
     const onChanged = jest.fn();
     render(<CustomField controller={controller} label="First Name" hint="Save" testID="first-name" onChanged={onChanged} />);
     expect(screen.getByText('Nome')).toHaveStyle({ color: '#969696', fontFamily: 'Montserrat_500Medium', fontSize: 14 });
-    // Hints are not translated.
-    expect(screen.getByText('Save')).toHaveStyle({ color: '#979597', fontSize: 13 });
+    expect(screen.getByText('Salvar')).toHaveStyle({ color: '#979597', fontSize: 13 });
+    expect(screen.getByTestId('first-name')).toHaveProp('accessibilityLabel', 'Salvar');
     fireEvent.changeText(screen.getByTestId('first-name'), 'Ana');
     expect(controller.text).toBe('Ana');
     expect(onChanged).toHaveBeenCalledWith('Ana');
-    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('Salvar')).toBeNull();
     const box = flat(screen.getByTestId('first-name-box'));
     expect(box).toMatchObject({ width: DEFAULT_WIDTH, borderRadius: 32, backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingVertical: 10 });
+  });
+
+  it('draws its hint again in a new interface language', () => {
+    render(<CustomField hint="Done" testID="field" />);
+    expect(screen.getByText('Done now')).toBeOnTheScreen();
+    act(() => translations.setLocale('pt_BR'));
+    expect(screen.getByText('Feito')).toBeOnTheScreen();
+    expect(screen.getByTestId('field')).toHaveProp('accessibilityLabel', 'Feito');
   });
 
   it.each([

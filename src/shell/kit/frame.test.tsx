@@ -17,7 +17,9 @@ import {
 } from '.';
 import { sheetOpacities } from './BottomDraggable';
 
-jest.mock('@/translations/tables/pt_BR.json', () => ({
+// Only the fallback table answers, so the translated texts show in English.
+jest.mock('@/translations/tables/en_US', () => ({ entries: [] }));
+jest.mock('@/translations/tables/pt_BR', () => ({ entries: Object.entries({
   'Cancel': 'Cancelar',
   'Done': 'Feito',
   'Job Requests': 'Pedidos',
@@ -27,7 +29,7 @@ jest.mock('@/translations/tables/pt_BR.json', () => ({
   'No jobs yet': 'Ainda sem trabalhos',
   'Job ID : 42': 'Trabalho nº 42',
   'Completed': 'Concluído',
-}));
+}) }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,7 +45,7 @@ const routeLine = (points: LatLng[]): MapPolyline => ({ id: 'poly', points, colo
  * The job pages' map: the cleaner's position and the job as markers, the driving route
  * between them and the camera fitted to both. Without a job position it is a plain map.
  */
-export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
+export const CustomMap = observer(function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
   const geo = usePut(() => new GeoLocationController());
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [polylines, setPolylines] = useState<Record<string, MapPolyline>>({});
@@ -96,7 +97,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
 
   useEffect(() => {
     // The route sets its markers only after the permission is known, never synchronously.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+     
     if (hasJob) showRoute({ latitude, longitude }).catch((error: unknown) => logLine(String(error)));
     // The job's position is taken when the map is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,7 +122,7 @@ export function CustomMap({ latitude, longitude = 0 }: CustomMapProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

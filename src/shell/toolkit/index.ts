@@ -19,3 +19,4 @@ export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';
 export { Latest } from './latest';
 export { ShownFlag, useShownFlag } from './shown';
+export { followDeviceLocale, tagOf } from './deviceLocale';

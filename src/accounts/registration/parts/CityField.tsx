@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { CustomField } from '@/shell/kit';
@@ -6,7 +7,7 @@ import { tr } from '@/translations';
 
 import type { RegistrationState } from '../RegistrationState';
 
-export function CityField({ form }: { form: RegistrationState }) {
+export const CityField = observer(function CityField({ form }: { form: RegistrationState }) {
   return (
     <Pressable testID="signup-city" accessibilityRole="button" onPress={() => nav.to('/citySearch_screen')}>
       <View pointerEvents="none">
@@ -14,4 +15,4 @@ export function CityField({ form }: { form: RegistrationState }) {
       </View>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { CustomField } from '@/shell/kit';
 import { tr } from '@/translations';
 
@@ -8,7 +9,7 @@ import { PasswordFields } from './PasswordFields';
 import { PictureBox } from './PictureBox';
 
 /** The rows both pages open with: picture, names, date of birth, e-mail and the two passwords. */
-export function IdentityRows({ form, passwordHint }: { form: RegistrationState; passwordHint: string }) {
+export const IdentityRows = observer(function IdentityRows({ form, passwordHint }: { form: RegistrationState; passwordHint: string }) {
   return (
     <>
       <PictureBox form={form} />
@@ -24,4 +25,4 @@ export function IdentityRows({ form, passwordHint }: { form: RegistrationState; 
       <PasswordFields form={form} passwordHint={passwordHint} />
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CountryCodePicker } from '@/shell/forms';
@@ -7,7 +8,7 @@ import { tr } from '@/translations';
 
 import type { RegistrationState } from '../RegistrationState';
 
-export function MobileRow({ form, gap }: { form: RegistrationState; gap: number }) {
+export const MobileRow = observer(function MobileRow({ form, gap }: { form: RegistrationState; gap: number }) {
   const screen = useWindowDimensions();
   return (
     <View style={styles.mobileRow}>
@@ -18,7 +19,7 @@ export function MobileRow({ form, gap }: { form: RegistrationState; gap: number 
       <CustomField testID="signup-mobile" controller={form.mobileController} hint={tr('Mobile No.')} keyboardType="phone" width={screen.width * 0.51} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mobileRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -21,7 +22,7 @@ const TOO_LATE = 'Less than 24 hours are remaining, You can no longer cancel thi
 export type BookedJobContainerProps = { model: CleanerBookedModel; now?: () => Date };
 
 /** One booked appointment: its rows, then "Cancelled" or its Cancel and pay buttons. */
-export function BookedJobContainer({ model, now = () => new Date() }: BookedJobContainerProps) {
+export const BookedJobContainer = observer(function BookedJobContainer({ model, now = () => new Date() }: BookedJobContainerProps) {
   const screen = useWindowDimensions();
   const jobController = usePut(() => new CustomerJobController());
   const paymentController = usePut(() => new CustomerPaymentController());
@@ -103,7 +104,7 @@ export function BookedJobContainer({ model, now = () => new Date() }: BookedJobC
       )}
     </DecoratedBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 16, marginHorizontal: 16, marginBottom: 16 },

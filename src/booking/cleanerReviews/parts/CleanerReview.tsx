@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, CustomText, PlainText, standardIcon } from '@/shell/kit';
@@ -25,7 +26,7 @@ const VERDICTS: Record<string, { word: string; face: FaceKind }> = {
 const NOT_HAPPY = { word: 'Not Happy', face: 'sad' as const };
 
 /** One review: who wrote it, the verdict with its face, and the comment. */
-export function CleanerReview({ reviewType, comment, name, testID }: CleanerReviewProps) {
+export const CleanerReview = observer(function CleanerReview({ reviewType, comment, name, testID }: CleanerReviewProps) {
   const verdict = VERDICTS[reviewType] ?? NOT_HAPPY;
   return (
     <View style={styles.tile} testID={testID}>
@@ -46,7 +47,7 @@ export function CleanerReview({ reviewType, comment, name, testID }: CleanerRevi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 16 },

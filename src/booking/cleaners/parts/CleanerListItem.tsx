@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
@@ -22,7 +23,7 @@ const COUNTS: readonly { face: FaceKind; label: string; color: string }[] = [
 ];
 
 /** One cleaner's answer: who, the figures to decide by, proposed slots and review counts. */
-export function CleanerListItem({ jobDetailModel: answer }: CleanerListItemProps) {
+export const CleanerListItem = observer(function CleanerListItem({ jobDetailModel: answer }: CleanerListItemProps) {
   const id = `cleaners-list-${textForm(answer.cleanerId)}`;
   const counts = reviewCounts(answer);
   return (
@@ -75,7 +76,7 @@ export function CleanerListItem({ jobDetailModel: answer }: CleanerListItemProps
       </View>
     </DecoratedBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, padding: 16 },

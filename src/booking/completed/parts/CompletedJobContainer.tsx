@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
@@ -15,7 +16,7 @@ import { showRateCleanerDialog } from './RateCleanerDialog';
 export type CompletedJobContainerProps = { model: CleanerBookedModel };
 
 /** One completed appointment: its rows, then "Job Completed" once rated, else the rating button. */
-export function CompletedJobContainer({ model }: CompletedJobContainerProps) {
+export const CompletedJobContainer = observer(function CompletedJobContainer({ model }: CompletedJobContainerProps) {
   const screen = useWindowDimensions();
   // Registers the customer's controller when none is live; the dialogs find it.
   usePut(() => new CustomerJobController());
@@ -53,7 +54,7 @@ export function CompletedJobContainer({ model }: CompletedJobContainerProps) {
       )}
     </DecoratedBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 16, marginHorizontal: 16, marginBottom: 16 },

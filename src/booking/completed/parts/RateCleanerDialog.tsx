@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -24,7 +25,7 @@ const TYPES: readonly { type: string; face: FaceKind; color: string }[] = [
 export type RateCleanerDialogProps = { cleanerId: string; appointmentId: string; onClose: () => void };
 
 /** Asks for the kind of review; "Next" moves on to the comment. */
-export function RateCleanerDialog({ cleanerId, appointmentId, onClose }: RateCleanerDialogProps) {
+export const RateCleanerDialog = observer(function RateCleanerDialog({ cleanerId, appointmentId, onClose }: RateCleanerDialogProps) {
   const screen = useWindowDimensions();
   const jobController = usePut(() => new CustomerJobController());
   const [chosenType, setChosenType] = useState('');
@@ -82,7 +83,7 @@ export function RateCleanerDialog({ cleanerId, appointmentId, onClose }: RateCle
       </View>
     </Modal>
   );
-}
+});
 
 /** Shows the dialog above every page; resolves when it has closed. */
 export function showRateCleanerDialog(cleanerId: string, appointmentId: string): Promise<void> {

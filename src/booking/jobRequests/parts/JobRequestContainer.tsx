@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -41,7 +42,7 @@ export const cardDate = (jobDate: string): string => {
 export const isStillSearching = (availableCleaner: string): boolean => !(Number.parseInt(availableCleaner, 10) >= 1);
 
 /** One open job request: its details, the answers so far, and its Edit and Cancel buttons. */
-export function JobRequestContainer({ jobRequest, statusText }: JobRequestContainerProps) {
+export const JobRequestContainer = observer(function JobRequestContainer({ jobRequest, statusText }: JobRequestContainerProps) {
   const screen = useWindowDimensions();
   const jobController = usePut(() => new CustomerJobController());
   const jobId = String(jobRequest.jobId);
@@ -105,7 +106,7 @@ export function JobRequestContainer({ jobRequest, statusText }: JobRequestContai
       </DecoratedBox>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   touch: { marginHorizontal: 16, marginBottom: 16 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,7 @@ export async function addToCalendar(item: ScheduleXCompleted): Promise<void> {
 }
 
 /** One appointment of the Schedule tab; a tap opens its detail page. */
-export function CleanerScheduleContainer({ type, item, jobController }: CleanerScheduleContainerProps) {
+export const CleanerScheduleContainer = observer(function CleanerScheduleContainer({ type, item, jobController }: CleanerScheduleContainerProps) {
   const id = textForm(item.appointmentId);
   const isScheduled = type === '1';
   const testID = `schedule-card-${type}-${id}`;
@@ -108,7 +109,7 @@ export function CleanerScheduleContainer({ type, item, jobController }: CleanerS
       </DecoratedBox>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 8, padding: 15, alignItems: 'flex-end' },

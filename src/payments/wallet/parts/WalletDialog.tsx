@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppIcon, CustomButton, CustomText, ModalDialog, standardIcon } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
+import { longTexts } from '@/translations';
 
-// The key ends in a blank, as the translation table holds it.
-export const WALLET_NOTICE =
-  'In order to book and be paid by cash you will need to have sufficient funds in your wallet. This is in order to accept and pay the booking fee of 10% at the booking stage. You will then receive the full cash payment on the day of cleaning.\n\nIf you do not have cash funds in your account then you will not receive cash bookings only bookings from customers who pay by card. ';
+// The form that ends in a blank, as the wallet shows it.
+export const WALLET_NOTICE = longTexts.CASH_BOOKING_RULE;
 
 /** Why the wallet matters: the booking fee of a cash booking is taken from it. */
 export function WalletDialog({ onOk }: { onOk: () => void }) {
