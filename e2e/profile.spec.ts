@@ -80,9 +80,9 @@ test('a cleaner switches the interface language on the profile page', async ({ p
   // The tile names the new language, so the page really changed.
   await expect(tile).toContainText(inPortuguese('Portuguese'));
   expect(before).not.toContain(inPortuguese('Portuguese'));
-  // Every text the Portuguese table holds is shown in Portuguese, and its English form is gone.
-  const translated = ['Update Profile', 'Manage Profile', 'Language'].filter((text) => inPortuguese(text) !== text);
-  for (const text of translated) {
+  // The page's own texts are shown in Portuguese, and their English forms are gone.
+  for (const text of ['Update Profile', 'Manage Profile', 'Language']) {
+    expect(inPortuguese(text)).not.toBe(text);
     await expect(page.getByText(inPortuguese(text), { exact: true }).first()).toBeVisible();
     await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
   }
