@@ -6,11 +6,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { provideAppBarMenu } from '@/shell/kit';
 import { DIALOG_ROUTE, DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost, type DialogEntry } from '@/shell/toolkit';
 
-import { AppbarActions } from './menu/AppbarActions';
+import { AppMenu } from './menu/appBarMenu';
 import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
 import { LocationBindings } from './routes/bindings';
 
-provideAppBarMenu(AppbarActions);
+provideAppBarMenu(AppMenu);
 
 export const PAGE_BACKGROUND = '#F8F8F8';
 
