@@ -14,6 +14,7 @@ jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/fake'));
 jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
@@ -21,5 +22,6 @@ jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake')
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/sharePicture', () => require('@/platform/sharePicture/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 // The kit's fonts count as loaded, so icons draw at once instead of after an asynchronous load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

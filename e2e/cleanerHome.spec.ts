@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { signInAsCora } from './support/page';
+import { proposeDay, raiseSheet, signInAsCora } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's job requests: the home with its badge and pulsing chip, a day filtered, a request
@@ -21,28 +21,6 @@ async function setHidden(page: Page, isHidden: boolean) {
     Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, isHidden);
-}
-
-/** Drags the detail page's sheet up by its handle to its largest, as a person reaches its buttons. */
-async function raiseSheet(page: Page) {
-  const handle = await byTestId(page, 'bottom-sheet-handle').boundingBox();
-  if (!handle) throw new Error('the sheet has no handle on screen');
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 200, { steps: 10 });
-  await page.mouse.up();
-  await expect(byTestId(page, 'location-change-time')).toBeInViewport();
-}
-
-/** Taps a day of the alternatives calendar and types a start time into the time picker. */
-async function proposeDay(page: Page, dayText: string, typedTime: string) {
-  await byTestId(page, `alternatives-calendar-day-${dayText}`).click();
-  await byTestId(page, 'picker-time-input').click();
-  await page.keyboard.type(typedTime);
-  await byTestId(page, 'picker-ok').click();
-  await expect(byTestId(page, `alternatives-calendar-mark-${dayText}`)).toBeVisible();
 }
 
 // Cora lets the app read her position, so the route map has a start.
@@ -148,7 +126,12 @@ test('Cora walks the bar to "Wallet" and back with the switch kept, and a hidden
   await byTestId(page, 'claim-online').click();
   await expect(byTestId(page, 'claim-online')).not.toBeChecked();
   await byTestId(page, 'home-nav-3').click();
-  await expect(byTestId(page, 'home-wallet-tab')).toBeVisible();
+  await expect(byTestId(page, 'wallet')).toBeVisible();
+  // The wallet greets the visit with its dialog; while a snack bar shows, a tap only closes that.
+  await expect(async () => {
+    await byTestId(page, 'wallet-dialog-ok').click({ timeout: 1000 });
+    await expect(byTestId(page, 'wallet-dialog')).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await screens.take('wallet-tab');
   await byTestId(page, 'home-nav-0').click();
   await expect(byTestId(page, 'offer-302')).toBeVisible();

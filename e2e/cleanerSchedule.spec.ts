@@ -155,7 +155,8 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
   await expect(byTestId(page, 'bottom-sheet').getByText('Job Completed')).toBeVisible();
   await expect(byTestId(page, 'sxc-complete')).toHaveCount(0);
   await context.route(/maps\.google\.com/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>map</p>' }));
-  const toMap = page.waitForRequest(/maps\.google\.com/);
+  // The map opens beside the app, in a page of its own.
+  const toMap = context.waitForEvent('request', (request) => /maps\.google\.com/.test(request.url()));
   await byTestId(page, 'sxc-open-map').click();
   const url = new URL((await toMap).url());
   expect([url.searchParams.get('saddr'), url.searchParams.get('daddr')]).toEqual(['53.2744,-9.0491', '53.2707,-9.0568']);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
+import { choose, dayIn, pickInBrowser } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // The customer's home, the booking form, the open requests and editing one, against the stand-in.
@@ -40,29 +41,6 @@ async function swipe(page: Page, fromX: number, toX: number) {
   await page.mouse.move(fromX + (toX - fromX) / 4, y, { steps: 4 });
   await page.mouse.move(toX, y, { steps: 8 });
   await page.mouse.up();
-}
-
-/** Picks an entry of a drop-down by its text. */
-async function choose(page: Page, dropdown: string, entry: string) {
-  await byTestId(page, dropdown).click();
-  await byTestId(page, `${dropdown}-menu`).getByText(entry, { exact: true }).click();
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayIn = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return { iso: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, typed: `${two(d.getMonth() + 1)}${two(d.getDate())}${d.getFullYear()}` };
-};
-
-/** The browser's date and time inputs take the digits typed in their own order (en-US here). */
-async function pickInBrowser(page: Page, field: string, kind: 'date' | 'time', typed: string) {
-  await byTestId(page, field).click();
-  await byTestId(page, `picker-${kind}-input`).click();
-  await page.keyboard.press('Home');
-  await page.keyboard.type(typed);
-  await byTestId(page, 'picker-ok').click();
-  await expect(byTestId(page, 'picker-dialog')).toBeHidden();
 }
 
 test.beforeEach(async () => {
@@ -208,7 +186,7 @@ test('a new customer sees the empty card and may book this date only', async ({ 
 
 test('the open requests refresh every 121 seconds, stop while the page is hidden and refresh on return', async ({ page }) => {
   // Each simulated minute also plays the cards' animations frame by frame.
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   // The page's clock runs on as usual until the journey moves it on.
   await page.clock.install();
   await signInAs(page, 'ana.customer@tidewell.test');

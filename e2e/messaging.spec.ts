@@ -1,69 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Browser, Page } from '@playwright/test';
-
-import { canCheckFirestore, clearChatAccountsWithoutFirestore, FIRESTORE } from './support/emulators';
-import { expect, SCREENS_DIR, test } from './support/fixtures';
-import { byTestId, path } from './support/page';
+import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
+import { expect, test } from './support/fixtures';
+import { byTestId, noteOpenedLinks, path, typeInto } from './support/page';
+import { ANA, CORA, emptyRooms, secondPerson, signInTyping } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The chat between a customer and a cleaner on the Firestore emulator, and both mail boxes
 // against the stand-in.
-
-const ANA = { email: 'ana.customer@tidewell.test', password: 'Customer123', home: '/home_customer', login: '/login_customer' };
-const CORA = { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123', home: '/home_cleaner', login: '/login_cleaner' };
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
-
-/** Signs in as a person does: a click in each field, then the keyboard. */
-async function signInTyping(page: Page, who: typeof ANA) {
-  await page.goto(who.login);
-  await typeInto(page, 'login-email', who.email);
-  await typeInto(page, 'login-password', who.password);
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 20_000 }).toBe(who.home);
-}
-
-// The shared emulator keeps rooms from earlier runs: the two seeded users' room starts empty.
-const FIRESTORE_DOCS = `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents`;
-const OWNER = { Authorization: 'Bearer owner' };
-
-async function chatIdsOf(chatEmail: string): Promise<string[]> {
-  const query = { structuredQuery: { from: [{ collectionId: 'users' }], where: { fieldFilter: { field: { fieldPath: 'email' }, op: 'EQUAL', value: { stringValue: chatEmail } } } } };
-  const reply = await fetch(`${FIRESTORE_DOCS}:runQuery`, { method: 'POST', headers: OWNER, body: JSON.stringify(query) });
-  const rows = (await reply.json()) as { document?: { name: string } }[];
-  return rows.flatMap((row) => (row.document ? [row.document.name.split('/').at(-1)!] : []));
-}
-
-async function emptyRooms(): Promise<void> {
-  for (const customer of await chatIdsOf(`customer_${ANA.email}`)) {
-    for (const cleaner of await chatIdsOf(`cleaner_${CORA.email}`)) {
-      const room = encodeURIComponent(`${customer} - ${cleaner}`);
-      const reply = await fetch(`${FIRESTORE_DOCS}/messages/${room}/${room}?pageSize=500`, { headers: OWNER });
-      const { documents = [] } = (await reply.json()) as { documents?: { name: string }[] };
-      for (const d of documents) {
-        const name = d.name.split('/').map(encodeURIComponent).join('/');
-        const gone = await fetch(`http://${FIRESTORE}/v1/${name}`, { method: 'DELETE', headers: OWNER });
-        if (!gone.ok) throw new Error(`the emulator kept ${d.name}: ${gone.status}`);
-      }
-    }
-  }
-}
-
-/** A second person on another browser context, photographed beside the first. */
-async function secondPerson(browser: Browser, label: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const dir = join(SCREENS_DIR, label);
-  mkdirSync(dir, { recursive: true });
-  let count = 0;
-  const take = (name: string) => page.screenshot({ path: join(dir, `${String(++count).padStart(2, '0')}-${name}.png`) });
-  return { page, take, close: () => context.close() };
-}
 
 test.beforeEach(async () => {
   await clearChatAccountsWithoutFirestore();
@@ -138,14 +80,7 @@ test('a customer reads the mail box from the menu, follows the links and deletes
   await expect(links).toHaveText(['+353 87 123 4567', 'https://maps.google.com/maps/dir/4+Dock+Road,+Galway']);
 
   // The links open beside the app; the journey notes them instead of leaving.
-  const opened: string[] = [];
-  await page.exposeFunction('__noteOpen', (url: string) => void opened.push(url));
-  await page.evaluate(() => {
-    window.open = ((url?: string | URL) => {
-      void (window as unknown as { __noteOpen(u: string): Promise<void> }).__noteOpen(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  const opened = await noteOpenedLinks(page);
   await links.nth(0).click();
   await links.nth(1).click();
   await expect.poll(() => opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);

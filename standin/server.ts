@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { backendEndpoints } from './backend';
+import { documentEndpoints } from './documents';
 import { directionsEndpoints } from './google/directions';
 import { placesEndpoints } from './google/places';
 import { providerEndpoints } from './stripe';
@@ -30,7 +31,7 @@ export function mergeEndpoints(...modules: Endpoints[]): Endpoints {
   return table;
 }
 
-const endpoints = mergeEndpoints(backendEndpoints, placesEndpoints, directionsEndpoints, providerEndpoints);
+const endpoints = mergeEndpoints(backendEndpoints, placesEndpoints, directionsEndpoints, providerEndpoints, documentEndpoints);
 
 type Script = Required<Pick<ScriptedReply, 'status' | 'times' | 'delayMs'>> & Pick<ScriptedReply, 'body' | 'contentType'>;
 

@@ -25,7 +25,8 @@ const slug = (text: string) =>
     .replace(/^-+|-+$/g, '')
     .slice(0, 80) || 'root';
 
-function screensFor(page: Page, dir: string) {
+/** Photographs `page` into `dir` on every address it reaches; `finish` takes the last one. */
+export function screensFor(page: Page, dir: string) {
   let count = 0;
   let queue = Promise.resolve();
   const take = (label: string) => {

@@ -29,18 +29,105 @@ export async function pickFromGallery(page: Page, file: string) {
   await expect(byTestId(page, 'picture-source-sheet')).toBeHidden();
 }
 
-/** Clicks a field and types into it with the keyboard, as a person does. */
-export async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
+/** The same typing helper, under the name some journeys use. */
+export const typeInto = clickAndType;
 
 /** Signs Cora in on the cleaner's login page and waits for her job requests. */
 export async function signInAsCora(page: Page) {
   await page.goto('/login_cleaner');
-  await typeInto(page, 'login-email', 'cora.cleaner@tidewell.test');
-  await typeInto(page, 'login-password', 'Cleaner123');
+  await clickAndType(page, 'login-email', 'cora.cleaner@tidewell.test');
+  await clickAndType(page, 'login-password', 'Cleaner123');
   await byTestId(page, 'login-submit').click();
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
   await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Picks an entry of a drop-down by its text. */
+export async function choose(page: Page, dropdown: string, entry: string) {
+  await byTestId(page, dropdown).click();
+  await byTestId(page, `${dropdown}-menu`).getByText(entry, { exact: true }).click();
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day `days` from today: as the app sends it, and as the browser's date input takes it typed (en-US). */
+export const dayIn = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return { iso: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, typed: `${two(d.getMonth() + 1)}${two(d.getDate())}${d.getFullYear()}` };
+};
+
+/** Opens a date or time field's picker, types the digits into the browser's input and confirms. */
+export async function pickInBrowser(page: Page, field: string, kind: 'date' | 'time', typed: string) {
+  await byTestId(page, field).click();
+  await byTestId(page, `picker-${kind}-input`).click();
+  await page.keyboard.press('Home');
+  await page.keyboard.type(typed);
+  await byTestId(page, 'picker-ok').click();
+  await expect(byTestId(page, 'picker-dialog')).toBeHidden();
+}
+
+/** Drags the job page's sheet up by its handle to its largest, as a person reaches its buttons. */
+export async function raiseSheet(page: Page) {
+  const handle = await byTestId(page, 'bottom-sheet-handle').boundingBox();
+  if (!handle) throw new Error('the sheet has no handle on screen');
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 200, { steps: 10 });
+  await page.mouse.up();
+  await expect(byTestId(page, 'location-change-time')).toBeInViewport();
+}
+
+/** Taps a day of the alternatives calendar and types a start time into the time picker. */
+export async function proposeDay(page: Page, dayText: string, typedTime: string) {
+  await byTestId(page, `alternatives-calendar-day-${dayText}`).click();
+  await byTestId(page, 'picker-time-input').click();
+  await page.keyboard.type(typedTime);
+  await byTestId(page, 'picker-ok').click();
+  await expect(byTestId(page, `alternatives-calendar-mark-${dayText}`)).toBeVisible();
+}
+
+/** "ok" on the wallet's dialog; while a snack bar shows, the first tap only closes that. */
+export async function closeWalletDialog(page: Page) {
+  await expect(async () => {
+    await byTestId(page, 'wallet-dialog-ok').click({ timeout: 1000 });
+    await expect(byTestId(page, 'wallet-dialog')).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Opens the cleaner home's Wallet tab and closes the dialog it opens with. */
+export async function openWallet(page: Page) {
+  await byTestId(page, 'home-nav-3').click();
+  await expect(byTestId(page, 'wallet-dialog')).toBeVisible();
+  await closeWalletDialog(page);
+}
+
+/** From the payout-account notice to the provider's Connect page, drawn in its frame; returns the frame. */
+export async function openConnectPage(page: Page) {
+  await byTestId(page, 'stripe-notice-link').click();
+  await expect.poll(() => path(page)).toBe('/cleanerStripeRegistrationPage');
+  const connect = page.frameLocator('iframe');
+  await expect(connect.getByRole('heading', { name: 'Connect your account to Tidewell' })).toBeVisible();
+  await expect(byTestId(page, 'stripe-connect-progress')).toBeHidden();
+  return connect;
+}
+
+/**
+ * Notes every address the app opens beside itself (phone, mail and web links) in place of
+ * opening it, on the page shown now and on every page loaded after.
+ */
+export async function noteOpenedLinks(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.exposeFunction('__noteOpenedLink', (url: string) => void opened.push(url));
+  const replaceOpen = () => {
+    window.open = ((url?: string | URL) => {
+      void (window as unknown as { __noteOpenedLink(u: string): Promise<void> }).__noteOpenedLink(String(url));
+      return null;
+    }) as typeof window.open;
+  };
+  await page.addInitScript(replaceOpen);
+  await page.evaluate(replaceOpen);
+  return opened;
 }

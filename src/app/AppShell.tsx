@@ -3,14 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { provideAppBarMenu } from '@/shell/kit';
+import { provideAppBarMenu, provideWalletTab } from '@/shell/kit';
 import { DIALOG_ROUTE, DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost, type DialogEntry } from '@/shell/toolkit';
 
 import { AppMenu } from './menu/appBarMenu';
 import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
+import { lazyPage } from './routes/lazyPage';
 import { LocationBindings } from './routes/bindings';
 
 provideAppBarMenu(AppMenu);
+// The wallet loads with its first visit, like a routed page.
+provideWalletTab(lazyPage(() => import('@/payments/wallet/WalletScreen').then((m) => m.WalletScreen)));
 
 export const PAGE_BACKGROUND = '#F8F8F8';
 

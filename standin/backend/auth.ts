@@ -35,7 +35,8 @@ function mail(state: SignInState, to: string, subject: string, code: string): vo
   state.mailbox.push({ to, subject, code });
 }
 
-export function signInEndpoints(state: () => SignInState): Endpoints {
+/** `onSignIn` hears of every successful login, so the rest of the world can note it. */
+export function signInEndpoints(state: () => SignInState, onSignIn: (account: SignInAccount) => void = () => {}): Endpoints {
   const find = (role: Role, email: string) => state().accounts.find((a) => a.role === role && same(a.record.email, email));
   const table: Endpoints = {};
 
@@ -50,6 +51,7 @@ export function signInEndpoints(state: () => SignInState): Endpoints {
       const { devicetoken: _token, ...record } = account.record;
       // The cleaner family says so when the e-mail code is still to be confirmed.
       const response = role === 'cleaner' && account.record.isverified !== 1 ? 'Unverified' : 'Success';
+      if (response === 'Success') onSignIn(account);
       return reply(200, response, 'Login Successful', { 0: record });
     };
 

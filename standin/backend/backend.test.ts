@@ -1,3 +1,4 @@
+import { providerEndpoints } from '../stripe';
 import type { StandinReply, StandinRequest } from '../types';
 import { world, seedWorld } from '../world';
 
@@ -7,7 +8,7 @@ import type { BackendWorld } from './seed';
 type Json = Record<string, unknown>;
 
 function post(path: string, fields: Record<string, string>, files: StandinRequest['files'] = []): { status: number; json: Json } {
-  const handler = backendEndpoints[path];
+  const handler = backendEndpoints[path] ?? providerEndpoints[path];
   if (!handler) throw new Error(`no handler for ${path}`);
   const request: StandinRequest = {
     method: 'POST',
@@ -17,6 +18,8 @@ function post(path: string, fields: Record<string, string>, files: StandinReques
     fields: Object.entries(fields),
     files,
     body: '',
+    // The fake card provider takes only the app's publishable key.
+    authorization: path.startsWith('/stripe/') ? 'Bearer pk_test_tidewell_standin' : undefined,
   };
   const reply = handler(request) as StandinReply;
   return { status: reply.status ?? 200, json: reply.json as Json };
@@ -281,5 +284,67 @@ describe('the schedule endpoints', () => {
     expect(new Set(waiting.map((a) => a.mobile)).size).toBe(2);
     expect(waiting[0].date_of_appointment).toBe(waiting[1].date_of_appointment);
     expect(waiting[1].book_date).toMatch(/^\d{4}-\d\d-\d\d 15:05:00$/);
+  });
+});
+
+describe('one world for both roles', () => {
+  const rows = (path: string, fields: Record<string, string>, key = 'Data') => (post(path, fields).json[key] ?? []) as Json[];
+
+  it('carries a request Ana posts to Cora, Cora’s dates back to Ana, and the booking through pay, claim, completion and rating', () => {
+    post('/api/customer/add-job-request', { ...ANA, date_of_appointment: '2030-04-01', start_time: '09:30', end_time: '12:30', time_of_appointment: '3', cleaning_address: '12 Grafton Street' });
+    const offer = rows('/api/cleaner/cleaner-job-list', CORA, 'data').find((j) => j.job_address === '12 Grafton Street');
+    expect(offer).toMatchObject({ request_status_from_cleaner: 0, user_name: 'Ana Murphy', job_date: '2030-04-01' });
+    const jobId = String(offer?.job_id);
+    expect(rows('/api/customer/job-detail', { job_id: jobId }, 'data')).toEqual([]);
+
+    post('/api/cleaner/suggest-alternate-date-times', {
+      job_id: jobId, tbl_job_requests_cleaners_id: String(offer?.tbl_job_requests_cleaners_id),
+      'job_date[0]': '2030-04-02', 'start_time[0]': '09:00', 'end_time[0]': '12:00',
+      'job_date[1]': '2030-04-03', 'start_time[1]': '14:15', 'end_time[1]': '17:15',
+    });
+    expect(rows('/api/customer/customer-list-job-request', ANA, 'data').find((j) => String(j.job_id) === jobId)).toMatchObject({ alternate_suggestions: '1' });
+    const [answer] = rows('/api/customer/job-detail', { job_id: jobId }, 'data');
+    expect(answer).toMatchObject({ cleaner_id: 201, price: '15', reviewcount1: 2 });
+    const slots = answer.alternate_suggestions as Json[];
+    expect(slots.map((a) => [a.job_date, a.start_time])).toEqual([['2030-04-02', '09:00'], ['2030-04-03', '14:15']]);
+
+    // Selected at the second slot: off every cleaner's job requests, among Cora's selected ones.
+    const chosen = post('/api/customer/select-cleaner-by-customer', { cleaner_id: '201', ...ANA, job_id: jobId, alternate_date_time_id: String(slots[1].id) }).json;
+    const id = chosen.appoinment_id as number;
+    expect(rows('/api/cleaner/cleaner-job-list', DAN, 'data').some((j) => String(j.job_id) === jobId)).toBe(false);
+    expect(rows('/api/cleaner/appointments', CORA).find((a) => a.id === id)).toMatchObject({ date_of_appointment: '03-04-2030', start_time: '14:15', payment_status: 'unpaid' });
+    expect(rows('/api/customer/cleaners-list-booked-by-user', ANA).find((a) => a.id === id)).toMatchObject({ payment_status: 'Pending', appoinment_status: 0 });
+
+    const method = post('/stripe/v1/payment_methods', {
+      type: 'card', 'card[number]': '4242 4242 4242 4242', 'card[exp_month]': '12', 'card[exp_year]': '40', 'card[cvc]': '123',
+    }).json.id as string;
+    const paid = post('/api/customer/customer-payment', { pm_id: method, ...ANA, cleaner_id: '201', amount: '45', currency: 'Eur', description: 'Completed', stripeCharge: '2.25', appointment_id: String(id) });
+    expect(paid.json.Response).toBe('Success');
+    expect(rows('/api/cleaner/appointments', CORA).find((a) => a.id === id)).toMatchObject({ payment_status: 'paid', pay_mode: 'stripe' });
+
+    post('/api/cleaner/job-schedule', { appointment_id: String(id), appoinment_status: '1', device_type: 'Android' });
+    expect(rows('/api/cleaner/appointments', CORA).some((a) => a.id === id)).toBe(false);
+    expect(rows('/api/cleaner/appointment-schedule', { ...CORA, appoinment_date: '2030-04-03' })).toMatchObject([{ id, cleaner_status: 0 }]);
+    expect(rows('/api/customer/cleaners-list-booked-by-user', ANA).find((a) => a.id === id)).toMatchObject({ payment_status: 'Paid', appoinment_status: 1 });
+
+    post('/api/cleaner/appointment/update', { appointment_id: String(id), ...CORA });
+    expect(rows('/api/cleaner/appointment-schedule', { ...CORA, appoinment_date: '' }).find((a) => a.id === id)).toMatchObject({ cleaner_status: 1 });
+    expect(rows('/api/customer/cleaners-list-booked-by-user', ANA).some((a) => a.id === id)).toBe(false);
+    expect(rows('/api/customer/appointments/completed-by-cleaner', ANA).find((a) => a.id === id)).toMatchObject({ comment_status: '0' });
+
+    post('/api/customer/submit-feedback', { ...ANA, cleaner_id: '201', appointment_id: String(id), review_type: '2', comment: 'Fine.' });
+    expect(rows('/api/customer/get-cleaner-comment', CORA, 'location_data')[0]).toMatchObject({ firstname: 'Ana', comment: 'Fine.', review_type: '2' });
+    expect(post('/api/cleaner/get-cleaner', CORA).json.data).toMatchObject({ reviewcount1: 2, reviewcount2: 2 });
+    expect(rows('/api/customer/appointments/completed-by-cleaner', ANA).find((a) => a.id === id)).toMatchObject({ comment_status: '1' });
+  });
+
+  it('shows a cleaner’s sign-in as the last active time on the cleaner’s answers', () => {
+    const danOn301 = () => rows('/api/customer/job-detail', { job_id: '301' }, 'data').find((a) => a.cleaner_id === 202)?.last_login_date;
+    expect(danOn301()).toMatch(/^\d{4}-\d\d-\d\d 19:30:00$/);
+    post('/api/cleaner/login', { email: 'dan.nopayout@tidewell.test', password: 'Wrong' });
+    const before = danOn301();
+    post('/api/cleaner/login', { email: 'dan.nopayout@tidewell.test', password: 'Cleaner123' });
+    expect(danOn301()).not.toBe(before);
+    expect(String(danOn301()).slice(0, 10)).toBe(new Date().toLocaleDateString('sv'));
   });
 });

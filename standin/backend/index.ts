@@ -9,7 +9,9 @@ import { paymentEndpoints } from './payments';
 import { registerEndpoints } from './register';
 import { reviewEndpoints } from './reviews';
 import { scheduleEndpoints } from './schedule';
-import type { BackendWorld } from './seed';
+import { now, type BackendWorld } from './seed';
+import { supportEndpoints } from './support';
+import { walletEndpoints } from './wallet';
 import type { ProviderWorld } from '../stripe/provider';
 
 // The backend's endpoints ("/api/customer/...", "/api/cleaner/..."), keyed by path.
@@ -18,7 +20,10 @@ const backend = () => world.backend as BackendWorld;
 const provider = () => world.provider as ProviderWorld;
 
 export const backendEndpoints: Endpoints = {
-  ...signInEndpoints(signIn),
+  // A cleaner's sign-in is the "last active" time that customers see on the cleaner's answers.
+  ...signInEndpoints(signIn, (account) => {
+    if (account.role === 'cleaner') backend().lastLogin.set(account.record.id, now());
+  }),
   ...cleanerEndpoints(backend, signIn),
   ...customerEndpoints(backend, signIn),
   ...mailboxEndpoints(backend, signIn),
@@ -26,4 +31,6 @@ export const backendEndpoints: Endpoints = {
   ...registerEndpoints(signIn),
   ...reviewEndpoints(backend, signIn),
   ...scheduleEndpoints(backend, signIn),
+  ...supportEndpoints(signIn),
+  ...walletEndpoints(backend, signIn, provider),
 };

@@ -6,7 +6,7 @@ import type { ProviderWorld } from './provider';
 // The provider's "/v1/payment_methods", under the stand-in's "/stripe". Only the publishable key
 // of the app's settings is accepted; the card number is checked and never sent back.
 
-const PROVIDER = '/stripe';
+export const PROVIDER = '/stripe';
 
 /** The test card that is always declined. */
 export const DECLINED_CARD = '4000 0000 0000 0002';
@@ -14,7 +14,7 @@ export const DECLINED_CARD = '4000 0000 0000 0002';
 const publishableKey = () =>
   process.env.TIDEWELL_STRIPE_PUBLISHABLE_KEY ?? (settings.extra as { settings: { stripePublishableKey: string } }).settings.stripePublishableKey;
 
-const refusal = (status: number, message: string, code: string): StandinReply => ({
+export const refusal = (status: number, message: string, code: string): StandinReply => ({
   status,
   json: { error: { type: status === 402 ? 'card_error' : 'invalid_request_error', code, message } },
 });
@@ -36,7 +36,7 @@ export function passesLuhn(digits: string): boolean {
 /** Groups of up to four digits separated by single blanks, as the app's form writes them. */
 const isGroupedNumber = (text: string) => /^\d{1,4}( \d{1,4})*$/.test(text) && /^(\d{4} )*\d{1,4}$/.test(text);
 
-function brandOf(digits: string): string {
+export function brandOf(digits: string): string {
   if (digits.startsWith('4')) return 'visa';
   const head2 = Number(digits.slice(0, 2));
   const head4 = Number(digits.slice(0, 4));
@@ -50,26 +50,41 @@ function isExpired(month: number, year: number, now: Date): boolean {
   return lastMoment.getTime() < now.getTime();
 }
 
+const fullYear = (text: string) => Number(text.length === 2 ? `20${text}` : text);
+
+/**
+ * The checks every card request passes: POST, the publishable key, a card of the right form,
+ * expiry and security code, and not the declined test card. Undefined when all pass.
+ */
+export function refusalOf(request: StandinRequest): StandinReply | undefined {
+  if (request.method !== 'POST') return refusal(405, 'Use POST.', 'method_not_allowed');
+  if (request.authorization !== `Bearer ${publishableKey()}`) return refusal(401, 'Invalid API Key provided.', 'api_key_invalid');
+  const f = Object.fromEntries(request.fields);
+  if (f.type !== 'card') return refusal(400, 'Invalid type: must be card.', 'parameter_invalid');
+  const number = f['card[number]'] ?? '';
+  const digits = number.replace(/ /g, '');
+  if (!isGroupedNumber(number) || digits.length < 12 || !passesLuhn(digits)) {
+    return refusal(402, 'Your card number is incorrect.', 'incorrect_number');
+  }
+  const month = Number(f['card[exp_month]']);
+  const year = fullYear(f['card[exp_year]'] ?? '');
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || isExpired(month, year, new Date())) {
+    return refusal(402, "Your card's expiration date is incorrect.", 'invalid_expiry');
+  }
+  if (!/^\d{3,4}$/.test(f['card[cvc]'] ?? '')) return refusal(402, "Your card's security code is incorrect.", 'incorrect_cvc');
+  if (number === DECLINED_CARD) return refusal(402, 'Your card was declined.', 'card_declined');
+  return undefined;
+}
+
 export function paymentMethodEndpoints(world: () => ProviderWorld): Endpoints {
   return {
     [`${PROVIDER}/v1/payment_methods`]: (request: StandinRequest) => {
-      if (request.method !== 'POST') return refusal(405, 'Use POST.', 'method_not_allowed');
-      if (request.authorization !== `Bearer ${publishableKey()}`) return refusal(401, 'Invalid API Key provided.', 'api_key_invalid');
       const f = Object.fromEntries(request.fields);
-      if (f.type !== 'card') return refusal(400, 'Invalid type: must be card.', 'parameter_invalid');
-      const number = f['card[number]'] ?? '';
-      const digits = number.replace(/ /g, '');
-      if (!isGroupedNumber(number) || digits.length < 12 || !passesLuhn(digits)) {
-        return refusal(402, 'Your card number is incorrect.', 'incorrect_number');
-      }
+      const refused = refusalOf(request);
+      if (refused) return refused;
+      const digits = (f['card[number]'] ?? '').replace(/ /g, '');
       const month = Number(f['card[exp_month]']);
-      const yearText = f['card[exp_year]'] ?? '';
-      const year = Number(yearText.length === 2 ? `20${yearText}` : yearText);
-      if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || isExpired(month, year, new Date())) {
-        return refusal(402, "Your card's expiration date is incorrect.", 'invalid_expiry');
-      }
-      if (!/^\d{3,4}$/.test(f['card[cvc]'] ?? '')) return refusal(402, "Your card's security code is incorrect.", 'incorrect_cvc');
-      if (number === DECLINED_CARD) return refusal(402, 'Your card was declined.', 'card_declined');
+      const year = fullYear(f['card[exp_year]'] ?? '');
       const w = world();
       const method = { id: `pm_standin_${w.nextNumber++}`, brand: brandOf(digits), last4: digits.slice(-4), isUsed: false };
       w.paymentMethods.push(method);

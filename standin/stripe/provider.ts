@@ -3,8 +3,11 @@
 
 export type IssuedPaymentMethod = { id: string; brand: string; last4: string; isUsed: boolean };
 
-export type ProviderWorld = { paymentMethods: IssuedPaymentMethod[]; nextNumber: number };
+/** A card source for the wallet top-up: its amount in minor units and its currency code. */
+export type IssuedSource = { id: string; brand: string; last4: string; amount: number; currency: string; isUsed: boolean };
+
+export type ProviderWorld = { paymentMethods: IssuedPaymentMethod[]; sources: IssuedSource[]; nextNumber: number };
 
 export function seedProvider(): ProviderWorld {
-  return { paymentMethods: [], nextNumber: 1 };
+  return { paymentMethods: [], sources: [], nextNumber: 1 };
 }

@@ -7,7 +7,7 @@ import { errorText, logLine } from '@/data/backend';
 import { config } from '@/config';
 import { AppIcon, CustomText, PlainText, standardIcon, type StandardIconName } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText, montserrat, withOpacity } from '@/shell/theme';
-import { nav, useShownFlag, type RouteName } from '@/shell/toolkit';
+import { nav, useShownFlag, type RouteArgs, type RouteName } from '@/shell/toolkit';
 
 import { logout } from './logout';
 import { badgeText, bubbleText, fetchUnreadCount, menuRole, unreadMail, type MailRole } from '@/data/controllers/unreadMail';
@@ -17,7 +17,7 @@ export type AppbarActionsProps = {
   userType: string;
 };
 
-type MenuItem = { label: string; icon: StandardIconName; route?: RouteName; args?: unknown; isInbox?: boolean };
+type MenuItem = { label: string; icon: StandardIconName; route?: RouteName; args?: RouteArgs<RouteName>; isInbox?: boolean };
 
 function menuItems(role: MailRole): MenuItem[] {
   const isCleaner = role === 'Cleaner';

@@ -1,6 +1,5 @@
 import { session } from '@/shell/session';
-import { errorText, logLine } from '@/data/backend';
-import { chat } from '@/platform/chat';
+import { signOutOfChat } from '@/data/controllers/chatSignOut';
 import { nav } from '@/shell/toolkit';
 
 import type { MailRole } from '@/data/controllers/unreadMail';
@@ -21,11 +20,7 @@ export async function logout(role: MailRole, closeMenu: () => void = () => {}): 
   void session.setFlag(keys.loggedIn, false);
   if (remember === false) await session.clear();
   else void session.setText('userID', 'null');
-  try {
-    await chat.signOut();
-  } catch (error) {
-    logLine(`Chat sign-out failed: ${errorText(error)}`);
-  }
+  await signOutOfChat();
   closeMenu();
   nav.offAll('/onboarding_page');
 }

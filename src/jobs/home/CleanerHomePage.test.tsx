@@ -60,13 +60,18 @@ describe('CleanerHomePage', () => {
       for (const id of Object.keys(tabOf)) if (screen.queryByTestId(id)) seen.add(tabOf[id]);
     }
     expect([...seen].sort()).toEqual(['availability', 'schedule']);
-    expect(screen.getByTestId('home-wallet-tab')).toBeOnTheScreen();
+    // The wallet greets each visit with its dialog.
+    await settle(60);
+    fireEvent.press(screen.getByTestId('wallet-dialog-ok'));
+    await settle();
+    expect(screen.getByTestId('wallet')).toBeOnTheScreen();
     expect(screen.queryByTestId('schedule-pager')).toBeNull();
     expect(screen.queryByTestId('claim-online')).toBeNull();
     fireEvent.press(screen.getByTestId('home-nav-0'));
     await frames(400);
     expect(screen.getByTestId('claim-online')).toHaveProp('value', false);
-  });
+    // It mounts every tab on the way in real time, which a loaded machine takes beyond 5 s to do.
+  }, 20_000);
 
   it('a tap on the item of the tab shown changes nothing', async () => {
     const backend = await openHome({ json: { Response: 'Success', unread_emails: 0, data: [] } });

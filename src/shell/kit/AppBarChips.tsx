@@ -25,6 +25,7 @@ export function AppBarChips({ labels, onTaps, selectedIndex }: AppBarChipsProps)
             testID={`app-bar-chip-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={onTaps[index]}
             style={[styles.chip, { width: screen.width * 0.4 }, isSelected ? styles.selected : null]}
           >

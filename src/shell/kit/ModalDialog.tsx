@@ -9,13 +9,15 @@ export type ModalDialogProps = {
   /** Labels the dialog for screen readers. */
   label: string;
   testID?: string;
+  /** The box's corner radius; 12 when not given. */
+  cornerRadius?: number;
 };
 
 /**
  * The frame of a dialog opened with `nav.dialog`: a veil over the page, whose tap is the toolkit's
  * back step, and a white box with corners of 12, as high as its content.
  */
-export function ModalDialog({ children, label, testID }: ModalDialogProps) {
+export function ModalDialog({ children, label, testID, cornerRadius }: ModalDialogProps) {
   return (
     <View style={styles.centre}>
       <Pressable
@@ -24,7 +26,7 @@ export function ModalDialog({ children, label, testID }: ModalDialogProps) {
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => nav.back()}
       />
-      <View testID={testID} role="dialog" aria-modal aria-label={label} style={styles.dialog}>
+      <View testID={testID} role="dialog" aria-modal aria-label={label} style={[styles.dialog, cornerRadius === undefined ? null : { borderRadius: cornerRadius }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>

@@ -55,7 +55,8 @@ const SLIDE_MS = 300;
 /**
  * The pager of the homes' bottom bars: a change of `index` slides there over 300 ms with an
  * ease-out cubic curve; each page passed on the way is mounted while it is in view and let go
- * as it leaves (0 → 3 mounts 1 and 2 in turn), and only the page at rest stays.
+ * as it leaves (0 → 3 mounts 1 and 2 in turn), and only the page at rest stays. The tab view
+ * library jumps straight to the new page and never renders the ones between, hence our own.
  */
 function SlidingPager({ scenes, index, testID }: Pick<TabPagerProps, 'scenes' | 'index' | 'testID'>) {
   const screen = useWindowDimensions();

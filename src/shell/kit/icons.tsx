@@ -74,6 +74,8 @@ export const STANDARD_ICONS = {
   accountCircle: material('account-circle'),
   send: material('send'),
   delete: material('delete'),
+  expandMore: material('expand-more'),
+  expandLess: material('expand-less'),
 } as const satisfies Record<string, GlyphRef>;
 
 export type StandardIconName = keyof typeof STANDARD_ICONS;

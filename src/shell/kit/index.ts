@@ -1,5 +1,6 @@
 export { AppBarChips, type AppBarChipsProps } from './AppBarChips';
 export { AppBarMenu, provideAppBarMenu, type AppBarMenuProps } from './AppBarMenu';
+export { WalletTabSlot, provideWalletTab } from './WalletTabSlot';
 export { BottomDraggable, SHEET_MAX_SIZE, SHEET_MIN_SIZE, type BottomDraggableProps } from './BottomDraggable';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CircledIconButton, type CircledIconButtonProps } from './CircledIconButton';

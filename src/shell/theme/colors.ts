@@ -53,4 +53,8 @@ export const AppColors = {
   // The toolkit's red at 85 % opacity (unread dots, delete buttons).
   red85: argb(withOpacity(0xfff44336, 0.85)),
   mailControlText: argb(0xff666464),
+  // The privacy policy's text.
+  privacyGrey: argb(0xff6e6d6d),
+  // The toolkit's grey at 70 % opacity (the top-up card form's borders).
+  grey70: argb(withOpacity(0xff9e9e9e, 0.7)),
 } as const;

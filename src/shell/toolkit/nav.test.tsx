@@ -77,6 +77,15 @@ describe('nav', () => {
     expect(routes()).toEqual(['/onboarding_page', '/settings']);
   });
 
+  it('keeps the stack\'s own key across every change, so the web history can tell a push from a replace', () => {
+    const key = nav.ref.getRootState()?.key;
+    go(() => nav.to('/settings'));
+    go(() => nav.off('/faq'));
+    go(() => nav.back());
+    go(() => nav.offAll('/settings'));
+    expect(nav.ref.getRootState()?.key).toBe(key);
+  });
+
   it('replaces the whole stack, and the top only', () => {
     go(() => nav.to('/settings'));
     go(() => nav.off('/faq'));

@@ -12,12 +12,12 @@ const ROUTES = {
   '/login_cleaner': 'page',
   '/login_customer': 'page',
   '/customer_schedule_list': 'page',
-  '/webViewActivity': 'placeholder',
+  '/webViewActivity': 'page',
   '/code_verification': 'page',
   '/sxcScreen': 'page',
-  '/settings': 'placeholder',
-  '/faq': 'placeholder',
-  '/privacy_policy': 'placeholder',
+  '/settings': 'page',
+  '/faq': 'page',
+  '/privacy_policy': 'page',
   '/citySearch_screen': 'page',
   '/home_customer': 'page',
   '/book_appointment': 'page',
@@ -33,8 +33,8 @@ const ROUTES = {
   '/cleaner_live_location': 'page',
   '/customer_profile': 'page',
   '/customer_schedule_page': 'page',
-  '/cleanerStripeRegistrationPage': 'placeholder',
-  '/stripe_activity': 'placeholder',
+  '/cleanerStripeRegistrationPage': 'page',
+  '/stripe_activity': 'page',
   '/home_cleaner': 'page',
   '/cleaner_profile': 'page',
   '/cleaner_schedule_page': 'page',
@@ -43,13 +43,13 @@ const ROUTES = {
   '/cleaner_email_screen': 'page',
   '/customer_full_email_screen': 'page',
   '/cleaner_full_email_screen': 'page',
-  '/set_amount': 'placeholder',
-  '/choose_method': 'placeholder',
+  '/set_amount': 'page',
+  '/choose_method': 'page',
   '/card_detail_page': 'page',
-  '/payment_cleaner_page': 'placeholder',
+  '/payment_cleaner_page': 'page',
   '/location_page': 'page',
   '/onboarding_page': 'page',
-  '/help_page': 'placeholder',
+  '/help_page': 'page',
 } as const satisfies Record<string, 'page' | 'placeholder'>;
 
 export type RouteName = keyof typeof ROUTES;
@@ -62,7 +62,10 @@ export type PlaceholderRoute = { [R in RouteName]: (typeof ROUTES)[R] extends 'p
 
 export type PageRoute = Exclude<RouteName, PlaceholderRoute>;
 
-export const PLACEHOLDER_ROUTES = ROUTE_NAMES.filter((name) => ROUTES[name] === 'placeholder') as readonly PlaceholderRoute[];
+// Read through the wide type, so the list still types once every route has its page.
+const kindOf = (name: RouteName): 'page' | 'placeholder' => ROUTES[name];
+
+export const PLACEHOLDER_ROUTES: readonly PlaceholderRoute[] = ROUTE_NAMES.filter((name): name is PlaceholderRoute => kindOf(name) === 'placeholder');
 
 /**
  * The argument of each built route that takes one. A page declares its own entry beside the

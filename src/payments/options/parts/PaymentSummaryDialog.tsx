@@ -11,9 +11,13 @@ export type PaymentSummaryDialogProps = {
   summary: PriceSummary;
   currencySymbol: string;
   onProceed: () => void;
+  /** The notice under the total; the booking's longer one when not given. */
+  notice?: string;
+  /** What stands between the symbol and a figure: a blank when not given (the top-up has none). */
+  symbolGap?: string;
 };
 
-const NOTICE =
+const BOOKING_NOTICE =
   'An Additional administration fee will be charged only when ,making the payment via credit/debit card. Alternatively you can pay by cash with no administration fee';
 
 function Line({ label, value, style, testID }: { label: string; value: string; style: AppTextStyle; testID: string }) {
@@ -28,11 +32,11 @@ function Line({ label, value, style, testID }: { label: string; value: string; s
 }
 
 /** The card payment's figures with the card fee; the amounts are shown as the backend wrote them. */
-export function PaymentSummaryDialog({ summary, currencySymbol, onProceed }: PaymentSummaryDialogProps) {
+export function PaymentSummaryDialog({ summary, currencySymbol, onProceed, notice = BOOKING_NOTICE, symbolGap = ' ' }: PaymentSummaryDialogProps) {
   const screen = useWindowDimensions();
   // The dialog keeps 40 from the screen's sides and 16 inside.
   const buttonWidth = screen.width - 112;
-  const money = (figure: string) => `${currencySymbol} ${figure}`;
+  const money = (figure: string) => `${currencySymbol}${symbolGap}${figure}`;
   return (
     <ModalDialog label="Payment Summary" testID="payment-summary">
       <DialogCloseRow testID="payment-summary-close" title={<CustomText text="Payment Summary" style={copyText(AppTheme.titleStyle2, { fontSize: 16 })} />} />
@@ -42,7 +46,7 @@ export function PaymentSummaryDialog({ summary, currencySymbol, onProceed }: Pay
       <View style={styles.divider} />
       <Line label="Total Amount" value={money(summary.totalAmount)} style={AppTheme.titleStyle6} testID="payment-summary-total" />
       <View style={styles.gap} />
-      <CustomText text={NOTICE} style={AppTheme.hintStyle} />
+      <CustomText text={notice} style={AppTheme.hintStyle} />
       <View style={styles.gap} />
       <CustomButton testID="payment-summary-proceed" text="Proceed to pay" isGrad width={buttonWidth} verticalPadding={14} onTap={onProceed} />
       <View style={styles.smallGap} />
