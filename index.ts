@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/app/fontsFirst';
 import { Launcher } from './src/app/Launcher';
 
 registerRootComponent(Launcher);

@@ -19,13 +19,21 @@ async function mailedCodes(to: string): Promise<string[]> {
   return mails.map((m) => m.code);
 }
 
-/** The `users` documents of the chat whose "email" is this chat e-mail. */
+/** The `users` documents of the chat whose "email" is this chat e-mail, over every page of the list. */
 async function chatUsers(chatEmail: string): Promise<Record<string, { stringValue?: string }>[]> {
-  const reply = await fetch(`http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents/users?pageSize=300`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  const { documents = [] } = (await reply.json()) as { documents?: { fields: Record<string, { stringValue?: string }> }[] };
-  return documents.map((d) => d.fields).filter((f) => f.email?.stringValue === chatEmail);
+  type Listing = { documents?: { fields: Record<string, { stringValue?: string }> }[]; nextPageToken?: string };
+  const found: Record<string, { stringValue?: string }>[] = [];
+  let pageToken = '';
+  do {
+    const reply = await fetch(
+      `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents/users?pageSize=300&pageToken=${encodeURIComponent(pageToken)}`,
+      { headers: { Authorization: 'Bearer owner' } },
+    );
+    const { documents = [], nextPageToken = '' } = (await reply.json()) as Listing;
+    found.push(...documents.map((d) => d.fields).filter((f) => f.email?.stringValue === chatEmail));
+    pageToken = nextPageToken;
+  } while (pageToken !== '');
+  return found;
 }
 
 test.beforeEach(async () => {

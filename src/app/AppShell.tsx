@@ -6,12 +6,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { provideAppBarMenu, provideWalletTab } from '@/shell/kit';
 import { DIALOG_ROUTE, DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost, type DialogEntry } from '@/shell/toolkit';
 
-import { AppbarActions } from './menu/AppbarActions';
+import { AppMenu } from './menu/appBarMenu';
 import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
 import { lazyPage } from './routes/lazyPage';
 import { LocationBindings } from './routes/bindings';
 
-provideAppBarMenu(AppbarActions);
+provideAppBarMenu(AppMenu);
 // The wallet loads with its first visit, like a routed page.
 provideWalletTab(lazyPage(() => import('@/payments/wallet/WalletScreen').then((m) => m.WalletScreen)));
 
