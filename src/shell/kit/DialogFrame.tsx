@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/shell/theme';
 
@@ -31,8 +31,11 @@ export function DialogFrame({
   accessibilityRole,
   children,
 }: DialogFrameProps) {
+  // In the browser a closed modal hands the focus back to what opened it once it is gone; after a
+  // fade-out that comes late and takes the focus from a field the person has clicked since.
+  const animationType = Platform.OS === 'web' && !isVisible ? 'none' : 'fade';
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onDismiss}>
+    <Modal transparent animationType={animationType} visible={isVisible} onRequestClose={onDismiss}>
       <View style={[styles.centre, centreStyle]}>
         <Pressable
           testID={barrierTestID}
