@@ -1,6 +1,7 @@
 // The card form and its preview, shared by the booking's card page and the wallet top-up.
 export { CardForm, type CardFormHandle, type CardFormProps } from './CardForm';
 export type { CardFieldBorder } from './CardField';
+export { CardPaymentPage, type CardPayment } from './CardPaymentPage';
 export { CardPreview, CARD_FLIP_MS, type CardPreviewProps } from './CardPreview';
 export { CARD_MESSAGES, cardBrandOf, splitExpiry, type CardBrand } from './cardRules';
 export { EMPTY_CARD, hasEmptyCardField, type CreditCardModel } from './CreditCardModel';
