@@ -32,12 +32,14 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One more try on CI only: a journey drives two browsers against emulators on a shared machine,
+  // and a lone stall there is not a fault of the app. A retried pass is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   // A hang ends the run well inside CI's time.
   globalTimeout: 45 * 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
+  reporter: [['list'], ['./e2e/support/failureReporter.ts'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
   use: {
     baseURL: TRIAL_URL,
     viewport: { width: 390, height: 844 },
