@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, path, signInAsCora } from './support/page';
+import { byTestId, calendarDay, path, signInAsCora } from './support/page';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's schedule: claiming a selected appointment and accepting the rest, the schedule with
@@ -40,6 +40,7 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   await page.getByRole('tab', { name: '2. Selected' }).click();
   expect((await loads.next()).fields).toEqual([['cleaner_id', '201']]);
   for (const id of ['501', '521', '522']) await expect(byTestId(page, `claim-card-${id}`)).toBeVisible();
+  await calendarDay(page, 'selected-calendar', day(2));
   await expect(byTestId(page, `selected-calendar-mark-${day(2)}`)).toBeVisible();
   await screens.take('selected-appointments');
 
@@ -107,12 +108,13 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
   await expect(byTestId(page, 'schedule-card-1-523-complete')).toHaveCount(0);
   await page.getByRole('tab', { name: '4. Completed' }).click();
   await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
+  await calendarDay(page, 'completed-page-calendar', day(1));
   await expect(byTestId(page, `completed-page-calendar-mark-${day(1)}`)).toBeVisible();
   await screens.take('completed-page');
   await page.getByRole('tab', { name: '3. Schedule' }).click();
 
   // A day narrows the list.
-  await byTestId(page, `schedule-page-calendar-day-${day(1)}`).click();
+  await (await calendarDay(page, 'schedule-page-calendar', day(1))).click();
   expect((await loads.next(2)).fields).toEqual([
     ['cleaner_id', '201'],
     ['appoinment_date', day(1)],

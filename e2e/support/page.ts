@@ -85,12 +85,26 @@ export async function raiseSheet(page: Page) {
   await expect(byTestId(page, 'location-change-time')).toBeInViewport();
 }
 
+/**
+ * The cell of a day on a month calendar. Near a month's end a day a few days ahead may lie past
+ * the shown month's last week: the calendar's page is turned on, as a person would.
+ */
+export async function calendarDay(page: Page, calendar: string, dayText: string) {
+  const cell = byTestId(page, `${calendar}-day-${dayText}`);
+  await expect(byTestId(page, calendar)).toBeVisible();
+  if (!(await cell.isVisible())) await byTestId(page, `${calendar}.header.rightArrow`).click();
+  await expect(cell).toBeVisible();
+  return cell;
+}
+
 /** Taps a day of the alternatives calendar and types a start time into the time picker. */
 export async function proposeDay(page: Page, dayText: string, typedTime: string) {
-  await byTestId(page, `alternatives-calendar-day-${dayText}`).click();
+  await (await calendarDay(page, 'alternatives-calendar', dayText)).click();
   await byTestId(page, 'picker-time-input').click();
   await page.keyboard.type(typedTime);
   await byTestId(page, 'picker-ok').click();
+  // The calendar is drawn anew after a pick, back on its first month.
+  await calendarDay(page, 'alternatives-calendar', dayText);
   await expect(byTestId(page, `alternatives-calendar-mark-${dayText}`)).toBeVisible();
 }
 
