@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { choose, dayIn, pickInBrowser, typeInto } from './support/page';
-import { CUSTOMER_SHARES_LOCATION } from './support/people';
+import { SHARES_LOCATION } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The customer's home, the booking form, the open requests and editing one, against the stand-in.
 
-test.use(CUSTOMER_SHARES_LOCATION);
+test.use(SHARES_LOCATION);
 
 const path = (page: Page) => new URL(page.url()).pathname;
 

@@ -5,7 +5,7 @@ import { day } from '../standin/backend/seed';
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test, type Screens } from './support/fixtures';
 import { byTestId, choose, clickAndType, dayIn, openConnectPage, openWallet, path, pickInBrowser, proposeDay, raiseSheet } from './support/page';
-import { ANA, CUSTOMER_SHARES_LOCATION, CORA, emptyRooms, secondPerson, signInTyping, type Person } from './support/people';
+import { ANA, SHARES_LOCATION, CORA, emptyRooms, secondPerson, signInTyping, type Person } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The main road with both roles at once: Ana (customer) on the journey's page, Cora (cleaner) on
@@ -14,7 +14,7 @@ import { fieldMap, standin } from './support/standin';
 // Cora lets the app read her position, so her maps have a start.
 const CLEANER_CONTEXT = { geolocation: { latitude: 53.2744, longitude: -9.0491 }, permissions: ['geolocation'] };
 
-test.use(CUSTOMER_SHARES_LOCATION);
+test.use(SHARES_LOCATION);
 
 /** Marks the requests to `route` so far; `next` waits for the first one after them. */
 async function since(route: string) {

@@ -1,11 +1,13 @@
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { byTestId, noteOpenedLinks, path, typeInto } from './support/page';
-import { ANA, CORA, emptyRooms, secondPerson, signInTyping } from './support/people';
+import { ANA, CORA, SHARES_LOCATION, emptyRooms, secondPerson, signInTyping } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The chat between a customer and a cleaner on the Firestore emulator, and both mail boxes
 // against the stand-in.
+
+test.use(SHARES_LOCATION);
 
 test.beforeEach(async () => {
   await clearChatAccountsWithoutFirestore();

@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { browserBack, byTestId, clickAndType, path } from './support/page';
-import { CUSTOMER_SHARES_LOCATION } from './support/people';
+import { SHARES_LOCATION } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // Paying a booking: Ana selects Cora for her open request at 4 Dock Road and pays by card or in
 // cash, against the stand-in backend and its fake card provider.
 
-test.use(CUSTOMER_SHARES_LOCATION);
+test.use(SHARES_LOCATION);
 
 /** Every line the page writes to its console, for the check that no card value is among them. */
 function consoleLines(page: Page): string[] {

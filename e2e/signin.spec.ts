@@ -3,9 +3,12 @@ import type { Page } from '@playwright/test';
 import { canCheckFirestore, FIRESTORE, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { byTestId, clickAndType, path, signIn } from './support/page';
+import { SHARES_LOCATION } from './support/people';
 import { fieldMap, standin, STANDIN_URL } from './support/standin';
 
 // Signing in against the stand-in and the Firebase emulators, with the seeded accounts.
+
+test.use(SHARES_LOCATION);
 
 async function open(page: Page, route: string) {
   await page.goto(route);

@@ -15,11 +15,11 @@ export const CORA = { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123
 export type Person = typeof ANA;
 
 /**
- * The customers of the journeys let the app read their position (in Dublin). Refused, every page
+ * The people of these journeys let the app read their position (in Dublin). Refused, every page
  * that asks queues a three-second warning, and the snack bars after it (the booking's "Added
  * Succesfully") come only once those are through.
  */
-export const CUSTOMER_SHARES_LOCATION = { geolocation: { latitude: 53.3419, longitude: -6.2597 }, permissions: ['geolocation'] };
+export const SHARES_LOCATION = { geolocation: { latitude: 53.3419, longitude: -6.2597 }, permissions: ['geolocation'] };
 
 /** Signs in as a person does: a click in each field, then the keyboard. */
 export async function signInTyping(page: Page, who: Person) {
