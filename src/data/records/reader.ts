@@ -310,10 +310,10 @@ function orderForWriting(name: string, declared: Compiled[], fields: FieldMap, o
 /** Every element of an array read as the record, in order; one bad element fails the whole list. */
 export function listFromJson<R>(type: RecordReader<R>, json: unknown, label = 'list'): R[] {
   if (!Array.isArray(json)) throw new RecordError(`${label}: not a list`);
-  const out: R[] = new Array(json.length);
+  const out: R[] = [];
   let i = 0;
   try {
-    for (; i < json.length; i++) out[i] = type.fromJson(json[i]);
+    for (; i < json.length; i++) out.push(type.fromJson(json[i]));
   } catch (e) {
     throw new RecordError(`${label}[${i}]: ${(e as Error).message}`);
   }
@@ -327,14 +327,14 @@ function fail(name: string, f: Compiled, problem: string): never {
 function readFields(fields: readonly Compiled[], size: number, json: unknown, name: string): unknown[] {
   if (!isJsonObject(json)) throw new RecordError(`${name}: not an object`);
   // The plain kinds are checked inline; the rarer conversions sit in `convert`. Stored slots
-  // follow the reading order.
-  const values: unknown[] = new Array(size);
-  let stored = 0;
+  // follow the reading order; pushed rather than sized up front, the array stays packed, which
+  // reads faster.
+  const values: unknown[] = [];
   for (let i = 0, n = fields.length; i < n; i++) {
     const f = fields[i];
     const kind = f.kind;
     let value: unknown = kind === JOINED ? joinTexts(json, f, name) : json[f.key];
-    if (value === undefined || value === null) {
+    if (value == null) {
       if (f.isRequired) fail(name, f, 'is missing');
       value = f.fallback;
     } else if (kind === TEXT) {
@@ -344,9 +344,9 @@ function readFields(fields: readonly Compiled[], size: number, json: unknown, na
     } else if (kind !== ANY && kind !== JOINED) {
       value = convert(f, value, name);
     }
-    if (f.slot >= 0) values[stored++] = value;
+    if (f.slot >= 0) values.push(value);
   }
-  if (stored !== size) throw new Error(`${name}: ${stored} of ${size} members read`);
+  if (values.length !== size) throw new Error(`${name}: ${values.length} of ${size} members read`);
   return values;
 }
 
