@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { INITIAL_ROUTE, ROUTE_TABLE, ROUTES } from './support/routes';
+import { INITIAL_ROUTE, ROUTES } from './support/routes';
 import { fieldMap, standin, STANDIN_URL } from './support/standin';
 
 // The web export's shell: where it starts, and that every route opens from its own address.
@@ -15,9 +15,6 @@ test('the app starts on the onboarding page', async ({ page, consoleErrors }) =>
   await page.goto('/');
   await settled(page);
   expect(['/', '/onboarding_page']).toContain(new URL(page.url()).pathname);
-  const onboarding = ROUTE_TABLE.find((r) => r.name === INITIAL_ROUTE);
-  // A page not built yet is a placeholder that shows its route name.
-  if (onboarding?.isPlaceholder) await expect(page.getByText(INITIAL_ROUTE, { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -26,13 +23,11 @@ test('the route table has its 43 routes', () => {
   expect(new Set(ROUTES).size).toBe(43);
 });
 
-for (const { name: route, isPlaceholder } of ROUTE_TABLE) {
+for (const route of ROUTES) {
   test(`${route} opens by its address`, async ({ page, consoleErrors }) => {
     await page.goto(route);
     await settled(page);
     expect(new URL(page.url()).pathname).toBe(route);
-    // A deep link lays the start page under the linked one; the linked page is drawn last.
-    if (isPlaceholder) await expect(page.getByTestId('placeholder-page').last()).toHaveText(route);
     expect(consoleErrors).toEqual([]);
   });
 }

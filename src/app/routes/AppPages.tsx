@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { OnBoardingPage } from '@/accounts/onboarding/OnBoardingPage';
-import { INITIAL_ROUTE, ROUTE_NAMES, type PlaceholderRoute, type RouteName } from '@/shell/toolkit';
+import { INITIAL_ROUTE, ROUTE_NAMES, type RouteName } from '@/shell/toolkit';
 
 import { CleanerBindings, CustomerBindings, type Binding } from './bindings';
 import { lazyPage } from './lazyPage';
-import { placeholder } from './PlaceholderPage';
 
 export { INITIAL_ROUTE };
 
@@ -16,16 +15,13 @@ export type RouteEntry = {
   bindings: readonly Binding[];
 };
 
-// A built route names its page; a placeholder route has none (wiring its page here means
-// marking it 'page' in routeNames.ts). Bindings run before the page is created.
-type RouteRow<R extends RouteName> = R extends PlaceholderRoute
-  ? { page?: never; bindings?: readonly Binding[] }
-  : { page: ComponentType; bindings?: readonly Binding[] };
+// Every route names its page. Bindings run before the page is created.
+type RouteRow = { page: ComponentType; bindings?: readonly Binding[] };
 
 // Every route once. Each page but the first loads on its first entry (lazyPage), and reads its
 // own argument, if any, once when it is created (useRouteArgs); the argument types sit beside
 // the pages (RouteArgMap).
-const TABLE: { [R in RouteName]: RouteRow<R> } = {
+const TABLE: Record<RouteName, RouteRow> = {
   '/signup_cleaner': { page: lazyPage(() => import('@/accounts/registration/CleanerSignUpPage').then((m) => m.CleanerSignUpPage)) },
   '/signup_customer': { page: lazyPage(() => import('@/accounts/registration/CustomerSignUpPage').then((m) => m.CustomerSignUpPage)) },
   '/login_cleaner': { page: lazyPage(() => import('@/accounts/login/CleanerLoginPage').then((m) => m.CleanerLoginPage)) },
@@ -74,8 +70,8 @@ const TABLE: { [R in RouteName]: RouteRow<R> } = {
 };
 
 const entry = (name: RouteName): RouteEntry => {
-  const row: { page?: ComponentType; bindings?: readonly Binding[] } = TABLE[name];
-  return { name, page: row.page ?? placeholder(name), bindings: row.bindings ?? [] };
+  const row = TABLE[name];
+  return { name, page: row.page, bindings: row.bindings ?? [] };
 };
 
 /** The 43 named routes, in their fixed order. */

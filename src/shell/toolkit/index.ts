@@ -2,10 +2,7 @@ export { registry, PROCESS, type ControllerType, type Lifecycle, type Owner } fr
 export { nav, DIALOG_ROUTE, DIRECT_PAGE, type DialogEntry, type Nav } from './nav';
 export {
   INITIAL_ROUTE,
-  PLACEHOLDER_ROUTES,
   ROUTE_NAMES,
-  type PageRoute,
-  type PlaceholderRoute,
   type RouteArgMap,
   type RouteArgs,
   type RouteArgsParam,

@@ -1,5 +1,5 @@
 import { nav } from './nav';
-import { ROUTE_NAMES, PLACEHOLDER_ROUTES } from './routeNames';
+import { ROUTE_NAMES } from './routeNames';
 
 // Never run: the type check holds these lines, so a route name or argument that does not fit fails it.
 export function typedCalls() {
@@ -28,10 +28,9 @@ const EXPECTED = [
 ];
 
 describe('route names', () => {
-  it('are the 43 routes once each, the placeholders among them', () => {
+  it('are the 43 routes once each', () => {
     expect(EXPECTED).toHaveLength(43);
     expect([...ROUTE_NAMES].sort()).toEqual([...EXPECTED].sort());
     expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
-    expect(PLACEHOLDER_ROUTES.every((r) => ROUTE_NAMES.includes(r))).toBe(true);
   });
 });
