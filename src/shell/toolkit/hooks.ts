@@ -57,7 +57,6 @@ export function useBackRule(rule: (() => void) | undefined): void {
   }, [key, hasRule]);
 }
 
-
 /**
  * While `isOpen`, a back step (the browser's, the system's or the app's) calls `close` in place
  * of leaving the page: for a sheet or dialog that a page draws itself.
