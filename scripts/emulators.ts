@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { answers, fetchJson, killTreeNow, spawnLogged, stopTree, tail, waitUntil } from './processes';
@@ -14,10 +14,31 @@ export const EMULATOR_DIR = join(root, '.firebase-emulators');
 export const PROJECT = 'demo-tidewell';
 const START_TIMEOUT_MS = 120_000;
 
-const authPort = (): number => {
-  const settings = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')) as { emulators: { auth: { port: number } } };
-  return settings.emulators.auth.port;
+type EmulatorSettings = { emulators: Record<string, { host?: string; port?: number }> };
+const settingsFile = join(root, 'firebase.json');
+const readSettings = () => JSON.parse(readFileSync(settingsFile, 'utf8')) as EmulatorSettings;
+
+// TIDEWELL_FIREBASE_AUTH_EMULATOR moves the Authentication emulator (the app reads the same
+// setting), so two checkouts can run their trials side by side.
+const movedAuthPort = (): number | undefined => {
+  const url = process.env.TIDEWELL_FIREBASE_AUTH_EMULATOR;
+  return url ? Number(new URL(url).port) : undefined;
 };
+
+const authPort = (): number => movedAuthPort() ?? Number(readSettings().emulators.auth.port);
+
+/** firebase.json, or a copy with the moved port and the tool's hub and log ports beside it. */
+function emulatorSettingsFile(): string {
+  const port = movedAuthPort();
+  if (port === undefined) return settingsFile;
+  const settings = readSettings();
+  settings.emulators.auth = { ...settings.emulators.auth, port };
+  settings.emulators.hub = { ...settings.emulators.hub, port: port + 1 };
+  settings.emulators.logging = { ...settings.emulators.logging, port: port + 2 };
+  const moved = join(EMULATOR_DIR, 'firebase.json');
+  writeFileSync(moved, JSON.stringify(settings, null, 2));
+  return moved;
+}
 
 export const authEmulatorHost = () => `127.0.0.1:${authPort()}`;
 export const firestoreEmulatorHost = () => process.env.TIDEWELL_FIRESTORE_EMULATOR || '127.0.0.1:8086';
@@ -140,7 +161,7 @@ export async function startEmulators(): Promise<RunningEmulators> {
     launch: () =>
       spawnLogged(
         process.execPath,
-        [require.resolve('firebase-tools/lib/bin/firebase.js'), 'emulators:start', '--only', 'auth', '--project', PROJECT, '--config', join(root, 'firebase.json')],
+        [require.resolve('firebase-tools/lib/bin/firebase.js'), 'emulators:start', '--only', 'auth', '--project', PROJECT, '--config', emulatorSettingsFile()],
         authLog,
         { cwd: EMULATOR_DIR, env },
       ),
