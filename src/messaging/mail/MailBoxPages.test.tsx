@@ -269,7 +269,7 @@ describe('a mail row', () => {
     fireEvent.press(row('customer', 1).getByTestId('customer-email-link'));
     await settle();
 
-    expect(fakeUrlLauncher.opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
+    expect(fakeUrlLauncher.opened).toEqual(['tel://+353871234567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
     expect(session.getText('Emai_id')).toBe('5');
     expect(console.log).toHaveBeenCalledWith('Could not launch ftp://example.com/terms');
   });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
+import { session } from '@/shell/session';
 import { registry } from '@/shell/toolkit';
+import { recordSnackbars } from '@/testing/snackbars';
 import { NOT_FOUND, testBackend } from '@/testing/backend';
 import { routeNames, settle } from '@/testing/pages';
-import { ANA_SESSION, COLORS, openPaymentPage, provider } from '@/testing/payments';
-import { recordSnackbars } from '@/testing/snackbars';
+import { ANA_SESSION, answerFromStandinProvider, COLORS, openPaymentPage, provider } from '@/testing/payments';
 import { loggedLines, setUpPageTests } from '@/testing/world';
 
 
@@ -111,6 +112,35 @@ describe('"Make Payment" checks', () => {
   });
 });
 
+describe('the payment method request, as the provider takes it', () => {
+  type Fields = [string, string][];
+  const BILLING: Fields = [
+    ['billing_details[email]', 'ana.customer@tidewell.test'],
+    ['billing_details[address][city]', 'Galway'],
+    ['billing_details[address][line1]', '3 Eyre Square'],
+    ['billing_details[name]', 'Ana Murphy'],
+    ['billing_details[phone]', '+353871234567'],
+  ];
+  const without = (fields: Fields, ...names: string[]) => fields.filter(([name]) => !names.includes(name));
+
+  it.each<[string, typeof GOOD, Record<string, string>, Fields]>([
+    ['a grouped Mastercard number, 12/30', { ...GOOD, number: '5555555555554444', expiry: '1230' }, {}, [['card[number]', '5555555555554444'], ['card[exp_month]', '12'], ['card[exp_year]', '2030']]],
+    ['a 13-digit number', { ...GOOD, number: '4222222222222' }, {}, [['card[number]', '4222222222222'], ['card[exp_month]', '07'], ['card[exp_year]', '2027']]],
+    ['an empty city', GOOD, { city: '' }, [['card[number]', '4242424242424242'], ['card[exp_month]', '07'], ['card[exp_year]', '2027']]],
+    ['an empty street and mobile', GOOD, { address: '', mobile: '' }, [['card[number]', '4242424242424242'], ['card[exp_month]', '07'], ['card[exp_year]', '2027']]],
+  ])('with %s: digits only, a four-digit year, no empty value, and the provider takes it', async (_case, card, preferences, cardFields) => {
+    for (const [key, value] of Object.entries(preferences)) await session.setText(key as 'city', value);
+    answerFromStandinProvider();
+    const backend = testBackend({ paths: { '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER }, otherwise: NOT_FOUND });
+    await openCardPage();
+    await typeCard(card);
+    await pay();
+    const emptied = Object.keys(preferences).map((key) => ({ city: 'billing_details[address][city]', address: 'billing_details[address][line1]', mobile: 'billing_details[phone]' })[key]!);
+    expect(provider.requests.map((r) => r.fields)).toEqual([[['type', 'card'], ...cardFields, ['card[cvc]', '123'], ...without(BILLING, ...emptied)]]);
+    expect(backend.requests[0].fields[0]).toEqual(['pm_id', expect.stringMatching(/^pm_standin_/)]);
+  });
+});
+
 describe('a card payment', () => {
   it('creates the payment method, has the backend charge it, asks for the order and replaces the stack with the home 2 s later', async () => {
     const backend = testBackend({ paths: { '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER }, otherwise: NOT_FOUND });
@@ -125,9 +155,9 @@ describe('a card payment', () => {
         path: '/v1/payment_methods',
         fields: [
           ['type', 'card'],
-          ['card[number]', '4242 4242 4242 4242'],
+          ['card[number]', '4242424242424242'],
           ['card[exp_month]', '07'],
-          ['card[exp_year]', '27'],
+          ['card[exp_year]', '2027'],
           ['card[cvc]', '123'],
           ['billing_details[email]', 'ana.customer@tidewell.test'],
           ['billing_details[address][city]', 'Galway'],

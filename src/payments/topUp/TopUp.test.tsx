@@ -10,7 +10,7 @@ import { SetAmountPage } from './SetAmountPage';
 import { recordSnackbars } from '@/testing/snackbars';
 import { NOT_FOUND, testBackend } from '@/testing/backend';
 import { renderPages, routeNames, settle } from '@/testing/pages';
-import { ANA_SESSION, COLORS, provider } from '@/testing/payments';
+import { ANA_SESSION, answerFromStandinProvider, COLORS, provider } from '@/testing/payments';
 import { loggedLines, setUpPageTests } from '@/testing/world';
 
 const { red, green, white } = COLORS;
@@ -166,14 +166,13 @@ describe('the card page', () => {
           ['type', 'card'],
           ['currency', 'EUR'],
           ['owner[email]', 'cora.cleaner@tidewell.test'],
-          ['card[number]', '4242 4242 4242 4242'],
+          ['card[number]', '4242424242424242'],
           ['amount', '500'],
           ['owner[address][city]', 'Galway'],
-          ['owner[address][country]', ''],
           ['owner[address][line1]', '3 Eyre Square'],
           ['owner[name]', 'Cora Byrne'],
           ['owner[phone]', '+353871234567'],
-          ['card[exp_year]', '30'],
+          ['card[exp_year]', '2030'],
           ['card[exp_month]', '08'],
           ['card[cvc]', '123'],
         ],
@@ -193,6 +192,42 @@ describe('the card page', () => {
     expect(lines).toEqual(expect.arrayContaining(['valid!', 'REsource Id = src_7']));
     // No card value reaches the log.
     expect(lines.join('\n')).not.toMatch(/4242|0830|08\/30|123\b/);
+  });
+
+  it.each<[string, typeof GOOD, Record<string, string>, string[]]>([
+    ['a grouped Mastercard number, 01/31', { ...GOOD, number: '5555555555554444', expiry: '0131' }, {}, ['5555555555554444', '2031', '01']],
+    ['an empty city', GOOD, { city: '' }, ['4242424242424242', '2030', '08']],
+    ['an empty street and mobile', GOOD, { address: '', mobile: '' }, ['4242424242424242', '2030', '08']],
+  ])('with %s the source request has digits only, a four-digit year, no empty value, and the provider takes it', async (_case, card, preferences, [number, year, month]) => {
+    payment.amountVeri = 5;
+    payment.currency = 'Euro';
+    for (const [key, value] of Object.entries(preferences)) await session.setText(key as 'city', value);
+    answerFromStandinProvider();
+    const backend = testBackend({ paths: { [WALLET]: CREDITED }, otherwise: NOT_FOUND });
+    await open('/payment_cleaner_page');
+    await typeCard(card);
+    await tap('top-up-card-pay');
+    const owner: [string, string][] = [
+      ['owner[address][city]', 'Galway'],
+      ['owner[address][line1]', '3 Eyre Square'],
+      ['owner[name]', 'Cora Byrne'],
+      ['owner[phone]', '+353871234567'],
+    ];
+    const emptied = Object.keys(preferences).map((key) => ({ city: 'owner[address][city]', address: 'owner[address][line1]', mobile: 'owner[phone]' })[key]);
+    expect(provider.requests.map((r) => r.fields)).toEqual([
+      [
+        ['type', 'card'],
+        ['currency', 'EUR'],
+        ['owner[email]', 'cora.cleaner@tidewell.test'],
+        ['card[number]', number],
+        ['amount', '500'],
+        ...owner.filter(([name]) => !emptied.includes(name)),
+        ['card[exp_year]', year],
+        ['card[exp_month]', month],
+        ['card[cvc]', '123'],
+      ],
+    ]);
+    expect(backend.sentTo(WALLET)[0][0]).toEqual(['token_id', expect.stringMatching(/^src_standin_/)]);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { PaymentController } from '@/data/controllers/PaymentController';
 import { session } from '@/shell/session';
 import { registry, snackbars } from '@/shell/toolkit';
 
-import { WALLET_NOTICE } from './parts/WalletDialog';
 import { WalletScreen } from './WalletScreen';
 import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
 import { renderPages, routeNames, settle } from '@/testing/pages';
@@ -128,7 +127,10 @@ describe('the wallet dialog', () => {
     expect(dialogs()).toHaveLength(0);
     await settle(10);
     expect(dialogs()).toHaveLength(1);
-    expect(screen.getByTestId('wallet-dialog-text')).toHaveTextContent(WALLET_NOTICE.trim());
+    // Written out: the text the dialog must show, paragraph break and final blank included.
+    expect(screen.getByTestId('wallet-dialog-text').props.children).toBe(
+      'In order to book and be paid by cash you will need to have sufficient funds in your wallet. This is in order to accept and pay the booking fee of 10% at the booking stage. You will then receive the full cash payment on the day of cleaning.\n\nIf you do not have cash funds in your account then you will not receive cash bookings only bookings from customers who pay by card. ',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('wallet-dialog-ok')));
     await settle();
     expect(dialogs()).toHaveLength(0);
