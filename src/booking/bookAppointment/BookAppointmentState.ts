@@ -58,8 +58,8 @@ export class BookAppointmentState {
   private fillTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
-    private readonly deps: BookingDeps,
-    private readonly ports: Outside = outside,
+    private readonly page: BookingDeps,
+    private readonly deps: Outside = outside,
   ) {
     this.search = new AddressSearch({
       addressController: this.addressController,
@@ -68,26 +68,26 @@ export class BookAppointmentState {
       setCoordinates: (latitude, longitude) => this.setPickedPosition(latitude, longitude),
       unfocus: () => Keyboard.dismiss(),
     });
-    makeAutoObservable<BookAppointmentState, 'deps' | 'ports' | 'fillTimer' | 'hasChosenAddress'>(
+    makeAutoObservable<BookAppointmentState, 'page' | 'deps' | 'fillTimer' | 'hasChosenAddress'>(
       this,
-      { deps: false, ports: false, fillTimer: false, hasChosenAddress: false, search: false, addressController: false, instructionsController: false },
+      { page: false, deps: false, fillTimer: false, hasChosenAddress: false, search: false, addressController: false, instructionsController: false },
       { autoBind: true },
     );
   }
 
   get requestController(): CustomerJobController {
-    return this.deps.requestController;
+    return this.page.requestController;
   }
 
   /** The frequencies on offer: a new customer may book this date only. */
   get frequencies(): readonly string[] {
-    return this.deps.requestController.isNewCustomer ? FREQUENCIES.slice(0, 1) : FREQUENCIES;
+    return this.page.requestController.isNewCustomer ? FREQUENCIES.slice(0, 1) : FREQUENCIES;
   }
 
   start(): void {
-    this.deps.requestController.checkingUser().catch((error: unknown) => this.ports.log(errorText(error)));
+    this.page.requestController.checkingUser().catch((error: unknown) => this.deps.log(errorText(error)));
     this.readPosition();
-    this.addressController.setText(this.deps.location.address);
+    this.addressController.setText(this.page.location.address);
     this.recomputeEnd();
     this.fillTimer = setTimeout(this.fillFromPosition, ADDRESS_FILL_MS);
   }
@@ -100,7 +100,7 @@ export class BookAppointmentState {
   /** The start-up fill from the device's position; an address the customer chose meanwhile stays. */
   fillFromPosition(): void {
     this.fillTimer = undefined;
-    const { location } = this.deps;
+    const { location } = this.page;
     if (!this.hasChosenAddress) {
       this.addressController.setText(location.address);
       this.latitude = doubleText(location.latitude);
@@ -115,7 +115,7 @@ export class BookAppointmentState {
 
   /** The location button: the address and position of the last completed reading, and a new reading. */
   useDevicePosition(): void {
-    const { location } = this.deps;
+    const { location } = this.page;
     this.readPosition();
     this.hasChosenAddress = true;
     this.addressController.setText(location.address);
@@ -177,7 +177,7 @@ export class BookAppointmentState {
   /** The add-job-request form, fields in the backend's order. */
   form(): FormFields {
     return [
-      ['user_id', this.ports.session.textOf('userID')],
+      ['user_id', this.deps.session.textOf('userID')],
       ['date_of_appointment', dayText(this.appointmentDate)],
       ['start_time', hourMinute(this.startTime)],
       ['end_time', hourMinute(this.endTime)],
@@ -185,12 +185,12 @@ export class BookAppointmentState {
       ['washroom_quantity', String(this.bathrooms)],
       ['instructions', this.instructionsController.text],
       ['cleaning_address', this.addressController.text],
-      ['cleaning_city', this.deps.location.area],
+      ['cleaning_city', this.page.location.area],
       ['cleaning_lat', this.latitude ?? 'null'],
       ['cleaning_long', this.longitude ?? 'null'],
       ['frequency', String(this.frequencyId)],
       ['time_of_appointment', this.hours],
-      ['device_type', deviceType(this.ports.platform.os())],
+      ['device_type', deviceType(this.deps.platform.os())],
     ];
   }
 
@@ -198,18 +198,18 @@ export class BookAppointmentState {
   next(): void {
     if (this.addressController.text === '') return this.refuse('Enter your place name.');
     if (this.frequencyId === 0) return this.refuse('Please select your frequency.');
-    this.deps.requestController
+    this.page.requestController
       .addJobRequest(this.form())
-      .then((outcome) => reportSaveOutcome(outcome, 'Added Succesfully', this.deps.jobController, this.ports))
-      .catch((error: unknown) => this.ports.log(errorText(error)));
+      .then((outcome) => reportSaveOutcome(outcome, 'Added Succesfully', this.page.jobController, this.deps))
+      .catch((error: unknown) => this.deps.log(errorText(error)));
   }
 
   private refuse(message: string): void {
-    this.ports.feedback('error', message, { seconds: 3, translated: true });
+    this.deps.feedback('error', message, { seconds: 3, translated: true });
   }
 
   private readPosition(): void {
-    this.deps.location.getCurrentPosition().catch((error: unknown) => this.ports.log(errorText(error)));
+    this.page.location.getCurrentPosition().catch((error: unknown) => this.deps.log(errorText(error)));
   }
 
   private setPickedPosition(latitude: number, longitude: number): void {
