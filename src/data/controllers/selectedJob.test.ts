@@ -1,6 +1,6 @@
 import { ScheduleJobAppointments, ScheduleXCompleted } from '@/data/records/appointments';
 import { CleanersJobModel } from '@/data/records/cleanerJobs';
-import { appointmentJson, cleanersJobJson } from '@/data/records/fixtures';
+import { appointmentJson, cleanersJobJson } from '@/testing/records';
 
 import { NO_SELECTED_JOB, fillSelectedJob, type SelectedJob, type SelectedJobSource } from './selectedJob';
 

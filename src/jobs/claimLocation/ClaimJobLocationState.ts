@@ -24,14 +24,15 @@ export class ClaimJobLocationState {
   }
 
   /**
-   * Claims the appointment and handles the reply: a "Success" shows the backend's message and
+   * Claims the appointment and handles the reply: a 200 "Success" shows the backend's message and
    * takes the cleaner home 2 seconds later, whatever page is shown by then; a refusal shows the
    * message in red; no reply or one that cannot be read is only logged.
    */
   async claim(appointmentId: string): Promise<void> {
     this.setClaiming(true);
     const reading = await this.deps.services.cleaner().claimAppointment(appointmentId, claimDeviceType(this.deps.platform.os()));
-    if (reading.kind === 'success') {
+    // Only a 200 "Success" is one: any other status with "Success" takes the refusal's path.
+    if (reading.kind === 'success' && reading.status === 200) {
       this.deps.toasts.show(cleanerJobToast(tr(textForm(reading.body.message))));
       this.setClaiming(false);
       this.deps.clock.later(HOME_AFTER_CLAIM_MS, () => this.deps.navigation.offAll('/home_cleaner'));

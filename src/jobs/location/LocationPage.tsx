@@ -14,7 +14,7 @@ import { usePut, useRouteArgs } from '@/shell/toolkit';
 import { showAcceptJobDialog } from './AcceptJobDialog';
 
 /** The route's argument: [status], null for a fresh request. */
-export type LocationPageArgs = [string | null];
+export type LocationPageArgs = readonly [status: string | null];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

@@ -40,7 +40,7 @@ export class ScheduleXCompletedState {
   }
 
   /**
-   * Reports the appointment as completed: a "Success" shows the backend's message and takes the
+   * Reports the appointment as completed: a 200 "Success" shows the backend's message and takes the
    * cleaner home a second later; any other answer shows it in red; no reply or one that cannot
    * be read is only logged.
    */
@@ -48,7 +48,8 @@ export class ScheduleXCompletedState {
     this.setCompleting(true);
     try {
       const reading = await this.deps.services.cleaner().completeAppointment(appointmentId, this.deps.session.textOf('userID'));
-      if (reading.kind === 'success') {
+      // Only a 200 "Success" is one: any other status with "Success" takes the refusal's path.
+    if (reading.kind === 'success' && reading.status === 200) {
         this.deps.toasts.show(cleanerJobToast(tr(textForm(reading.body.message))));
         this.setCompleting(false);
         this.deps.clock.later(HOME_AFTER_COMPLETION_MS, () => this.deps.navigation.offAll('/home_cleaner'));
