@@ -174,11 +174,11 @@ export class CustomerJobController {
   }
 
   /**
-   * Sends the help mail in the signed-in customer's name; after a success the customer's home
-   * follows 2 seconds later, wherever the user is by then.
+   * Sends the help mail in the signed-in customer's name, first and last name joined without a
+   * blank; after a success the customer's home follows 2 seconds later, wherever the user is by then.
    */
   async submitHelp(subject: string, message: string): Promise<void> {
-    const name = `${this.text('fName')} ${this.text('lName')}`;
+    const name = `${this.text('fName')}${this.text('lName')}`;
     const isSent = await this.busy.during('helpSending', () =>
       this.service().getHelp(this.text('userID'), name, this.text('mobile'), this.text('email'), subject, message),
     );
