@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { heldReply, installFakeBackend, type FakeReply, type RecordedRequest } from '@/testing/backend';
-import { renderPages } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { session } from '@/shell/session';
@@ -11,6 +9,8 @@ import { CleanerFullEmailPage } from '../fullMail/CleanerFullEmailPage';
 import { CustomerEmailFullPage } from '../fullMail/CustomerEmailFullPage';
 import { CleanerEmailScreen } from './CleanerEmailScreen';
 import { CustomerEmailScreen } from './CustomerEmailScreen';
+import { type FakeReply, heldReply, type RecordedRequest, testBackend } from '@/testing/backend';
+import { renderPages } from '@/testing/pages';
 
 type Role = 'cleaner' | 'customer';
 const ROUTE = { cleaner: '/cleaner_email_screen', customer: '/customer_email_screen' } as const;
@@ -72,7 +72,7 @@ beforeEach(async () => {
   resetFakeUrlLauncher();
   shown = recordSnackbars();
   answer = () => box([mail('1'), mail('2')]);
-  ({ requests, restore } = installFakeBackend((request) => answer(request)));
+  ({ requests, restore } = testBackend({ otherwise: (request) => answer(request) }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -136,6 +136,21 @@ describe.each(['cleaner', 'customer'] as const)('the %s mail box', (role) => {
 
     expect(shown).toEqual([]);
     expect(rows(role)).toHaveLength(2);
+  });
+
+  it('deletes the mail the dialog was opened for when a reload reorders the list meanwhile', async () => {
+    await open(role);
+    const reload = heldReply();
+    answer = (request) => (request.path === MARK[role] ? ok('Updated') : request.path === ONE[role] ? new Promise(() => {}) : reload.promise);
+    fireEvent.press(row(role, 1).getByTestId(`${page(role)}-row-1-toggle`));
+    await settle();
+    fireEvent.press(row(role, 0).getByTestId(`${page(role)}-row-0-delete`));
+    // The reload after the mark-read lists the unread mail first while the dialog is open.
+    await act(async () => reload.release(box([mail('3', { read_status: '0' }), mail('1'), mail('2')])));
+    fireEvent.press(screen.getByTestId(`${page(role)}-delete-one-dialog-delete`));
+
+    expect(sent(ONE[role])).toEqual([[['delete_id', '1']]]);
+    expect(rows(role).map((r) => within(r).getByText(/^TITLE/).props.children)).toEqual(['TITLE 3', 'TITLE 2']);
   });
 
   it('shows the empty state at once when the only mail is deleted', async () => {
@@ -254,7 +269,7 @@ describe('a mail row', () => {
     fireEvent.press(row('customer', 1).getByTestId('customer-email-link'));
     await settle();
 
-    expect(fakeUrlLauncher.opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
+    expect(fakeUrlLauncher.opened).toEqual(['tel://+353871234567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
     expect(session.getText('Emai_id')).toBe('5');
     expect(console.log).toHaveBeenCalledWith('Could not launch ftp://example.com/terms');
   });

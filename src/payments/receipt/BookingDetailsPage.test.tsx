@@ -3,15 +3,17 @@ import { runInAction } from 'mobx';
 
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { BookingDetail } from '@/data/records/bookings';
-import { bookingDetailJson } from '@/data/records/fixtures';
+import type { BookingDetailsArgs } from './BookingDetailsPage';
+import { bookingDetailJson } from '@/testing/records';
 import { registry } from '@/shell/toolkit';
+import { routeNames, settle } from '@/testing/pages';
+import { ANA_SESSION, openPaymentPage } from '@/testing/payments';
+import { setUpPageTests } from '@/testing/world';
 
-import { openPaymentPage, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
 
-beforeEach(setUpPaymentWorld);
-afterEach(tearDownPaymentWorld);
+setUpPageTests({ session: ANA_SESSION });
 
-async function openReceipt(order: Record<string, unknown>, args: unknown[] = ['Cora Byrne', '1.30']) {
+async function openReceipt(order: Record<string, unknown>, args: BookingDetailsArgs = ['Cora Byrne', '1.30']) {
   const payment = registry.put(new CustomerPaymentController());
   runInAction(() => (payment.bookingDetail = BookingDetail.fromJson({ ...bookingDetailJson, ...order })));
   await openPaymentPage('/booking_detail_page', args);

@@ -16,4 +16,5 @@ export { OverlayHost } from './OverlayHost';
 export { showDialog } from './showDialog';
 export { Latest } from './latest';
 export { ShownFlag, useShownFlag } from './shown';
+export { usePageState, type PageLifecycle } from './pageState';
 export { followDeviceLocale, tagOf } from './deviceLocale';

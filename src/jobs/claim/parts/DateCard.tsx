@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { DecoratedBox, PlainText, Control } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 export type DateCardProps = {
   date: Date;
@@ -11,7 +11,7 @@ export type DateCardProps = {
   testID: string;
 };
 
-const RED_ACCENT = argb(0xffff5252);
+const RED_ACCENT = AppColors.redAccent;
 
 // What is read starts with what the card shows, then the whole date.
 const cardName = (date: Date) => `${format(date, 'MMM d E')}, ${format(date, 'yyyy-MM-dd')}`;

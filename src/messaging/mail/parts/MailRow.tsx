@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textForm } from '@/data/records/json';
 import type { UserData } from '@/data/records/mail';
-import { AppIcon, Control, CustomText, PlainText, standardIcon } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText, withOpacity } from '@/shell/theme';
+import { AppIcon, CustomText, PlainText, standardIcon, Control } from '@/shell/kit';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 import { BOOKING_CONFIRMED, bookingLine, listedLinks, shownBody } from '../mailBody';
 import type { MailRoleTable } from '../mailRoles';
@@ -16,7 +16,8 @@ export type MailRowProps = {
   role: MailRoleTable;
   /** Each opening and closing of the row. */
   onToggle: (id: string) => void;
-  onDelete: (index: number) => void;
+  /** The delete icon, with the mail's own id. */
+  onDelete: (id: string) => void;
   onLink: (id: string, link: string) => void;
 };
 
@@ -46,7 +47,7 @@ export function MailRow({ mail, index, role, onToggle, onDelete, onLink }: MailR
           <CustomText text={textForm(mail.emailSubject ?? null).toUpperCase()} style={black3} />
           <CustomText text={role.dateOf(mail.createdAt)} style={black2} textAlign="right" />
         </Control>
-        <Control testID={`${id}-delete`} role="button" label="Delete Email" onPress={() => onDelete(index)} style={styles.delete}>
+        <Control testID={`${id}-delete`} role="button" label="Delete Email" onPress={() => onDelete(mailId)} style={styles.delete}>
           <AppIcon glyph={standardIcon('delete')} size={role.deleteIconSize} color={AppColors.brand} />
         </Control>
         {isOpen ? (
@@ -68,7 +69,7 @@ export function MailRow({ mail, index, role, onToggle, onDelete, onLink }: MailR
   );
 }
 
-const FADED_BLACK = argb(withOpacity(0xff000000, 0.6));
+const FADED_BLACK = AppColors.black60;
 const black2 = copyText(AppTheme.normalStyle2, { color: AppColors.black });
 const black3 = copyText(AppTheme.normalStyle3, { color: AppColors.black });
 const linkStyle = copyText(AppTheme.normalStyle3, { color: AppColors.brand });
