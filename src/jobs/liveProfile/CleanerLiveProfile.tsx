@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { jobRequestRowBuilder } from '@/shell/forms';
 import { openFullImage } from '@/shell/fullImage/FullImageDisplay';
 import { StoredPicture } from '@/shell/fullImage/StoredPicture';
-import { AppIcon, CustomAppBar, CustomText, DecoratedBox, EmptyDataWithSvg2, PlainText, ScreenWithAppBar, lineIcon, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, CustomText, DecoratedBox, EmptyDataWithSvg2, PlainText, ScreenWithAppBar, lineIcon, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
@@ -33,7 +33,7 @@ export const CleanerLiveProfile = observer(function CleanerLiveProfile() {
 
   const body = state.isLoading ? (
     <View style={styles.centre}>
-      <ActivityIndicator testID="live-profile-busy" />
+      <ProgressIndicator testID="live-profile-busy" />
     </View>
   ) : !profile ? (
     // Without a profile there is nothing to wait for: say so instead of spinning on.
