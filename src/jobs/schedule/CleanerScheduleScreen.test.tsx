@@ -6,13 +6,15 @@ import { ScheduleXCompleted } from '@/data/records/appointments';
 import { appointmentJson } from '@/testing/records';
 import { fakeCalendar, resetFakeCalendar } from '@/platform/calendar/fake';
 import { registry } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, routeNames, settle, setUpJobTests, topArgs } from '@/testing/jobs';
 import { EVENT_DESCRIPTION, EVENT_TITLE, appointmentEvent } from './calendarEvent';
 import { CleanerScheduleScreen } from './CleanerScheduleScreen';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION } from '@/testing/jobs';
+import { renderPages, routeNames, settle, topArgs, placeholderPages } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 beforeEach(resetFakeCalendar);
 
 const SCHEDULE = '/api/cleaner/appointment-schedule';
@@ -31,14 +33,14 @@ const DONE = entry(509, '07-06-2024', { cleaner_status: 1, pay_mode: 'COD' });
 const UNPAID = entry(508, '12-06-2024', { pay_mode: null, cleaner_status: 0, mobile: null, cleaning_instructions: '' });
 
 function backendWith(all: Record<string, unknown>[]) {
-  return fakeBackend({
+  return testBackend({ paths: {
     [SCHEDULE]: (fields) => ({
       json: {
         Response: 'Success',
         Data: fields.appoinment_date ? all.filter((a) => a.date_of_appointment === fields.appoinment_date.split('-').reverse().join('-')) : all,
       },
     }),
-  });
+  }, otherwise: NOT_FOUND });
 }
 
 async function openTab() {
@@ -89,7 +91,7 @@ describe('CleanerScheduleScreen', () => {
   });
 
   it('with no appointment, or a failed load, both pages show their empty card without marks', async () => {
-    fakeBackend({ [SCHEDULE]: { status: 500, json: {} } });
+    testBackend({ paths: { [SCHEDULE]: { status: 500, json: {} } }, otherwise: NOT_FOUND });
     await openTab();
     expect(screen.getByText('Welcome to your Schedule Job Page')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/calendar-mark-/)).toEqual([]);
@@ -101,18 +103,18 @@ describe('CleanerScheduleScreen', () => {
   it('a card tap copies the entry, its mobile left empty when missing, and opens the detail page with its type', async () => {
     backendWith([CASH, DONE, UNPAID]);
     const job = await openTab();
-    job.selectedCustomerMobile = '+353 1 000';
+    job.selectedJob.customerMobile = '+353 1 000';
     fireEvent.press(screen.getByTestId('schedule-card-1-508'));
     await settle();
-    expect(job).toMatchObject({
-      selectedJobId: '508',
-      selectedCustomerName: 'Brian Kelly',
-      selectedJobTime: '12-06-2024',
-      selectedJobDate: '2024-06-12 09:00',
-      selectedCustomerMobile: '',
-      selectedPayMode: 'null',
-      selectedCleaningInstructions: '',
-      selectedLatitude: 53.27,
+    expect(job.selectedJob).toMatchObject({
+      jobId: '508',
+      customerName: 'Brian Kelly',
+      jobTime: '12-06-2024',
+      jobDate: '2024-06-12 09:00',
+      customerMobile: '',
+      payMode: 'null',
+      cleaningInstructions: '',
+      latitude: 53.27,
     });
     expect(routeNames()?.at(-1)).toBe('/sxcScreen');
     expect(topArgs()).toEqual(['1']);
@@ -123,7 +125,7 @@ describe('CleanerScheduleScreen', () => {
     const job = await openTab();
     fireEvent.press(screen.getByTestId('schedule-card-1-502-complete'));
     await settle();
-    expect([job.selectedJobId, job.selectedPayMode, routeNames()?.at(-1)]).toEqual(['502', 'COD', '/sxcScreen']);
+    expect([job.selectedJob.jobId, job.selectedJob.payMode, routeNames()?.at(-1)]).toEqual(['502', 'COD', '/sxcScreen']);
   });
 
   it('the calendar icon offers the appointment on its own day and times', async () => {
