@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AddressSuggestions } from '@/shell/places/address';
@@ -13,7 +13,7 @@ import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, Decorated
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
-import { nav, usePut, useShownFlag } from '@/shell/toolkit';
+import { nav, usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { CleanerProfileState } from './CleanerProfileState';
@@ -27,14 +27,10 @@ const hintOf = (value: string | undefined) => (value === undefined || value === 
 export const CleanerProfilePage = observer(function CleanerProfilePage() {
   const jobs = usePut(() => new CleanerJobController());
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CleanerProfileState(jobs.markCircle, () => Keyboard.dismiss()));
+  const form = usePageState((shown) => new CleanerProfileState(jobs.markCircle, shown, () => Keyboard.dismiss()));
   const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
   const screen = useWindowDimensions();
 
-  useShownFlag(form.shown);
-  useEffect(() => {
-    form.getUser();
-  }, [form]);
 
   const pickDateOfBirth = async () => {
     const { first, initial, last } = form.dateOfBirthBounds();

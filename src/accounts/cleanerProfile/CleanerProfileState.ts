@@ -11,7 +11,7 @@ import { textForm } from '@/data/records/json';
 import type { CleanerUser } from '@/data/records/cleanerAccount';
 import { TextEditingController } from '@/shell/kit';
 import { doubleText } from '@/shell/location/doubleText';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 import { tr, translations, type LocaleTag } from '@/translations';
 
 import { SKILL_OPTIONS } from './profileOptions';
@@ -37,7 +37,6 @@ export class CleanerProfileState {
 
   isLoading = true;
   isMapLoading = true;
-  readonly shown = new ShownFlag();
   userId: string | undefined = undefined;
   firstName: string | undefined = undefined;
   lastName: string | undefined = undefined;
@@ -61,6 +60,7 @@ export class CleanerProfileState {
 
   constructor(
     private readonly markCircle: MarkCircle,
+    private readonly shown: ShownFlag,
     unfocus: () => void = () => {},
     private readonly deps: Outside = outside,
   ) {
@@ -75,10 +75,14 @@ export class CleanerProfileState {
       {},
       deps,
     );
-    makeAutoObservable<CleanerProfileState, 'deps' | 'markCircle'>(this, { deps: false, markCircle: false, shown: false, skillOptions: false, addressSearch: false }, { autoBind: true });
+    makeAutoObservable<CleanerProfileState, 'deps' | 'markCircle' | 'shown'>(this, { deps: false, markCircle: false, shown: false, skillOptions: false, addressSearch: false }, { autoBind: true });
   }
 
   /** Reads the stored profile into the form; the map and the form show once it is done. */
+  start(): void {
+    this.getUser();
+  }
+
   getUser(): void {
     const s = this.deps.session;
     this.userId = s.getText('userID');

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { PictureSourceSheet, pickProfilePicture } from '@/accounts/picture';
@@ -10,7 +10,7 @@ import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, Decorated
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AddressSuggestions } from '@/shell/places/address';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
-import { useShownFlag, usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { ProfilePicture } from '../cleanerProfile/parts/ProfilePicture';
@@ -22,12 +22,10 @@ const hintOf = (value: string | undefined) => (value === undefined || value === 
 /** "/customer_profile": the customer's "Manage Profile" page. */
 export const CustomerProfilePage = observer(function CustomerProfilePage() {
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CustomerProfileState(() => Keyboard.dismiss()));
+  const form = usePageState((shown) => new CustomerProfileState(shown, () => Keyboard.dismiss()));
   const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
   const screen = useWindowDimensions();
 
-  useShownFlag(form.shown);
-  useEffect(() => form.getUser(), [form]);
 
   const pickDateOfBirth = async () => {
     const { first, initial, last } = form.dateOfBirthBounds();

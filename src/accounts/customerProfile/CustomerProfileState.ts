@@ -11,7 +11,7 @@ import type { UserModel } from '@/data/records/customerAccount';
 import { TextEditingController } from '@/shell/kit';
 import { doubleText } from '@/shell/location/doubleText';
 import { AddressSearch } from '@/shell/places/address';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 import { translations } from '@/translations';
 
 import { LANGUAGES } from '../cleanerProfile/profileOptions';
@@ -27,7 +27,6 @@ export class CustomerProfileState {
   readonly addressController = new TextEditingController();
   readonly cityController = new TextEditingController();
 
-  readonly shown = new ShownFlag();
   userId = '';
   firstName: string | undefined = undefined;
   lastName: string | undefined = undefined;
@@ -46,6 +45,7 @@ export class CustomerProfileState {
   readonly addressSearch: AddressSearch;
 
   constructor(
+    private readonly shown: ShownFlag,
     unfocus: () => void = () => {},
     private readonly deps: Outside = outside,
   ) {
@@ -61,10 +61,14 @@ export class CustomerProfileState {
       {},
       deps,
     );
-    makeAutoObservable<CustomerProfileState, 'deps'>(this, { deps: false, shown: false, addressSearch: false }, { autoBind: true });
+    makeAutoObservable<CustomerProfileState, 'deps' | 'shown'>(this, { deps: false, shown: false, addressSearch: false }, { autoBind: true });
   }
 
   /** Reads the stored profile into the form. */
+  start(): void {
+    this.getUser();
+  }
+
   getUser(): void {
     if (!this.shown.isShown) return;
     const s = this.deps.session;
