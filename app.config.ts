@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
-import { copyFileSync, mkdirSync } from 'fs';
-import { join } from 'path';
+import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { copyFileSync, existsSync, mkdirSync } from 'fs';
+import { join, resolve } from 'path';
 
 // Every setting of the app, filled from the environment. The defaults point at the
 // stand-in services on 127.0.0.1 so a local trial needs no outside account.
@@ -89,6 +89,35 @@ const withNotificationLogo: ConfigPlugin = (expo) =>
     },
   ]);
 
+// The links the app opens after asking the platform whether it can: iOS answers only for the
+// schemes declared here, Android 11 and later only for the intents in the manifest's queries.
+export const LINK_SCHEMES = { ios: ['tel', 'mailto'], android: ['tel', 'mailto', 'https'] };
+
+type ManifestIntent = { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[] };
+
+const withLinkQueries: ConfigPlugin = (expo) =>
+  withAndroidManifest(expo, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & { queries?: { intent?: ManifestIntent[] }[] };
+    const queries = (manifest.queries ??= [{}]);
+    const intents = (queries[0].intent ??= []);
+    const declared = (scheme: string) =>
+      queries.some((q) =>
+        (q.intent ?? []).some(
+          (i) =>
+            i.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
+            i.data?.some((d) => d.$['android:scheme'] === scheme),
+        ),
+      );
+    for (const scheme of LINK_SCHEMES.android) {
+      if (!declared(scheme)) intents.push({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] });
+    }
+    return mod;
+  });
+
+// The operator's Firebase files are named only when they are there: a build without them (the
+// web export, a trial) then has nothing to complain about.
+const ifPresent = (path: string) => (existsSync(resolve(__dirname, path)) ? path : undefined);
+
 const config: ExpoConfig = {
   name: 'Tidewell',
   slug: 'tidewell',
@@ -100,10 +129,10 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.tidewell.app',
     supportsTablet: false,
-    googleServicesFile: native.googleServiceInfoPlist,
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    googleServicesFile: ifPresent(native.googleServiceInfoPlist),
+    infoPlist: { UIBackgroundModes: ['remote-notification'], LSApplicationQueriesSchemes: LINK_SCHEMES.ios },
   },
-  android: { package: 'com.tidewell.app', googleServicesFile: native.googleServicesJson },
+  android: { package: 'com.tidewell.app', googleServicesFile: ifPresent(native.googleServicesJson) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
@@ -158,4 +187,4 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default withNotificationLogo(config);
+export default withLinkQueries(withNotificationLogo(config));

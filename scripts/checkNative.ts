@@ -110,6 +110,15 @@ function checks(dir: string): Check[] {
   const entitlements = iosApp ? read(dir, `ios/${iosApp}/${iosApp}.entitlements`) : '';
   const podProps = read(dir, 'ios/Podfile.properties.json');
   const plistKey = (key: string) => new RegExp(`<key>${key}</key>\\s*<string>[^<]{10,}</string>`).test(plist);
+  // A link scheme the app asks about before opening: a VIEW intent in the manifest's queries, an
+  // entry of LSApplicationQueriesSchemes in Info.plist.
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+  const queriedIntent = (scheme: string) =>
+    (queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? []).some(
+      (intent) => /android:name="android\.intent\.action\.VIEW"/.test(intent) && new RegExp(`android:scheme="${scheme}"`).test(intent),
+    );
+  const queriedSchemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  const queriedScheme = (scheme: string) => queriedSchemes.includes(`<string>${scheme}</string>`);
   const metaData = (name: string, value?: string) =>
     new RegExp(`android:name="${name.replace(/\./g, '\\.')}"\\s+android:(value|resource)="${value ?? '[^"]+'}"`).test(manifest);
   return [
@@ -121,11 +130,13 @@ function checks(dir: string): Check[] {
     ['Android: the notification icon resources (notification_icon, logo)', hasDrawable('notification_icon.png') && hasDrawable('logo.png')],
     ['Android: the date and time dialogs in the light brand scheme', /DatePickerDialogTheme/.test(styles) && /TimePickerTheme|TimePickerDialogTheme/.test(styles) && /colorAccent/.test(styles)],
     ['Android: the fine location permission', /android\.permission\.ACCESS_FINE_LOCATION/.test(manifest)],
+    ['Android: the tel, mailto and https links queried in the manifest', ['tel', 'mailto', 'https'].every(queriedIntent)],
     ['iOS: the Google Maps key in Info.plist', new RegExp(`<key>GMSApiKey</key>\\s*<string>${MAPS_KEY_IOS}</string>`).test(plist)],
     ['iOS: the location permission text', plistKey('NSLocationWhenInUseUsageDescription')],
     ['iOS: the camera permission text', plistKey('NSCameraUsageDescription')],
     ['iOS: the photo library permission text', plistKey('NSPhotoLibraryUsageDescription')],
     ['iOS: the calendar permission text', plistKey('NSCalendarsUsageDescription')],
+    ['iOS: the tel and mailto schemes declared for canOpenURL', ['tel', 'mailto'].every(queriedScheme)],
     ['iOS: remote notifications as a background mode', /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/.test(plist)],
     ['iOS: the push entitlement', /<key>aps-environment<\/key>/.test(entitlements)],
     ['iOS: GoogleService-Info.plist in the app project', !!iosApp && existsSync(join(dir, 'ios', iosApp, 'GoogleService-Info.plist'))],

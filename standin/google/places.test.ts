@@ -27,6 +27,17 @@ describe('places stand-in', () => {
     expect(suggest(input).predictions.map((p) => p.description)).toEqual(descriptions);
   });
 
+  it.each([
+    ['connemara', 'secondary_text'],
+    ['quay lane', 'main_text_matched_substrings'],
+    ['skellig', 'place_id'],
+    ['skellig', 'reference'],
+    ['skellig', 'types'],
+  ])('answers %p with a prediction that leaves out %p', (input, key) => {
+    const [found] = suggest(input).predictions as unknown as Record<string, Record<string, unknown>>[];
+    expect(key in found || key in found.structured_formatting).toBe(false);
+  });
+
   it('refuses a query without a key', () => {
     expect(suggest('Graf', '').status).toBe('REQUEST_DENIED');
   });

@@ -2,7 +2,8 @@ import type { Endpoints, StandinReply, StandinRequest } from '../types';
 
 // The Places autocomplete and details queries, answered from a small gazetteer. Autocomplete
 // matches every word typed against a place's address; details give its position and its
-// address components, as the account forms read them.
+// address components, as the account forms read them. A few places answer with the keys that the
+// real service may leave out of a prediction left out, so the readers meet every such shape.
 
 type Component = { long_name: string; short_name: string; types: string[] };
 
@@ -14,7 +15,11 @@ export type GazetteerPlace = {
   lng: number;
   types: string[];
   components: Component[];
+  /** Keys this place's prediction leaves out. */
+  omits?: readonly OptionalKey[];
 };
+
+type OptionalKey = 'secondary_text' | 'main_text_matched_substrings' | 'place_id' | 'reference' | 'types';
 
 const c = (long_name: string, types: string[], short_name = long_name): Component => ({ long_name, short_name, types });
 
@@ -109,9 +114,43 @@ export const GAZETTEER: readonly GazetteerPlace[] = [
     types: ['establishment', 'geocode'],
     components: [c('Ballymaloe', ['establishment']), c('County Cork', ['administrative_area_level_1', 'political'], 'CO'), c('Ireland', ['country', 'political'], 'IE')],
   },
+  {
+    placeId: 'standin-connemara',
+    main: 'Connemara',
+    secondary: '',
+    lat: 53.4856,
+    lng: -9.9561,
+    types: ['natural_feature', 'geocode'],
+    components: [c('Connemara', ['natural_feature']), c('County Galway', ['administrative_area_level_1', 'political'], 'G'), c('Ireland', ['country', 'political'], 'IE')],
+    omits: ['secondary_text'],
+  },
+  {
+    placeId: 'standin-quay-lane-galway',
+    main: '1 Quay Lane',
+    secondary: 'Galway, Ireland',
+    lat: 53.2707,
+    lng: -9.0539,
+    types: ['street_address', 'geocode'],
+    components: [c('1', ['street_number']), c('Quay Lane', ['route']), c('Galway', ['locality', 'political']), c('Ireland', ['country', 'political'], 'IE')],
+    omits: ['main_text_matched_substrings'],
+  },
+  {
+    placeId: 'standin-skellig-michael',
+    main: 'Skellig Michael',
+    secondary: 'County Kerry, Ireland',
+    lat: 51.7713,
+    lng: -10.5406,
+    types: ['natural_feature', 'geocode'],
+    components: [c('Skellig Michael', ['natural_feature']), c('County Kerry', ['administrative_area_level_1', 'political'], 'KY'), c('Ireland', ['country', 'political'], 'IE')],
+    omits: ['place_id', 'reference', 'types'],
+  },
 ];
 
-const descriptionOf = (p: GazetteerPlace) => `${p.main}, ${p.secondary}`;
+const descriptionOf = (p: GazetteerPlace) => (p.secondary === '' ? p.main : `${p.main}, ${p.secondary}`);
+
+function without<T extends Record<string, unknown>>(entry: T, omits: readonly OptionalKey[] = []): Partial<T> {
+  return Object.fromEntries(Object.entries(entry).filter(([key]) => !(omits as readonly string[]).includes(key))) as Partial<T>;
+}
 
 const words = (text: string) => text.toLowerCase().split(/[\s,]+/).filter((w) => w !== '');
 
@@ -133,19 +172,25 @@ function prediction(place: GazetteerPlace, input: string) {
     offset += value.length + 2;
     return term;
   });
-  return {
-    description,
-    matched_substrings: matched,
-    place_id: place.placeId,
-    reference: place.placeId,
-    structured_formatting: {
-      main_text: place.main,
-      main_text_matched_substrings: matched.filter((m) => m.offset < place.main.length),
-      secondary_text: place.secondary,
+  return without(
+    {
+      description,
+      matched_substrings: matched,
+      place_id: place.placeId,
+      reference: place.placeId,
+      structured_formatting: without(
+        {
+          main_text: place.main,
+          main_text_matched_substrings: matched.filter((m) => m.offset < place.main.length),
+          secondary_text: place.secondary,
+        },
+        place.omits,
+      ),
+      terms,
+      types: place.types,
     },
-    terms,
-    types: place.types,
-  };
+    place.omits,
+  );
 }
 
 const denied = (): StandinReply => ({

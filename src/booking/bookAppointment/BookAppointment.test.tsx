@@ -186,6 +186,26 @@ describe('after "Next"', () => {
     expect(routeNames()).toHaveLength(3);
   });
 
+  it('sends the request once: a second tap with the first, or in the second after the reply, sends nothing', async () => {
+    let release: (reply: { json: object }) => void = () => {};
+    const backend = await openForm({ [ADD]: () => new Promise((resolve) => (release = resolve)) });
+    await settle(3000);
+    choose('book-appointment-frequency', 0);
+    const next = screen.getByTestId('book-appointment-next');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await act(async () => release({ json: { Response: 'Success', message: 'Added' } }));
+    await settle(500);
+    // Kept, and the home opens in a second: "Next" does not come back meanwhile.
+    expect(screen.queryByTestId('book-appointment-next')).toBeNull();
+    expect(screen.getByTestId('book-appointment-saving')).toBeTruthy();
+    await settle(500);
+    expect(routeNames()).toEqual(['/home_customer', '/book_appointment', '/home_customer']);
+    expect(backend.sentTo(ADD)).toHaveLength(1);
+  });
+
   it('a refusal shows no success, keeps the form and brings "Next" back', async () => {
     const { snacks } = await sendWith({ json: { Response: 'Failed', message: 'No cleaners in this area' } });
     expect(screen.getByText('No cleaners in this area')).toBeTruthy();

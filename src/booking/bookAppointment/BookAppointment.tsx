@@ -112,7 +112,7 @@ export const BookAppointment = observer(function BookAppointment() {
             testID="book-appointment-frequency"
           />
         </View>
-        {state.requestController.jobRequestSaving ? (
+        {state.saving.isSending ? (
           <ActivityIndicator testID="book-appointment-saving" color={AppColors.brand} />
         ) : (
           <CustomButton testID="book-appointment-next" text="Next" isGrad onTap={state.next} />

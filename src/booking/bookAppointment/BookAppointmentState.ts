@@ -12,7 +12,7 @@ import { AddressSearch } from '@/shell/places/address';
 
 import { deviceType } from '../deviceType';
 import { DURATIONS, dayText, endTimeOf, hourMinute, lastBookableDay, timeOfDayOf } from '../jobTimes';
-import { reportSaveOutcome } from '../saveOutcome';
+import { SaveOnce } from '../saveOutcome';
 
 /** The frequencies by id: an id is the label's position in this list, from 1. */
 export const FREQUENCIES = [
@@ -52,6 +52,7 @@ export class BookAppointmentState {
   readonly addressController = new TextEditingController();
   readonly instructionsController = new TextEditingController();
   readonly search: AddressSearch;
+  readonly saving: SaveOnce;
   // Set once the customer has typed, picked or fetched an address: the start-up fill then
   // leaves the field alone.
   private hasChosenAddress = false;
@@ -61,6 +62,7 @@ export class BookAppointmentState {
     private readonly deps: BookingDeps,
     private readonly ports: Outside = outside,
   ) {
+    this.saving = new SaveOnce(deps.requestController);
     this.search = new AddressSearch({
       addressController: this.addressController,
       // The booking sends the town of the device's position, not one from the search.
@@ -70,13 +72,9 @@ export class BookAppointmentState {
     });
     makeAutoObservable<BookAppointmentState, 'deps' | 'ports' | 'fillTimer' | 'hasChosenAddress'>(
       this,
-      { deps: false, ports: false, fillTimer: false, hasChosenAddress: false, search: false, addressController: false, instructionsController: false },
+      { deps: false, ports: false, fillTimer: false, hasChosenAddress: false, search: false, saving: false, addressController: false, instructionsController: false },
       { autoBind: true },
     );
-  }
-
-  get requestController(): CustomerJobController {
-    return this.deps.requestController;
   }
 
   /** The frequencies on offer: a new customer may book this date only. */
@@ -194,14 +192,12 @@ export class BookAppointmentState {
     ];
   }
 
-  /** "Next": the address first, then the frequency; then the request goes out. */
+  /** "Next": the address first, then the frequency; then the request goes out, once. */
   next(): void {
+    if (this.saving.isSending) return;
     if (this.addressController.text === '') return this.refuse('Enter your place name.');
     if (this.frequencyId === 0) return this.refuse('Please select your frequency.');
-    this.deps.requestController
-      .addJobRequest(this.form())
-      .then((outcome) => reportSaveOutcome(outcome, 'Added Succesfully', this.deps.jobController, this.ports))
-      .catch((error: unknown) => this.ports.log(errorText(error)));
+    this.saving.send((controller) => controller.addJobRequest(this.form()), 'Added Succesfully', this.deps.jobController, this.ports);
   }
 
   private refuse(message: string): void {

@@ -100,16 +100,20 @@ describe('the request editor', () => {
   });
 
   it.each([
-    ['kept', { json: { Response: 'Success', message: 'Updated' } }, [['Info', 'Updated Succesfully']], 2],
-    ['refused', { json: { Response: 'Failed', message: 'Too late to change' } }, [], 1],
-    ['unanswered', { status: 500, json: {} }, [['Error', expect.stringMatching(/could not be sent/)]], 1],
-  ])('a change %s', async (_name, reply, snacks, routes) => {
+    ['kept', { json: { Response: 'Success', message: 'Updated' } }, [['Info', 'Updated Succesfully']], 2, false],
+    ['refused', { json: { Response: 'Failed', message: 'Too late to change' } }, [], 1, true],
+    ['unanswered', { status: 500, json: {} }, [['Error', expect.stringMatching(/could not be sent/)]], 1, true],
+  ])('a change %s', async (_name, reply, snacks, routes, isSubmitBack) => {
     const shownSnacks = recordSnackbars();
-    await openEditor({}, { [EDIT]: reply as Answer });
+    const backend = await openEditor({}, { [EDIT]: reply as Answer });
     press('edit-appointment-submit');
+    await settle();
+    // A second tap before the home opens: only a change that was not kept is sent again.
+    if (isSubmitBack) press('edit-appointment-submit');
+    else expect(screen.queryByTestId('edit-appointment-submit')).toBeNull();
     await settle(1000);
-    expect(shownSnacks.map((s) => [s.title, s.message])).toEqual(snacks);
+    expect(shownSnacks.map((s) => [s.title, s.message]).slice(0, snacks.length)).toEqual(snacks);
     expect(routeNames()?.filter((r) => r === '/home_customer')).toHaveLength(routes);
-    expect(screen.queryByTestId('edit-appointment-saving')).toBeNull();
+    expect(backend.sentTo(EDIT)).toHaveLength(isSubmitBack ? 2 : 1);
   });
 });

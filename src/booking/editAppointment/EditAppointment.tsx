@@ -43,7 +43,7 @@ export const EditAppointment = observer(function EditAppointment(props: EditAppo
           testID="edit-appointment-start"
         />
         <PickerField label="End Time" value={hourMinute(state.editEndTime)} testID="edit-appointment-end" />
-        {state.requestController.jobRequestSaving ? (
+        {state.saving.isSending ? (
           <ActivityIndicator testID="edit-appointment-saving" color={AppColors.brand} />
         ) : (
           <CustomButton testID="edit-appointment-submit" text="Submit" isGrad onTap={state.submit} />

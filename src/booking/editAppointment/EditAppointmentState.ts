@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import { errorText, type FormFields } from '@/data/backend';
+import type { FormFields } from '@/data/backend';
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { outside, type Outside } from '@/data/outside';
 import { selectDate, selectTime, type TimeOfDay } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
 
 import { dayText, endTimeOf, hourMinute, lastBookableDay, readDay, readTime, timeOfDayOf } from '../jobTimes';
-import { reportSaveOutcome } from '../saveOutcome';
+import { SaveOnce } from '../saveOutcome';
 
 export type EditAppointmentArgs = { jobDateText: string; jobTimeText: string; jobHours: string; jobId: string };
 
@@ -26,6 +26,7 @@ export class EditAppointmentState {
   editStartTime: TimeOfDay;
   editEndTime: TimeOfDay;
   readonly instructionsController = new TextEditingController();
+  readonly saving: SaveOnce;
 
   constructor(
     private readonly args: EditAppointmentArgs,
@@ -38,9 +39,10 @@ export class EditAppointmentState {
     this.editStartTime = readTime(start) ?? timeOfDayOf(deps.clock.now());
     this.editEndTime = readTime(end) ?? this.editStartTime;
     this.calculateEndTime();
+    this.saving = new SaveOnce(requestController);
     makeAutoObservable<EditAppointmentState, 'args' | 'jobController' | 'deps'>(
       this,
-      { deps: false, args: false, jobController: false, requestController: false, instructionsController: false },
+      { deps: false, args: false, jobController: false, requestController: false, instructionsController: false, saving: false },
       { autoBind: true },
     );
   }
@@ -86,10 +88,8 @@ export class EditAppointmentState {
     ];
   }
 
+  /** "Submit": the change goes out once. */
   submit(): void {
-    this.requestController
-      .editJobRequest(this.form())
-      .then((outcome) => reportSaveOutcome(outcome, 'Updated Succesfully', this.jobController, this.deps))
-      .catch((error: unknown) => this.deps.log(errorText(error)));
+    this.saving.send((controller) => controller.editJobRequest(this.form()), 'Updated Succesfully', this.jobController, this.deps);
   }
 }

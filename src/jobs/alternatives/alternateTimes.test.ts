@@ -8,8 +8,10 @@ describe('jobTimes and alternateAt', () => {
     ['09:00:00  -  11:59:00', { hour: 10, minute: 0 }, 2, '10:00', '12:00'],
     // An end past midnight is written with the next day's clock time.
     ['09:00  -  11:00', { hour: 23, minute: 30 }, 2, '23:30', '01:30'],
-    // A job that itself runs past midnight lasts into the next day.
+    // A job that itself runs past midnight lasts into the next day, a part hour dropped as on one day.
     ['22:00  -  01:00', { hour: 21, minute: 0 }, 3, '21:00', '00:00'],
+    ['22:30  -  01:00', { hour: 21, minute: 0 }, 2, '21:00', '23:00'],
+    ['20:00  -  00:30', { hour: 9, minute: 0 }, 4, '09:00', '13:00'],
   ])('job %j, picked %j: %i hours, %s to %s', (time, picked, hours, start, end) => {
     const times = jobTimes('2024-06-05', time);
     expect(times.durationHours).toBe(hours);

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { TimeOfDay } from '@/shell/forms';
 
 const HOUR_MS = 3_600_000;
-const DAY_HOURS = 24;
+const DAY_MS = 24 * HOUR_MS;
 
 /** The job's day and times as the alternatives page starts from them. */
 export type JobTimes = {
@@ -39,9 +39,10 @@ export function jobTimes(date: string, time: string, today = new Date()): JobTim
   const start = at(jobDate, startText);
   const end = at(jobDate, endText);
   if (!start || !end) return { jobDate, start: start ?? jobDate, end: new Date((start ?? jobDate).getTime() + HOUR_MS), durationHours: 1 };
-  let hours = Math.trunc((end.getTime() - start.getTime()) / HOUR_MS);
-  if (end.getTime() < start.getTime()) hours += DAY_HOURS;
-  return { jobDate, start, end, durationHours: hours };
+  // The whole hours of the real span: a job that ends before it starts ends on the next day.
+  const endsNextDay = end.getTime() < start.getTime();
+  const spanMs = end.getTime() - start.getTime() + (endsNextDay ? DAY_MS : 0);
+  return { jobDate, start, end, durationHours: Math.trunc(spanMs / HOUR_MS) };
 }
 
 /** One alternative: the picked time on the job's day and its end after the job's whole hours. */

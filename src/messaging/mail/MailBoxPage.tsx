@@ -17,7 +17,7 @@ import { MailRow } from './parts/MailRow';
 
 export type MailBoxPageProps = { role: MailRoleTable; appBar: (title: string) => ReactNode };
 
-type Dialog = { kind: 'one'; index: number } | { kind: 'all' } | undefined;
+type Dialog = { kind: 'one'; mailId: string } | { kind: 'all' } | undefined;
 
 const logFailure = (error: unknown) => logLine(errorText(error));
 
@@ -35,7 +35,7 @@ export const MailBoxPage = observer(function MailBoxPage({ role, appBar }: MailB
 
   const closeDialog = () => setDialog(undefined);
   const confirm = () => {
-    if (dialog?.kind === 'one') state.confirmDeleteOne(dialog.index);
+    if (dialog?.kind === 'one') state.confirmDeleteOne(dialog.mailId);
     if (dialog?.kind === 'all') state.confirmDeleteAll();
     closeDialog();
   };
@@ -63,7 +63,7 @@ export const MailBoxPage = observer(function MailBoxPage({ role, appBar }: MailB
           index={index}
           role={role}
           onToggle={(mailId) => state.EmailCount(mailId).catch(logFailure)}
-          onDelete={(i) => setDialog({ kind: 'one', index: i })}
+          onDelete={(mailId) => setDialog({ kind: 'one', mailId })}
           onLink={(mailId, link) => void state.openLink(mailId, link)}
         />
       ))}

@@ -138,6 +138,21 @@ describe.each(['cleaner', 'customer'] as const)('the %s mail box', (role) => {
     expect(rows(role)).toHaveLength(2);
   });
 
+  it('deletes the mail the dialog was opened for when a reload reorders the list meanwhile', async () => {
+    await open(role);
+    const reload = heldReply();
+    answer = (request) => (request.path === MARK[role] ? ok('Updated') : request.path === ONE[role] ? new Promise(() => {}) : reload.promise);
+    fireEvent.press(row(role, 1).getByTestId(`${page(role)}-row-1-toggle`));
+    await settle();
+    fireEvent.press(row(role, 0).getByTestId(`${page(role)}-row-0-delete`));
+    // The reload after the mark-read lists the unread mail first while the dialog is open.
+    await act(async () => reload.release(box([mail('3', { read_status: '0' }), mail('1'), mail('2')])));
+    fireEvent.press(screen.getByTestId(`${page(role)}-delete-one-dialog-delete`));
+
+    expect(sent(ONE[role])).toEqual([[['delete_id', '1']]]);
+    expect(rows(role).map((r) => within(r).getByText(/^TITLE/).props.children)).toEqual(['TITLE 3', 'TITLE 2']);
+  });
+
   it('shows the empty state at once when the only mail is deleted', async () => {
     answer = () => box([mail('1')]);
     await open(role);

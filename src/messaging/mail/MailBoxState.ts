@@ -79,12 +79,14 @@ export class MailBoxState {
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
   }
 
-  /** "Delete" in the delete-one dialog: the row goes at once, the backend follows. */
-  confirmDeleteOne(index: number): void {
-    const mail = this.userDataList[index];
-    if (!mail) return;
-    this.deleteEmail(String(mail.id)).catch((error: unknown) => this.outside.log(errorText(error)));
-    this.userDataList = this.userDataList.filter((_, i) => i !== index);
+  /**
+   * "Delete" in the delete-one dialog for the mail with this id: the row goes at once, the backend
+   * follows. The id, not the row's position, names the mail: a reload may reorder the list while the
+   * dialog is open.
+   */
+  confirmDeleteOne(mailId: string): void {
+    this.deleteEmail(mailId).catch((error: unknown) => this.outside.log(errorText(error)));
+    this.userDataList = this.userDataList.filter((mail) => textForm(mail.id) !== mailId);
   }
 
   /** "Delete" in the delete-all dialog. */

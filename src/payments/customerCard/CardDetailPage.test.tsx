@@ -207,6 +207,28 @@ describe('a card payment', () => {
     expect(provider.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['no "message"', { Response: 'Success', data: [{ txid: 'txn_9' }] }],
+    ['a "message" that is no text', { Response: 'Success', message: 7, data: [{ txid: 'txn_9' }] }],
+  ])('takes a success with %s as paid: the green bar, still busy through a second tap, the home after 2 s, one charge', async (_case, json) => {
+    const backend = fakeBackend({ '/api/customer/customer-payment': { json }, '/api/customer/getCompleteOrder': { json: { Response: 'Success' } } });
+    provider.answers.push(METHOD, METHOD);
+    await openCardPage();
+    const shown = recordSnackbars();
+    await typeCard(GOOD);
+    await pay();
+    expect(shown).toEqual([
+      { title: 'Success', message: '', backgroundColor: green, colorText: white, duration: 6000 },
+      { title: 'Success', message: '', backgroundColor: green, colorText: white, duration: 6000 },
+    ]);
+    expect(screen.queryByTestId('card-detail-pay')).toBeNull();
+    expect(screen.getByTestId('card-detail-busy')).toBeTruthy();
+    await settle(2000);
+    expect(routeNames()).toEqual(['/home_customer']);
+    expect(backend.sentTo('/api/customer/customer-payment')).toHaveLength(1);
+    expect(provider.requests).toHaveLength(1);
+  });
+
   it('takes a success without a transaction id as paid: no order request, still busy, the home after 2 s', async () => {
     const backend = fakeBackend({ '/api/customer/customer-payment': { json: { Response: 'Success', message: 'Payment successful.' } } });
     provider.answers.push(METHOD);

@@ -5,7 +5,7 @@ import { CUSTOMER, describeFields, describeReply, errorText, formPost, type Read
 import { outside, type Outside } from '@/data/outside';
 import { RecordError, decodeJson, isJsonObject, textForm } from '@/data/records/json';
 
-import { EMPTY_CARD, hasEmptyCardField, splitExpiry, type CardFormHandle, type CreditCardModel } from '../card';
+import { EMPTY_CARD, hasEmptyCardField, splitExpiry, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
 
 export const HOME_AFTER_PAYMENT_MS = 2000;
 
@@ -154,9 +154,9 @@ export class CardDetailState {
         this.setPaying(false);
         return;
       }
-      this.deps.feedback('success', messageText(reading), { translated: true, seconds: 6 });
-      // Paid: from here on the page only waits to leave, whatever the order request does.
+      // Paid: from here on the page only waits to leave, whatever the reply or the order request holds.
       this.setPaid();
+      this.deps.feedback('success', successMessage(reading.body), { translated: true, seconds: 6 });
       this.deps.clock.later(HOME_AFTER_PAYMENT_MS, () => this.deps.navigation.offAll('/home_customer'));
       const txid = txidOf(reading.body.data);
       if (txid === undefined) {
@@ -182,7 +182,7 @@ export class CardDetailState {
       );
       if ('text' in reading && reading.text !== undefined) this.deps.log(describeReply(reading.text));
       throwIfFailure(reading);
-      if (reading.kind === 'success') this.deps.feedback('success', messageText(reading), { translated: true, seconds: 6 });
+      if (reading.kind === 'success') this.deps.feedback('success', successMessage(reading.body), { translated: true, seconds: 6 });
       else if (reading.kind === 'refused') this.deps.feedback('failed', messageText(reading), { translated: true });
       this.setPaying(false);
     } catch (error) {

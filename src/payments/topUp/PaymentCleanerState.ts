@@ -6,7 +6,7 @@ import { outside, type Outside } from '@/data/outside';
 import { RecordError, decodeJson, isJsonObject, textForm, type JsonObject } from '@/data/records/json';
 import { providerApi } from '@/platform/payments';
 
-import { EMPTY_CARD, hasEmptyCardField, splitExpiry, type CardFormHandle, type CreditCardModel } from '../card';
+import { EMPTY_CARD, hasEmptyCardField, splitExpiry, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
 import { calculateAmount } from './amountText';
 
 /** The provider and the backend name the euro by its code. */
@@ -114,8 +114,8 @@ export class PaymentCleanerState {
       if (isFailure(reading)) throw reading.error;
       this.deps.log(`dataval = ${describeReply(reading.text)}`);
       if (reading.status === 200 && reading.kind === 'success') {
-        this.deps.feedback('success', messageOf(reading.body, 'the top-up\'s reply'), { translated: true });
-        this.setPaying(false);
+        // Credited: the page stays busy while it leaves, so no second top-up starts from it.
+        this.deps.feedback('success', successMessage(reading.body), { translated: true });
         this.deps.navigation.offAll('/home_cleaner');
         return;
       }

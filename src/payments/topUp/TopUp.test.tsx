@@ -192,6 +192,23 @@ describe('the card page', () => {
     expect(lines.join('\n')).not.toMatch(/4242|0830|08\/30|123\b/);
   });
 
+  it.each([
+    ['no "message"', { Response: 'Success' }],
+    ['a "message" that is no text', { Response: 'Success', message: null }],
+  ])('takes a success with %s as credited: the green bar, busy, home at once, one credit', async (_case, json) => {
+    payment.currency = 'Euro';
+    const shown = recordSnackbars();
+    provider.answers.push(SOURCE, SOURCE);
+    const backend = fakeBackend({ [WALLET]: { json } });
+    await open('/payment_cleaner_page');
+    await typeCard(GOOD);
+    await tap('top-up-card-pay');
+    expect(shown.map((s) => [s.title, s.message, s.backgroundColor, s.duration])).toEqual([['Success', '', green, 3000]]);
+    expect(routeNames()).toEqual(['/home_cleaner']);
+    expect(screen.queryByTestId('top-up-card-pay')).toBeNull();
+    expect(backend.sentTo(WALLET)).toHaveLength(1);
+  });
+
   it('sends USD unchanged to both', async () => {
     payment.currency = 'USD';
     provider.answers.push(SOURCE);

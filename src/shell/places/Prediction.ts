@@ -1,5 +1,7 @@
-// One place of the Places autocomplete reply, read strictly: every key must be there and of
-// its kind, or the entry cannot be read at all.
+// One place of the Places autocomplete reply, read strictly: every key must be of its kind, or
+// the entry cannot be read at all. The keys the service may leave out ("place_id", "reference",
+// "types", "secondary_text", "main_text_matched_substrings") may be missing or null: a text is
+// then absent and a list empty. Refusing those would drop the whole reply for some addresses.
 
 type JsonMap = Record<string, unknown>;
 
@@ -24,17 +26,25 @@ function textAt(json: JsonMap, key: string): string {
   return value;
 }
 
+function optionalTextAt(json: JsonMap, key: string): string | undefined {
+  return json[key] === undefined || json[key] === null ? undefined : textAt(json, key);
+}
+
 function integerAt(json: JsonMap, key: string): number {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new PredictionError(`"${key}" is not an integer`);
   return value;
 }
 
-function listAt<T>(json: JsonMap, key: string, read: (element: unknown) => T): T[] {
+function listAt<T>(json: JsonMap, key: string, read: (element: unknown) => T, isOptional = false): T[] {
   const value = json[key];
+  if (isOptional && (value === undefined || value === null)) return [];
   if (!Array.isArray(value)) throw new PredictionError(`"${key}" is not a list`);
   return value.map(read);
 }
+
+/** An absent text is left out of what `toJson` writes, so reading it back gives the same record. */
+const present = (key: string, value: string | undefined): JsonMap => (value === undefined ? {} : { [key]: value });
 
 export class MatchedSubstring {
   constructor(
@@ -72,15 +82,15 @@ export class StructuredFormatting {
   constructor(
     readonly mainText: string,
     readonly mainTextMatchedSubstrings: MatchedSubstring[],
-    readonly secondaryText: string,
+    readonly secondaryText?: string,
   ) {}
 
   static fromJson(value: unknown): StructuredFormatting {
     const json = mapOf(value, 'the structured formatting');
     return new StructuredFormatting(
       textAt(json, 'main_text'),
-      listAt(json, 'main_text_matched_substrings', MatchedSubstring.fromJson),
-      textAt(json, 'secondary_text'),
+      listAt(json, 'main_text_matched_substrings', MatchedSubstring.fromJson, true),
+      optionalTextAt(json, 'secondary_text'),
     );
   }
 
@@ -88,7 +98,7 @@ export class StructuredFormatting {
     return {
       main_text: this.mainText,
       main_text_matched_substrings: this.mainTextMatchedSubstrings.map((m) => m.toJson()),
-      secondary_text: this.secondaryText,
+      ...present('secondary_text', this.secondaryText),
     };
   }
 }
@@ -97,27 +107,32 @@ export class Prediction {
   constructor(
     readonly description: string,
     readonly matchedSubstrings: MatchedSubstring[],
-    readonly placeId: string,
-    readonly reference: string,
+    readonly placeId: string | undefined,
+    readonly reference: string | undefined,
     readonly structuredFormatting: StructuredFormatting,
     readonly terms: Term[],
     readonly types: string[],
   ) {}
 
-  /** Reads one entry of "predictions"; throws `PredictionError` when a key is missing or of another kind. */
+  /** Reads one entry of "predictions"; throws `PredictionError` when a key is of another kind or a required one is missing. */
   static fromJson(value: unknown): Prediction {
     const json = mapOf(value, 'a prediction');
     return new Prediction(
       textAt(json, 'description'),
       listAt(json, 'matched_substrings', MatchedSubstring.fromJson),
-      textAt(json, 'place_id'),
-      textAt(json, 'reference'),
+      optionalTextAt(json, 'place_id'),
+      optionalTextAt(json, 'reference'),
       StructuredFormatting.fromJson(json.structured_formatting),
       listAt(json, 'terms', Term.fromJson),
-      listAt(json, 'types', (t) => {
-        if (typeof t !== 'string') throw new PredictionError('"types" holds a value that is not a text');
-        return t;
-      }),
+      listAt(
+        json,
+        'types',
+        (t) => {
+          if (typeof t !== 'string') throw new PredictionError('"types" holds a value that is not a text');
+          return t;
+        },
+        true,
+      ),
     );
   }
 
@@ -125,8 +140,8 @@ export class Prediction {
     return {
       description: this.description,
       matched_substrings: this.matchedSubstrings.map((m) => m.toJson()),
-      place_id: this.placeId,
-      reference: this.reference,
+      ...present('place_id', this.placeId),
+      ...present('reference', this.reference),
       structured_formatting: this.structuredFormatting.toJson(),
       terms: this.terms.map((t) => t.toJson()),
       types: [...this.types],

@@ -35,9 +35,26 @@ describe('Prediction (strict)', () => {
     expect([read.matchedSubstrings, read.terms, read.types]).toEqual([[], [], []]);
   });
 
+  type Entry = Record<string, unknown> & { structured_formatting: Record<string, unknown> };
   it.each([
-    ['no "reference"', (e: Record<string, unknown>) => delete e.reference],
-    ['a null "reference"', (e: Record<string, unknown>) => (e.reference = null)],
+    ['no "secondary_text"', (e: Entry) => delete e.structured_formatting.secondary_text, { secondaryText: undefined }],
+    ['no "main_text_matched_substrings"', (e: Entry) => delete e.structured_formatting.main_text_matched_substrings, { mainTextMatchedSubstrings: [] }],
+    ['no "place_id"', (e: Entry) => delete e.place_id, { placeId: undefined }],
+    ['a null "reference"', (e: Entry) => (e.reference = null), { reference: undefined }],
+    ['no "types"', (e: Entry) => delete e.types, { types: [] }],
+  ])('reads an entry with %s, the member absent or empty, and writes back what it read', (_, leaveOut, members) => {
+    const given = entry() as Entry;
+    leaveOut(given);
+    const read = Prediction.fromJson(given);
+    expect({ ...read, ...read.structuredFormatting }).toMatchObject(members);
+    expect(read.description).toBe('Grafton Street, Dublin, Ireland');
+    expect(Prediction.fromJson(JSON.parse(JSON.stringify(read.toJson())))).toEqual(read);
+  });
+
+  it.each([
+    ['no "description"', (e: Record<string, unknown>) => delete e.description],
+    ['no "terms"', (e: Record<string, unknown>) => delete e.terms],
+    ['a numeric "place_id"', (e: Record<string, unknown>) => (e.place_id = 7)],
     ['a fractional length', (e: Record<string, unknown>) => (e.matched_substrings = [{ length: 2.5, offset: 0 }])],
     ['a number among the types', (e: Record<string, unknown>) => (e.types = ['route', 3])],
     ['a text as the formatting', (e: Record<string, unknown>) => (e.structured_formatting = 'Grafton')],

@@ -16,7 +16,8 @@ export type MailRowProps = {
   role: MailRoleTable;
   /** Each opening and closing of the row. */
   onToggle: (id: string) => void;
-  onDelete: (index: number) => void;
+  /** The delete icon, with the mail's own id. */
+  onDelete: (id: string) => void;
   onLink: (id: string, link: string) => void;
 };
 
@@ -40,7 +41,7 @@ export function MailRow({ mail, index, role, onToggle, onDelete, onLink }: MailR
             <View style={styles.title}>
               <CustomText text={mail.emailTitle == null ? '' : textForm(mail.emailTitle)} style={black3} />
             </View>
-            <Pressable testID={`${id}-delete`} accessibilityRole="button" accessibilityLabel="Delete Email" onPress={() => onDelete(index)}>
+            <Pressable testID={`${id}-delete`} accessibilityRole="button" accessibilityLabel="Delete Email" onPress={() => onDelete(mailId)}>
               <AppIcon glyph={standardIcon('delete')} size={role.deleteIconSize} color={AppColors.brand} />
             </Pressable>
           </View>

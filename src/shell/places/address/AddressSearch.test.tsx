@@ -94,7 +94,7 @@ describe('address search', () => {
     ['a reply other than 200', { status: 500, json: { predictions: [] } }],
     ['a body that is not JSON', { text: 'oops' }],
     ['a reply without predictions', { json: { status: 'REQUEST_DENIED' } }],
-    ['an unreadable suggestion', { json: { predictions: [{ description: 'no place id' }] } }],
+    ['an unreadable suggestion', { json: { predictions: [{ description: 'Cork', terms: 'Cork' }] } }],
     ['no network', new Error('Network request failed')],
   ])('shows "No Result" after %s', async (_, reply) => {
     installFakeBackend(() => {
@@ -124,6 +124,36 @@ describe('address search', () => {
     expect(target.cityController.text).toBe('Dublin');
     expect([target.latitude, target.longitude, target.zipCode, target.isFocused]).toEqual([53.3419, -6.2597, '', false]);
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
+  });
+
+  it('lists the suggestions of a reply that leaves out the keys the service may omit', async () => {
+    const lean = (description: string, leaveOut: (entry: ReturnType<typeof prediction>) => void) => {
+      const entry = prediction(description, description);
+      leaveOut(entry);
+      return entry;
+    };
+    installFakeBackend(() => ({
+      json: {
+        predictions: [
+          lean('Connemara', (e) => delete (e.structured_formatting as Partial<typeof e.structured_formatting>).secondary_text),
+          lean('1 Quay Lane, Galway', (e) => delete (e.structured_formatting as Partial<typeof e.structured_formatting>).main_text_matched_substrings),
+          lean('Skellig Michael', (e) => {
+            const partial = e as Partial<typeof e>;
+            delete partial.place_id;
+            delete partial.reference;
+            delete partial.types;
+          }),
+        ],
+      },
+    }));
+    const target = makeTarget();
+    const search = new AddressSearch(target, {}, { log: () => {} });
+    render(<AddressSuggestions search={search} />);
+    await act(async () => search.onAddressChanged('Con'));
+    for (const description of ['Connemara', '1 Quay Lane, Galway', 'Skellig Michael']) expect(screen.getByText(description)).toBeTruthy();
+    // Without a place id there is nothing to look up: the form stays as it was.
+    await act(async () => fireEvent.press(screen.getByTestId('address-suggestion-2')));
+    expect([target.addressController.text, target.cityController.text]).toEqual(['', 'Galway']);
   });
 
   it.each<[string, FakeReply]>([

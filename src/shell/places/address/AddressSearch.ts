@@ -115,9 +115,11 @@ export class AddressSearch {
   }
 
   /** The details of a chosen place, filled into the form in one go; nothing changes when they cannot be read. */
-  async getLatLng(placeId: string): Promise<void> {
+  async getLatLng(placeId: string | undefined): Promise<void> {
     let place: ChosenPlace;
     try {
+      // A suggestion without a place id cannot be looked up; the form stays as it is.
+      if (placeId === undefined) throw new Error('the suggestion has no "place_id"');
       place = readPlace(await getJson(placesUrl('details', [['place_id', placeId], ['key', config.googleWebServicesKey]])));
     } catch (error) {
       this.deps.log(errorText(error));

@@ -45,7 +45,7 @@ export const AddressSuggestions = observer(function AddressSuggestions({ search 
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {pending.list.map((prediction, i) => (
-            <View key={`${prediction.placeId}-${i}`}>
+            <View key={`${prediction.placeId ?? ''}-${i}`}>
               {i > 0 ? <View style={styles.divider} /> : null}
               <Pressable
                 testID={`address-suggestion-${i}`}
