@@ -41,7 +41,7 @@ module.exports = defineConfig([
   {
     // Tests and the test kit may reach any layer; the app's own modules may not.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.emulator-test.ts', 'src/testing/**', 'src/**/fake.{ts,tsx}', 'src/**/emulator{Setup,Teardown}.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.emulator-test.ts', 'src/testing/**', 'src/**/fake.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
     },

@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, Route } from '@playwright/test';
 
-import { alternateJson, cleanersJobJson } from '@/data/records/fixtures';
+import { alternateJson, cleanersJobJson } from '@/testing/records';
 
 import { serveStatic } from '../scripts/staticServer';
 

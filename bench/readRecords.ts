@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { cleanersJobModelFromJson } from '@/data/records/cleanerJobs';
 import { schedulejobappointmentFromJson } from '@/data/records/appointments';
-import { appointmentJson, cleanersJobJson, alternateJson } from '@/data/records/fixtures';
+import { appointmentJson, cleanersJobJson, alternateJson } from '@/testing/records';
 
 const ROUNDS = 31;
 

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { provideAppBarMenu, provideWalletTab } from '@/shell/kit';
+import { AppColors } from '@/shell/theme';
 import { DIALOG_ROUTE, DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost, type DialogEntry } from '@/shell/toolkit';
 
 import { AppMenu } from './menu/appBarMenu';
@@ -15,7 +16,7 @@ provideAppBarMenu(AppMenu);
 // The wallet loads with its first visit, like a routed page.
 provideWalletTab(lazyPage(() => import('@/payments/wallet/WalletScreen').then((m) => m.WalletScreen)));
 
-export const PAGE_BACKGROUND = '#F8F8F8';
+export const PAGE_BACKGROUND = AppColors.pageBackground;
 
 const Stack = createNativeStackNavigator();
 

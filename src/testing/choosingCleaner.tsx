@@ -8,7 +8,7 @@ import { ReviewCleanerPage } from '@/booking/cleanerReviews/ReviewCleanerPage';
 import { CleaningAddress } from '@/booking/cleaningAddress/CleaningAddress';
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { chatFake } from '@/platform/chat/fake';
-import { alternateJson, jobDetailJson } from '@/data/records/fixtures';
+import { alternateJson, jobDetailJson } from '@/testing/records';
 import type { JsonObject } from '@/data/records/json';
 import { session } from '@/shell/session';
 import { nav, registry, snackbars, type RouteName } from '@/shell/toolkit';

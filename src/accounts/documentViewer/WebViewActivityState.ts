@@ -5,7 +5,7 @@ import { isSecureWebAddress } from '@/platform/webView';
 import type { ShownFlag } from '@/shell/toolkit';
 
 /** The menu opens the viewer with the document's address and the page title (a translation key). */
-export type DocumentArgs = readonly [{ readonly pdfUrl: string; readonly type: string }, ...unknown[]];
+export type DocumentArgs = readonly [document: { readonly pdfUrl: string; readonly type: string }];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

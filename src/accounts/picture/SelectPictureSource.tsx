@@ -3,9 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import type { ImageSource } from '@/platform/imagePicker';
 import { CustomText, DecoratedBox } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
-const SHEET_SHADOW = argb(0x28000000);
+const SHEET_SHADOW = AppColors.pictureSheetShadow;
 
 export type SelectPictureSourceProps = {
   /** Called for every tap on a row, with its source; the opener closes the sheet. */

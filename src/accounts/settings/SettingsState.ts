@@ -3,7 +3,7 @@ import { signOutOfChat } from '@/data/controllers/chatSignOut';
 import { outside, type Outside } from '@/data/outside';
 
 /** The menu of each role opens Settings with its own entry: "true" for the customer. */
-export type SettingsArgs = readonly [{ readonly fromCustomer: string }, ...unknown[]];
+export type SettingsArgs = readonly [role: { readonly fromCustomer: string }];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

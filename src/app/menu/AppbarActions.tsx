@@ -6,7 +6,7 @@ import { session } from '@/shell/session';
 import { errorText, logLine } from '@/data/backend';
 import { config } from '@/config';
 import { AppIcon, CustomText, PlainText, standardIcon, type StandardIconName } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText, montserrat, withOpacity } from '@/shell/theme';
+import { AppColors, AppTheme, copyText, montserrat } from '@/shell/theme';
 import { nav, useShownFlag, type RouteArgs, type RouteName } from '@/shell/toolkit';
 
 import { logout } from './logout';
@@ -109,7 +109,7 @@ export const AppbarActions = observer(function AppbarActions({ userType }: Appba
 
 const labelStyle = copyText(AppTheme.butText, { color: AppColors.black });
 // The toolkit's red at 85 % opacity.
-const BADGE_RED = argb(withOpacity(0xfff44336, 0.85));
+const BADGE_RED = AppColors.red85;
 const badgeFont = montserrat(400);
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, CustomText, DialogFrame, JobIdContainer, standardIcon } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
 import { CancelPicture } from './CancelPicture';
 
-const DIVIDER = argb(0xffd1d1d1);
+const DIVIDER = AppColors.searchLabel;
 
 export type CancelAppointmentConfirmDialogProps = {
   /** The identifier shown. */

@@ -12,7 +12,8 @@ import { CleanerReview, PLACEHOLDER_NAME } from './parts/CleanerReview';
 import { ReviewCleanerState } from './ReviewCleanerState';
 
 /** [{"image": picture name}, {"name": name}, {"id": backend id}], each a single-entry map. */
-export type ReviewCleanerArgs = readonly Readonly<Record<string, unknown>>[];
+/** The cleaner's picture (null for none), name and id, each in a map of its own. */
+export type ReviewCleanerArgs = readonly [picture: { readonly image: string | null }, name: { readonly name: string }, cleaner: { readonly id: string }];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import * as fx from '@/data/records/fixtures';
+import * as fx from '@/testing/records';
 import {
   AllAvailableSlotModel,
   BookingDetail,

@@ -1,5 +1,5 @@
 import { jobRequestModelFromJson, JobRequestModel, UserModel } from '@/data/records';
-import { jobRequestJson, userModelJson } from '@/data/records/fixtures';
+import { jobRequestJson, userModelJson } from '@/testing/records';
 import { AppColors } from '@/shell/theme';
 import { snackbars } from '@/shell/toolkit';
 

@@ -1,4 +1,4 @@
-import { jobDetailJson } from '@/data/records/fixtures';
+import { jobDetailJson } from '@/testing/records';
 import { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { chatFake } from '@/platform/chat/fake';
 import { testOutside } from '@/testing/outside';

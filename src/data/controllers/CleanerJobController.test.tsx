@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
-import { appointmentJson, cleanersJobJson, slotJson, walletJson, walletTransactionJson } from '@/data/records/fixtures';
+import { appointmentJson, cleanersJobJson, slotJson, walletJson, walletTransactionJson } from '@/testing/records';
 import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
 import { shown } from '@/testing/snackbars';
 import { Registry } from '@/shell/toolkit/registry';
@@ -292,13 +292,21 @@ describe('CleanerJobController', () => {
       expect(controller.scheduleLoading).toBe(false);
     });
 
-    it('keeps the four lists when the request fails, and the marks when one day is shown', async () => {
+    it.each([
+      ['no connection', NO_CONNECTION],
+      ['status 500', { status: 500, json: { Data: [schedule(1)] } }],
+    ])('a full load that fails (%s) leaves the four lists empty', async (_case, failure) => {
       backend.answer({ json: { Data: [schedule(1), schedule(0, '02-05-2024')] } });
       await controller.fetchScheduleXCompleteJobs();
-      backend.answer(NO_CONNECTION);
+      backend.answer(failure);
       await controller.fetchScheduleXCompleteJobs();
-      expect([controller.completedJobs.length, controller.scheduledJobs.length]).toEqual([1, 1]);
-      expect([controller.completedDates.length, controller.scheduledDates.length]).toEqual([1, 1]);
+      expect([controller.completedJobs, controller.scheduledJobs, controller.completedDates, controller.scheduledDates]).toEqual([[], [], [], []]);
+      expect(controller.scheduleLoading).toBe(false);
+    });
+
+    it('keeps the marks when one day is shown', async () => {
+      backend.answer({ json: { Data: [schedule(1), schedule(0, '02-05-2024')] } });
+      await controller.fetchScheduleXCompleteJobs();
       backend.answer({ json: { Data: [schedule(0, '02-05-2024')] } });
       await controller.fetchScheduleXCompleteJobs2('2024-05-02');
       expect([controller.completedJobs.length, controller.scheduledJobs.length]).toEqual([0, 1]);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
-import { bookedJson, jobDetailJson, jobRequestJson, selectionJson } from '@/data/records/fixtures';
+import { bookedJson, jobDetailJson, jobRequestJson, selectionJson } from '@/testing/records';
 import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
 import { shown } from '@/testing/snackbars';
 import { Registry } from '@/shell/toolkit/registry';

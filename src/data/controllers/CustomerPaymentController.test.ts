@@ -1,5 +1,5 @@
 import { AppColors } from '@/shell/theme';
-import { bookingDetailJson } from '@/data/records/fixtures';
+import { bookingDetailJson } from '@/testing/records';
 import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
 import { shown } from '@/testing/snackbars';
 

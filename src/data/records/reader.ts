@@ -33,7 +33,18 @@ type Kind =
   | typeof JOINED
   | typeof CONSTANT;
 
-const KIND_NAMES = ['text', 'an integer', 'any value', 'a text form', 'an ISO 8601 date', 'a list', 'an object', 'text'];
+/** How a failure names what a key should have held. */
+const KIND_NAMES: Readonly<Record<Kind, string>> = {
+  [TEXT]: 'text',
+  [INTEGER]: 'an integer',
+  [ANY]: 'any value',
+  [TEXT_FORM]: 'a text form',
+  [DATE]: 'an ISO 8601 date',
+  [LIST]: 'a list',
+  [RECORD]: 'an object',
+  [JOINED]: 'text',
+  [CONSTANT]: 'a constant',
+};
 
 /** One key of a record. `V` is the member's type; `S` is false for keys read but not kept. */
 export type Field<V, S extends boolean = true> = {

@@ -1,4 +1,4 @@
-import * as fx from './fixtures';
+import * as fx from '@/testing/records';
 import {
   AllAvailableSlotModel,
   AlternateDateSuggestions,

@@ -1,6 +1,6 @@
 import { AppColors } from '@/shell/theme';
 import { CleanerLiveProfileModel, CleanerUser } from '@/data/records';
-import { appointmentJson, cleanerUserJson, cleanersJobJson, liveProfileJson } from '@/data/records/fixtures';
+import { appointmentJson, cleanerUserJson, cleanersJobJson, liveProfileJson } from '@/testing/records';
 import { nav } from '@/shell/toolkit';
 
 import { CleanerService } from './CleanerService';

@@ -1,7 +1,7 @@
 import { NoDataFoundError } from '@/data/backend';
 import { AppColors } from '@/shell/theme';
 import { BookingDetail } from '@/data/records';
-import { bookedJson, bookingDetailJson, jobRequestJson, selectionJson, userModelJson } from '@/data/records/fixtures';
+import { bookedJson, bookingDetailJson, jobRequestJson, selectionJson, userModelJson } from '@/testing/records';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerService, reviewTypeCode } from './CustomerService';

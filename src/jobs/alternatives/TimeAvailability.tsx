@@ -8,7 +8,7 @@ import { showAcceptJobDialog } from '@/jobs/location/AcceptJobDialog';
 import { shownDay } from '@/jobs/common/shownDay';
 import { selectTime } from '@/shell/forms';
 import { CustomAppBar, CustomButton, CustomText, MonthCalendar, PlainText } from '@/shell/kit';
-import { AppColors, AppTheme, argb } from '@/shell/theme';
+import { AppColors, AppTheme } from '@/shell/theme';
 import { cleanerJobToast } from '@/shell/toasts/jobToasts';
 import { ToastUtil } from '@/shell/toasts';
 import { usePut } from '@/shell/toolkit';
@@ -25,8 +25,8 @@ export type TimeAvailabilityProps = {
 
 const MAX_ALTERNATES = 3;
 const DAY_MS = 86_400_000;
-const MARK = argb(0xff920000);
-const TODAY = argb(0xff580671);
+const MARK = AppColors.cancelRed;
+const TODAY = AppColors.todayPurple;
 
 /** Up to three other days for the job, each at a picked start time; the end follows from the job's hours. */
 export const TimeAvailability = observer(function TimeAvailability({ date, time }: TimeAvailabilityProps) {

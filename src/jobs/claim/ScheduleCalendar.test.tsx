@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CleanerController } from '@/data/controllers/CleanerController';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
-import { appointmentJson } from '@/data/records/fixtures';
+import { appointmentJson } from '@/testing/records';
 import { AppColors, argb } from '@/shell/theme';
 import { nav, registry } from '@/shell/toolkit';
 import { placeholderPages, renderPages } from '@/testing/pages';

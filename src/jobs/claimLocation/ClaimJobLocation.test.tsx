@@ -78,8 +78,12 @@ describe('ClaimJobLocation', () => {
     expect(routeNames()).toEqual(['/home_cleaner']);
   });
 
-  it('a refusal shows the backend’s message in red for 6 seconds and gives the button back', async () => {
-    fakeBackend({ [CLAIM]: { json: { Response: 'Failed', message: 'This appointment is no longer waiting for you.' } } });
+  it.each([
+    ['"Failed"', { json: { Response: 'Failed', message: 'This appointment is no longer waiting for you.' } }],
+    ['"Success" with status 500', { status: 500, json: { Response: 'Success', message: 'This appointment is no longer waiting for you.' } }],
+    ['"Success" with status 202', { status: 202, json: { Response: 'Success', message: 'This appointment is no longer waiting for you.' } }],
+  ])('a refusal (%s) shows the backend’s message in red for 6 seconds and gives the button back', async (_case, answer) => {
+    fakeBackend({ [CLAIM]: answer });
     await openPage();
     const shown = recordSnackbars();
     await claim();

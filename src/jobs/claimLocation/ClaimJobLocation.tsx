@@ -13,7 +13,7 @@ import { acceptAppointment } from './ClaimJobLocationState';
 import { askToClaim } from './parts/ClaimJobDialog';
 
 /** The route's argument: [the appointment's status as text], read and not used further. */
-export type ClaimJobLocationArgs = readonly [string?];
+export type ClaimJobLocationArgs = readonly [status?: string];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

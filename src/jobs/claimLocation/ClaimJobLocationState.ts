@@ -15,14 +15,15 @@ export const HOME_AFTER_CLAIM_MS = 2000;
 export const claimDeviceType = (os: string = Platform.OS): 'Android' | 'iOS' => (os === 'android' ? 'Android' : 'iOS');
 
 /**
- * Claims the appointment and handles the reply: a "Success" shows the backend's message and
+ * Claims the appointment and handles the reply: a 200 "Success" shows the backend's message and
  * takes the cleaner home 2 seconds later, whatever page is shown by then; a refusal shows the
  * message in red; no reply or one that cannot be read is only logged. `onSettled` runs once
  * the reply has been handled.
  */
 export async function acceptAppointment(appointmentId: string, onSettled: () => void): Promise<void> {
   const reading = await new CleanerService().claimAppointment(appointmentId, claimDeviceType());
-  if (reading.kind === 'success') {
+  // Only a 200 "Success" is one: any other status with "Success" takes the refusal's path.
+  if (reading.kind === 'success' && reading.status === 200) {
     ToastUtil.show(cleanerJobToast(tr(textForm(reading.body.message))));
     onSettled();
     setTimeout(() => nav.offAll('/home_cleaner'), HOME_AFTER_CLAIM_MS);

@@ -7,7 +7,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { singleRowBuilder } from '@/shell/forms';
 import { AppIcon, CustomText, DecoratedBox, PlainText, lineIcon } from '@/shell/kit';
 import { logLine } from '@/shell/log';
-import { AppColors, AppTheme, argb, copyText, withOpacity } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { tr } from '@/translations';
 
 import { RowPicture, rowPictures } from './rowPictures';
@@ -15,7 +15,7 @@ import { shownDay } from './shownDay';
 
 export type CleanerDetailProps = { controller: CleanerJobController };
 
-const BOX_FILL = { color: argb(withOpacity(0xff9ed015, 0.1)), borderRadius: 0 };
+const BOX_FILL = { color: AppColors.brand10, borderRadius: 0 };
 
 /** "N/A" for instructions the customer left out. */
 export const instructionsText = (text: string) => (text === '' || text === 'null' ? 'N/A' : text);

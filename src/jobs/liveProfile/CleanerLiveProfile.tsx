@@ -11,7 +11,7 @@ import { StoredPicture } from '@/shell/fullImage/StoredPicture';
 import { AppIcon, CustomAppBar, CustomText, DecoratedBox, EmptyDataWithSvg2, PlainText, ScreenWithAppBar, lineIcon, standardIcon } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { session } from '@/shell/session';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
@@ -22,9 +22,9 @@ export const NO_PROFILE = 'Your profile could not be loaded. Please try again la
 type Face = ComponentProps<typeof Ionicons>['name'];
 
 const GROUPS: { face: Face; label: string; color: string }[] = [
-  { face: 'happy-outline', label: 'Positive', color: argb(0xff406f95) },
-  { face: 'ellipse-outline', label: 'Neutral', color: argb(0xffac9100) },
-  { face: 'sad-outline', label: 'Negative', color: argb(0xff920000) },
+  { face: 'happy-outline', label: 'Positive', color: AppColors.infoBlue },
+  { face: 'ellipse-outline', label: 'Neutral', color: AppColors.neutralAmber },
+  { face: 'sad-outline', label: 'Negative', color: AppColors.cancelRed },
 ];
 
 /** "Live Profile": the public profile customers see, read only. */

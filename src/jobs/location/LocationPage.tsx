@@ -13,7 +13,7 @@ import { nav, usePut, useRouteArgs } from '@/shell/toolkit';
 import { showAcceptJobDialog } from './AcceptJobDialog';
 
 /** The route's argument: [status], null for a fresh request. */
-export type LocationPageArgs = [string | null];
+export type LocationPageArgs = readonly [status: string | null];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

@@ -12,7 +12,7 @@ import { shownDay } from '@/jobs/common/shownDay';
 import { singleRowBuilder } from '@/shell/forms';
 import { CustomButton, CustomText, DecoratedBox, JobIdContainer, PlainText, StatusContainer } from '@/shell/kit';
 import { logLine } from '@/shell/log';
-import { AppColors, AppTheme, argb, copyText, withOpacity } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { nav, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
@@ -26,7 +26,7 @@ export type OfferContainerProps = {
 
 export const JOB_ACCEPTED = 'Job Accepted';
 
-const closedCard = { ...AppTheme.mainCardDecoration, color: argb(withOpacity(0xff9e9e9e, 0.3)) };
+const closedCard = { ...AppTheme.mainCardDecoration, color: AppColors.grey30 };
 
 /**
  * One job request offered to the cleaner. An unanswered one opens its detail page; one the

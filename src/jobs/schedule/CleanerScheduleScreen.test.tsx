@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CleanerController } from '@/data/controllers/CleanerController';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { ScheduleXCompleted } from '@/data/records/appointments';
-import { appointmentJson } from '@/data/records/fixtures';
+import { appointmentJson } from '@/testing/records';
 import { fakeCalendar, resetFakeCalendar } from '@/platform/calendar/fake';
 import { registry } from '@/shell/toolkit';
 import { placeholderPages, renderPages } from '@/testing/pages';

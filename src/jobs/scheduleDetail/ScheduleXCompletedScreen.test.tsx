@@ -66,6 +66,8 @@ describe('ScheduleXCompletedScreen', () => {
   it.each([
     ['"Failed"', { json: { Response: 'Failed', message: 'This appointment cannot be completed.' } }],
     ['status 400', { status: 400, json: { Response: 'Error', message: 'This appointment cannot be completed.' } }],
+    ['"Success" with status 500', { status: 500, json: { Response: 'Success', message: 'This appointment cannot be completed.' } }],
+    ['"Success" with status 201', { status: 201, json: { Response: 'Success', message: 'This appointment cannot be completed.' } }],
   ])('a refusal (%s) shows the message in red for 6 seconds; the button comes back', async (_case, answer) => {
     fakeBackend({ [UPDATE]: answer });
     await openPage('1');

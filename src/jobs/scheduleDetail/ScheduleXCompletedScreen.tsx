@@ -16,7 +16,7 @@ import { tr } from '@/translations';
 import { openRoute, updateAppointment } from './ScheduleXCompletedState';
 
 /** The route's argument: [the card's type, "1" scheduled or "2" completed]. */
-export type ScheduleXCompletedArgs = readonly [string?];
+export type ScheduleXCompletedArgs = readonly [scheduleType?: string];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {

@@ -30,13 +30,14 @@ export async function openRoute(geo: GeoLocationController, toLatitude: number, 
 }
 
 /**
- * Reports the appointment as completed: a "Success" shows the backend's message and takes the
+ * Reports the appointment as completed: a 200 "Success" shows the backend's message and takes the
  * cleaner home a second later; any other answer shows it in red; no reply or one that cannot
  * be read is only logged. `onSettled` runs once the reply has been handled.
  */
 export async function updateAppointment(appointmentId: string, onSettled: () => void): Promise<void> {
   const reading = await new CleanerService().completeAppointment(appointmentId, session.textOf('userID'));
-  if (reading.kind === 'success') {
+  // Only a 200 "Success" is one: any other status with "Success" takes the refusal's path.
+  if (reading.kind === 'success' && reading.status === 200) {
     ToastUtil.show(cleanerJobToast(tr(textForm(reading.body.message))));
     onSettled();
     setTimeout(() => nav.offAll('/home_cleaner'), HOME_AFTER_COMPLETION_MS);

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { PlainText } from '@/shell/kit';
-import { AppColors, argb, montserrat } from '@/shell/theme';
+import { AppColors, montserrat } from '@/shell/theme';
 
 import type { CardBrand } from './cardRules';
 
-const MASTERCARD_RED = argb(0xffeb001b);
-const MASTERCARD_YELLOW = argb(0xfff79e1b);
+const MASTERCARD_RED = AppColors.mastercardRed;
+const MASTERCARD_YELLOW = AppColors.mastercardYellow;
 
 /** The Mastercard picture, 48 × 48: two overlapping discs. */
 function MastercardPicture() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PlainText } from '@/shell/kit';
-import { AppColors, argb, montserrat } from '@/shell/theme';
+import { AppColors, montserrat } from '@/shell/theme';
 
 import { CardBrandMark } from './CardBrandMark';
 import { cardBrandOf, previewNumber } from './cardRules';
@@ -10,9 +10,9 @@ import type { CreditCardModel } from './CreditCardModel';
 
 export const CARD_FLIP_MS = 500;
 
-const CHIP_GOLD = argb(0xffd4af37);
-const STRIPE_BLACK = argb(0xff1a1a1a);
-const CVV_PANEL = argb(0xffe0e0e0);
+const CHIP_GOLD = AppColors.cardChipGold;
+const STRIPE_BLACK = AppColors.cardStripe;
+const CVV_PANEL = AppColors.cardCvvPanel;
 const SWIPE_DISTANCE = 40;
 
 export type CardPreviewProps = { card: CreditCardModel; testID: string };

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { SelectCleanerByCustomer } from '@/data/records/bookings';
-import { bookingDetailJson } from '@/data/records/fixtures';
+import { bookingDetailJson } from '@/testing/records';
 import { nav, registry } from '@/shell/toolkit';
 
 import { currencySymbolOf } from '../currency';
@@ -18,11 +18,11 @@ import {
   setUpPaymentWorld,
   tearDownPaymentWorld,
 } from '@/testing/payments';
-import { amountTextOf } from './PaymentOptionsState';
+import { amountTextOf, type PaymentOptionsArgs } from './PaymentOptionsState';
 
 const { red, white, black } = COLORS;
 const SUMMARY = { json: { Response: 'Success', message: 'Price summary.', data: { amount: 15, discountAmount: 0.75, totalAmount: 15.75 } } };
-const SELECTION_ARGS = [true, 'Cora Byrne', '3', '201', 'acct_standin_201'];
+const SELECTION_ARGS: PaymentOptionsArgs = [true, 'Cora Byrne', '3', '201', 'acct_standin_201'];
 
 beforeEach(setUpPaymentWorld);
 afterEach(tearDownPaymentWorld);

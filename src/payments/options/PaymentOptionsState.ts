@@ -12,7 +12,11 @@ import { currencySymbolOf } from '../currency';
 export type PaymentMethod = 'Stripe' | 'Cash';
 
 /** The route's list: from the selection (true) or a booked appointment, cleaner name, hours, cleaner id, Stripe id. */
-export type PaymentOptionsArgs = readonly unknown[];
+/**
+ * Whether the page follows the selection of a cleaner (else a booking is paid), then the cleaner's
+ * name, the hours, the cleaner's id and payout account id.
+ */
+export type PaymentOptionsArgs = readonly [fromSelection: boolean, cleanerName: string, hours: string, cleanerId: string, cleanerStripeId: string];
 
 /** What the page gives its state: its dialog of the summary, and whether it is still shown. */
 export type PaymentOptionsView = {
@@ -36,7 +40,7 @@ export class PaymentOptionsState {
   readonly currencySymbol: string;
   /** The price on the green card, as written. */
   readonly price: string;
-  private readonly args: PaymentOptionsArgs;
+  private readonly args: Partial<PaymentOptionsArgs>;
 
   constructor(
     args: PaymentOptionsArgs | undefined,

@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { BookingDetail } from '@/data/records/bookings';
-import { bookingDetailJson } from '@/data/records/fixtures';
+import type { BookingDetailsArgs } from './BookingDetailsPage';
+import { bookingDetailJson } from '@/testing/records';
 import { registry } from '@/shell/toolkit';
 
 import { openPaymentPage, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
@@ -11,7 +12,7 @@ import { openPaymentPage, routeNames, settle, setUpPaymentWorld, tearDownPayment
 beforeEach(setUpPaymentWorld);
 afterEach(tearDownPaymentWorld);
 
-async function openReceipt(order: Record<string, unknown>, args: unknown[] = ['Cora Byrne', '1.30']) {
+async function openReceipt(order: Record<string, unknown>, args: BookingDetailsArgs = ['Cora Byrne', '1.30']) {
   const payment = registry.put(new CustomerPaymentController());
   runInAction(() => (payment.bookingDetail = BookingDetail.fromJson({ ...bookingDetailJson, ...order })));
   await openPaymentPage('/booking_detail_page', args);

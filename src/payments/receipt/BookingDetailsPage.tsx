@@ -13,7 +13,8 @@ import { tr } from '@/translations';
 import { currencySymbolOf } from '../currency';
 
 /** The cleaner's name and the booked hours, passed on from the payment options. */
-export type BookingDetailsArgs = readonly unknown[];
+/** The cleaner's name and the hours booked, as the receipt shows them. */
+export type BookingDetailsArgs = readonly [cleanerName: string, hours: string];
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {
@@ -26,7 +27,7 @@ type Row = { label: string; icon?: IconGlyph; value: string };
 /** "/booking_detail_page": the receipt of a cash booking, from the order the controller holds. */
 export const BookingDetailsPage = observer(function BookingDetailsPage() {
   const screen = useWindowDimensions();
-  const args = useRouteArgs('/booking_detail_page') ?? [];
+  const args: Partial<BookingDetailsArgs> = useRouteArgs('/booking_detail_page') ?? [];
   // The payment pages registered it; a page opened by its web address finds none and starts empty.
   const payment = usePut(() => new CustomerPaymentController());
   // The order shown is the one held when the page opened.

@@ -57,6 +57,10 @@ const SLIDE_MS = 300;
  * ease-out cubic curve; each page passed on the way is mounted while it is in view and let go
  * as it leaves (0 → 3 mounts 1 and 2 in turn), and only the page at rest stays. The tab view
  * library jumps straight to the new page and never renders the ones between, hence our own.
+ *
+ * The pages are placed from the position the pager draws anyway, not with animated styles: on
+ * the web an animated style derived from the long-lived `travel` keeps every view it was ever
+ * given (each frame's, and each page let go), so a day of tab visits would pile up in memory.
  */
 function SlidingPager({ scenes, index, testID }: Pick<TabPagerProps, 'scenes' | 'index' | 'testID'>) {
   const screen = useWindowDimensions();
@@ -79,12 +83,9 @@ function SlidingPager({ scenes, index, testID }: Pick<TabPagerProps, 'scenes' | 
     <View testID={testID} style={[styles.pager, styles.clip]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {scenes.map((scene, at) =>
         inView.includes(at) ? (
-          <Animated.View
-            key={scene.key}
-            style={[StyleSheet.absoluteFill, { transform: [{ translateX: Animated.multiply(Animated.subtract(at, travel), width) }] }]}
-          >
+          <View key={scene.key} style={[StyleSheet.absoluteFill, { transform: [{ translateX: (at - position) * width }] }]}>
             {scene.render()}
-          </Animated.View>
+          </View>
         ) : null,
       )}
     </View>

@@ -57,4 +57,44 @@ export const AppColors = {
   privacyGrey: argb(0xff6e6d6d),
   // The toolkit's grey at 70 % opacity (the top-up card form's borders).
   grey70: argb(withOpacity(0xff9e9e9e, 0.7)),
+  // The toolkit's grey at 30 % opacity (a closed job card).
+  grey30: argb(withOpacity(0xff9e9e9e, 0.3)),
+  // The brand green at 10 % (a cleaner's detail box) and at 50 % (the onboarding's other dots).
+  brand10: argb(withOpacity(0xff9ed015, 0.1)),
+  brand50: argb(withOpacity(0xff9ed015, 0.5)),
+  // Black at 60 % opacity (a read mail's text).
+  black60: argb(withOpacity(0xff000000, 0.6)),
+  // The toolkit's red accent (a job day's chip).
+  redAccent: argb(0xffff5252),
+  // Weekend days on the calendars, and today on the alternatives calendar.
+  weekendGrey: argb(0xff5a5a5a),
+  todayPurple: argb(0xff580671),
+  // The rating dialog's faces before one is chosen.
+  unchosenFill: argb(0xfff7f8f8),
+  // The login page's "Remember me".
+  rememberGrey: argb(0xff969696),
+  // The shadows under the picture button and the picture-source sheet.
+  buttonShadow: argb(0x3f000000),
+  pictureSheetShadow: argb(0x28000000),
+  // The card preview: its chip, magnetic stripe and signature panel; the Mastercard mark's circles.
+  cardChipGold: argb(0xffd4af37),
+  cardStripe: argb(0xff1a1a1a),
+  cardCvvPanel: argb(0xffe0e0e0),
+  mastercardRed: argb(0xffeb001b),
+  mastercardYellow: argb(0xfff79e1b),
+  // Behind every page.
+  pageBackground: argb(0xfff8f8f8),
+  // The border of a selected appointment as it pulses, by whole step: pale red swelling to dark green.
+  selectedPulse: {
+    1: argb(0xffffebee),
+    2: argb(0xffffcdd2),
+    3: argb(0xffef9a9a),
+    4: argb(0xffe57373),
+    5: argb(0xffef5350),
+    6: argb(0xff4caf50),
+    7: argb(0xff43a047),
+    8: argb(0xff388e3c),
+    9: argb(0xff2e7d32),
+    10: argb(0xff1b5e20),
+  } as Readonly<Record<number, string>>,
 } as const;

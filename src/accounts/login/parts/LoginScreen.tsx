@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
 import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, standardIcon } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { nav, useBackStep, type RouteName } from '@/shell/toolkit';
 
 import type { LoginState } from '../LoginState';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberLabel: copyText(AppTheme.normalStyle, { color: argb(0xff969696) }),
+  rememberLabel: copyText(AppTheme.normalStyle, { color: AppColors.rememberGrey }),
   link: copyText(AppTheme.normalStyle, { color: AppColors.brand, weight: 500 }),
   busy: { marginVertical: 20 },
   or: { ...copyText(AppTheme.normalStyle, { weight: 500 }), marginTop: 20 },

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb, withOpacity } from '@/shell/theme';
+import { AppColors } from '@/shell/theme';
 
-const BRAND = 0xff9ed015;
-const UNSELECTED = argb(withOpacity(BRAND, 0.5));
+const UNSELECTED = AppColors.brand50;
 
 export type PageIndicatorProps = { count: number; selected: number };
 

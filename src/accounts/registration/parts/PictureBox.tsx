@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, lineIcon } from '@/shell/kit';
-import { AppColors, argb } from '@/shell/theme';
+import { AppColors } from '@/shell/theme';
 
 import type { RegistrationState } from '../RegistrationState';
 
-const BUTTON_SHADOW = argb(0x3f000000);
+const BUTTON_SHADOW = AppColors.buttonShadow;
 
 export const PictureBox = observer(function PictureBox({ form }: { form: RegistrationState }) {
   return (

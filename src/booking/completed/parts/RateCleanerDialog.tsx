@@ -6,15 +6,15 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { feedback } from '@/shell/feedback';
 import { AppIcon, CustomButton, PlainText, standardIcon } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { ReviewFace, type FaceKind } from '../../cleaners/parts/ReviewFace';
 import { showFeedbackDialog } from './FeedbackDialog';
 
-const UNCHOSEN_FILL = argb(0xfff7f8f8);
-const UNCHOSEN_TEXT = argb(0xff979597);
+const UNCHOSEN_FILL = AppColors.unchosenFill;
+const UNCHOSEN_TEXT = AppColors.hint;
 
 const TYPES: readonly { type: string; face: FaceKind; color: string }[] = [
   { type: 'Positive', face: 'happy', color: AppColors.infoBlue },

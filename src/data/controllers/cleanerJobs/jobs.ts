@@ -165,6 +165,13 @@ export class CleanerJobs {
     const isNewestJobs = this.latest.take('schedule');
     const isNewestDates = this.latest.take('scheduleDates');
     const userId = this.userId();
+    // The lists and marks go at once, so a failed load shows an empty schedule, not the last one.
+    runInAction(() => {
+      this.completedJobs = [];
+      this.scheduledJobs = [];
+      this.completedDates = [];
+      this.scheduledDates = [];
+    });
     await this.busy.during('scheduleLoading', async () => {
       const items = await this.deps.services.cleaner().fetchScheduleXCompletedJobs(userId, '');
       if (!items) return;

@@ -7,11 +7,11 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import { MonthCalendar, localDay } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
-import { argb } from '@/shell/theme';
+import { AppColors } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
 
-const MARK = argb(0xff920000);
-const WEEKEND = argb(0xff5a5a5a);
+const MARK = AppColors.cancelRed;
+const WEEKEND = AppColors.weekendGrey;
 
 /**
  * The toggle of a tapped day ("yyyy-MM-dd", the calendar's local day): a marked day goes with

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton, CustomText, PlainText } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
 import { HOUR_SLOTS, type HourSelection } from '../AvailabilityState';
 
-const DIVIDER = argb(0xff979597);
+const DIVIDER = AppColors.hint;
 
 type HourSheetProps = {
   selection: HourSelection;

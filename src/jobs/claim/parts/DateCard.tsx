@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecoratedBox, PlainText } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 export type DateCardProps = {
   date: Date;
@@ -11,7 +11,7 @@ export type DateCardProps = {
   testID: string;
 };
 
-const RED_ACCENT = argb(0xffff5252);
+const RED_ACCENT = AppColors.redAccent;
 
 /** One day of the Claim tab's date strip: month band, day of month and weekday; the marked one wider, with a dot. */
 export function DateCard({ date, isSelected, onTap, testID }: DateCardProps) {

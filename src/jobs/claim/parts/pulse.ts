@@ -1,22 +1,8 @@
-import { argb } from '@/shell/theme';
-
-// The pulse of a selected appointment's border: pale red swelling to dark green and back.
-const STEP_COLORS: Record<number, number> = {
-  2: 0xffffcdd2,
-  3: 0xffef9a9a,
-  4: 0xffe57373,
-  5: 0xffef5350,
-  6: 0xff4caf50,
-  7: 0xff43a047,
-  8: 0xff388e3c,
-  9: 0xff2e7d32,
-  10: 0xff1b5e20,
-};
+import { AppColors } from '@/shell/theme';
 
 /** The border colour of a whole-number step of the pulse (1 or less pale red, 10 dark green). */
 export function colorVariation(step: number): string {
-  if (step <= 1) return argb(0xffffebee);
-  return argb(STEP_COLORS[step] ?? 0xff4caf50);
+  return AppColors.selectedPulse[Math.max(1, step)] ?? AppColors.green;
 }
 
 /** The step of an animation value from 0 to 1: ten times it, halves away from zero. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, CustomText, DecoratedBox, lineIcon, type LineIconCode } from '@/shell/kit';
-import { AppColors, AppTheme, argb } from '@/shell/theme';
+import { AppColors, AppTheme } from '@/shell/theme';
 
 export type NavItem = { label: string; icon: LineIconCode };
 
@@ -11,7 +11,7 @@ export type HomeNavBarProps = {
   onTap: (index: number) => void;
 };
 
-const UNSELECTED = argb(0xff9e9e9e);
+const UNSELECTED = AppColors.grey;
 
 const barDecoration = {
   ...AppTheme.mainCardDecoration,

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import { EmptyDataWithSvg, MonthCalendar, localDay, type DayTap } from '@/shell/kit';
-import { AppColors, argb } from '@/shell/theme';
+import { AppColors } from '@/shell/theme';
 
 import { CleanerScheduleContainer } from './CleanerScheduleContainer';
 
@@ -17,7 +17,7 @@ export type SchedulePageProps = {
   onDayTap: (day: string, tap: DayTap) => void;
 };
 
-const WEEKEND = argb(0xff5a5a5a);
+const WEEKEND = AppColors.weekendGrey;
 
 const EMPTY = {
   '1': ['Welcome to your Schedule Job Page', 'You currently do not have any schedule requests. Please click the pull to refresh'],

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { textForm } from '@/data/records/json';
 import type { UserData } from '@/data/records/mail';
 import { AppIcon, CustomText, PlainText, standardIcon } from '@/shell/kit';
-import { AppColors, AppTheme, argb, copyText, withOpacity } from '@/shell/theme';
+import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 import { BOOKING_CONFIRMED, bookingLine, listedLinks, shownBody } from '../mailBody';
 import type { MailRoleTable } from '../mailRoles';
@@ -67,7 +67,7 @@ export function MailRow({ mail, index, role, onToggle, onDelete, onLink }: MailR
   );
 }
 
-const FADED_BLACK = argb(withOpacity(0xff000000, 0.6));
+const FADED_BLACK = AppColors.black60;
 const black2 = copyText(AppTheme.normalStyle2, { color: AppColors.black });
 const black3 = copyText(AppTheme.normalStyle3, { color: AppColors.black });
 const linkStyle = copyText(AppTheme.normalStyle3, { color: AppColors.brand });

@@ -1,6 +1,6 @@
 // Full payloads of every record, as the backend sends them, for the tests and the benchmark.
 
-import type { JsonObject } from './json';
+import type { JsonObject } from '@/data/records/json';
 
 export const cleanerUserJson: JsonObject = {
   media_connect: 'facebook',

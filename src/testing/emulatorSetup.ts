@@ -1,4 +1,4 @@
-import { startEmulators } from '../../../scripts/emulators';
+import { startEmulators } from '../../scripts/emulators';
 
 // Jest's global set-up of the emulator tests: the Firebase emulators are started (or found
 // running) before the first test and stopped after the last. A machine without the Firestore
