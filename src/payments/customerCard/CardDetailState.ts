@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { CUSTOMER, describeFields, describeReply, errorText, formPost, type Reading } from '@/data/backend';
 import { outside, type Outside } from '@/data/outside';
+import type { ShownFlag } from '@/shell/toolkit';
 import { RecordError, decodeJson, isJsonObject, textForm } from '@/data/records/json';
 
 import { EMPTY_CARD, hasEmptyCardField, splitExpiry, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
@@ -42,10 +43,10 @@ export class CardDetailState {
 
   constructor(
     private readonly payment: CustomerPaymentController,
-    private readonly isShown: () => boolean,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<CardDetailState, 'payment' | 'isShown' | 'deps'>(this, { payment: false, isShown: false, deps: false }, { autoBind: true });
+    makeAutoObservable<CardDetailState, 'payment' | 'shown' | 'deps'>(this, { payment: false, shown: false, deps: false }, { autoBind: true });
   }
 
   /** A preference as a form value: an absent one cannot be sent. */
@@ -192,14 +193,14 @@ export class CardDetailState {
   }
 
   private setPaying(isPaying: boolean): void {
-    if (this.isShown()) this.isPaying = isPaying;
+    if (this.shown.isShown) this.isPaying = isPaying;
   }
 
   private setPaid(): void {
-    if (this.isShown()) this.hasPaid = true;
+    if (this.shown.isShown) this.hasPaid = true;
   }
 
   private setTxid(txid: string): void {
-    if (this.isShown()) this.txid = txid;
+    if (this.shown.isShown) this.txid = txid;
   }
 }

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { CLEANER, describeReply, errorText, formPost, isFailure } from '@/data/backend';
 import type { PaymentController } from '@/data/controllers/PaymentController';
 import { outside, type Outside } from '@/data/outside';
+import type { ShownFlag } from '@/shell/toolkit';
 import { RecordError, decodeJson, isJsonObject, textForm, type JsonObject } from '@/data/records/json';
 import { providerApi } from '@/platform/payments';
 
@@ -29,10 +30,10 @@ export class PaymentCleanerState {
 
   constructor(
     private readonly payment: PaymentController,
-    private readonly isShown: () => boolean,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<PaymentCleanerState, 'payment' | 'isShown' | 'deps'>(this, { payment: false, isShown: false, deps: false }, { autoBind: true });
+    makeAutoObservable<PaymentCleanerState, 'payment' | 'shown' | 'deps'>(this, { payment: false, shown: false, deps: false }, { autoBind: true });
   }
 
   onCreditCardModelChange(card: CreditCardModel): void {
@@ -145,6 +146,6 @@ export class PaymentCleanerState {
   }
 
   private setPaying(isPaying: boolean): void {
-    if (this.isShown()) this.isPaying = isPaying;
+    if (this.shown.isShown) this.isPaying = isPaying;
   }
 }
