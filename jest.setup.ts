@@ -35,3 +35,6 @@ jest.mock('@/translations/laterTables', () => ({
     ]),
   ),
 }));
+// waitFor and findBy wait on what the page shows; their bound is there for a page that never
+// shows it, not a measure of how fast the machine draws.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

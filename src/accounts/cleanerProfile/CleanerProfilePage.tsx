@@ -9,7 +9,7 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import type { ImageSource } from '@/platform/imagePicker';
 import { CustomDropdown, MultiSelectChips, selectDate } from '@/shell/forms';
-import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, PlainText, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, ScreenWithAppBar, lineIcon } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
@@ -107,7 +107,9 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
         <AppIcon glyph={lineIcon(59704, 'bold')} color={AppColors.brand} />
         <CustomText text="Select Current Location" style={styles.currentLocationText} />
       </Pressable>
-      <PlainText style={[AppTheme.fieldLabelStyle, styles.label]}>Skills</PlainText>
+      <View style={styles.label}>
+        <CustomText text="Skills" style={AppTheme.fieldLabelStyle} />
+      </View>
       <DecoratedBox decoration={AppTheme.fieldDecoration}>
         <MultiSelectChips
           testID="profile-skills"
