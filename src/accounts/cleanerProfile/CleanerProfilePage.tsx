@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AddressSuggestions } from '@/shell/places/address';
 import { PictureSourceSheet, pickProfilePicture } from '@/accounts/picture';
@@ -9,7 +9,7 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import type { ImageSource } from '@/platform/imagePicker';
 import { CustomDropdown, MultiSelectChips, selectDate } from '@/shell/forms';
-import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, ScreenWithAppBar, lineIcon, ProgressIndicator } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
@@ -58,7 +58,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
 
   const body = form.isLoading ? (
     <View style={styles.centre}>
-      <ActivityIndicator color={AppColors.brand} testID="profile-loading" />
+      <ProgressIndicator color={AppColors.brand} testID="profile-loading" />
     </View>
   ) : (
     <ScrollView bounces contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-form">
@@ -93,6 +93,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
       <DecoratedBox decoration={AppTheme.fieldDecoration} style={[styles.addressBox, { width: screen.width * 0.93 }]}>
         <TextInput
           testID="profile-billing-address"
+          aria-label={tr('Billing Address')}
           multiline
           numberOfLines={2}
           value={form.addressController.text}
@@ -139,7 +140,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
       </Field>
       <View style={styles.map}>
         {form.isMapLoading ? (
-          <ActivityIndicator color={AppColors.brand} testID="profile-map-loading" />
+          <ProgressIndicator color={AppColors.brand} testID="profile-map-loading" />
         ) : (
           <SmallMapView key={`${form.latitude},${form.longitude}`} latitude={form.latitude} longitude={form.longitude} height={184} circles={jobs.serviceAreaCircles} />
         )}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
-import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
+import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { outside, type Outside } from '@/data/outside';
 import { usePageState, type ShownFlag } from '@/shell/toolkit';
@@ -63,7 +63,7 @@ export const EnterEmailDialog = observer(function EnterEmailDialog({ isCleaner, 
         />
         <View style={styles.gap} />
         {state.isSending ? (
-          <ActivityIndicator testID="recovery-busy" color={AppColors.brand} />
+          <ProgressIndicator testID="recovery-busy" color={AppColors.brand} />
         ) : (
           <CustomButton testID="recovery-send" text="Send" onTap={() => state.send()} />
         )}

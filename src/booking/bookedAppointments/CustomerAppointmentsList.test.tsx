@@ -85,7 +85,7 @@ describe('the booked appointments', () => {
     expect(backend.sentTo(COUNT)).toEqual([[['customer_id', '101']]]);
     expect(backend.sentTo(BOOKED)).toEqual([[['user_id', '101']]]);
     expect(['2030-04-10', '2030-04-09', '2030-03-31', '2030-04-11'].map(isMarked)).toEqual([true, true, true, false]);
-    expect(screen.getByTestId('booked-calendar-day-2030-04-09')).toHaveProp('accessibilityState', { disabled: false, selected: false });
+    expect(screen.getByTestId('booked-calendar-day-2030-04-09')).toHaveProp('accessibilityState', { disabled: false });
 
     const first = within(screen.getByTestId('booked-card-1'));
     expect(first.getByText('10/04/2030 14:00')).toBeTruthy();

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { textForm } from '@/data/records/json';
-import { AppIcon, CustomAppBar, CustomText, PlainText, ScreenWithAppBar, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, CustomText, PlainText, ScreenWithAppBar, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { usePageState, useRouteArgs } from '@/shell/toolkit';
 
@@ -72,7 +72,7 @@ export const ReviewCleanerPage = observer(function ReviewCleanerPage() {
       body={
         isLoading ? (
           <View style={[styles.card, styles.loading]}>
-            <ActivityIndicator color={AppColors.brand} testID="review-cleaner-loading" />
+            <ProgressIndicator color={AppColors.brand} testID="review-cleaner-loading" />
           </View>
         ) : (
           <FlatList

@@ -48,11 +48,11 @@ const tap = async (testID: string) => {
 describe('the amount page', () => {
   it('starts on +5 with the hint 5; a preset moves the highlight, the hint and the amount', async () => {
     await open('/set_amount');
-    expect(screen.getByTestId('set-amount-preset-5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('set-amount-preset-5')).toBeChecked();
     expect(screen.getByTestId('set-amount-field').props.placeholder).toBe('5');
     await tap('set-amount-preset-20');
-    expect(screen.getByTestId('set-amount-preset-20').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('set-amount-preset-5').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('set-amount-preset-20')).toBeChecked();
+    expect(screen.getByTestId('set-amount-preset-5')).not.toBeChecked();
     expect(screen.getByTestId('set-amount-field').props.placeholder).toBe('20');
     expect(payment.amountVeri).toBe(20);
     expect(lines).toContain('amountVeri.value = 20');
@@ -70,7 +70,7 @@ describe('the amount page', () => {
     await open('/set_amount');
     for (const text of texts) await act(async () => fireEvent.changeText(screen.getByTestId('set-amount-field'), text));
     expect(payment.amountVeri).toBe(amount);
-    expect(screen.getByTestId('set-amount-preset-5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('set-amount-preset-5')).toBeChecked();
     await tap('set-amount-continue');
     expect(routeNames()).toEqual(['/onboarding_page', '/set_amount', '/choose_method']);
   });

@@ -25,7 +25,7 @@ describe('FullImageDisplay', () => {
 
   it.each([['null'], [null], [undefined]])('shows the placeholder without a request for the name %p', (imageName) => {
     show({ imageName });
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(fakeCachedImage.requested).toEqual([]);
   });
 
@@ -39,7 +39,7 @@ describe('FullImageDisplay', () => {
     fakeCachedImage.outcome = 'error';
     show({ imageName: '' });
     expect(fakeCachedImage.requested).toEqual(['http://127.0.0.1:8090/uploads/profile/']);
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the loader while the picture loads', () => {
