@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -10,7 +10,7 @@ import { OnlineSwitch } from '@/jobs/common/OnlineSwitch';
 import { AppBarMenu, CustomAppBar, CustomText, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { usePut, useShownFlag } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { AvailabilityState } from './AvailabilityState';
@@ -34,12 +34,9 @@ export async function shareTab(area: Parameters<typeof sharePicture.capture>[0])
 /** Tab 2 of the cleaner's home, "Available Time": the days the cleaner cannot work, and their hours. */
 export const AvailabilityScreen = observer(function AvailabilityScreen() {
   const jobController = usePut(() => new CleanerJobController());
-  const shown = useShownFlag();
-  const [state] = useState(() => new AvailabilityState(jobController, shown));
+  // Started at every visit of the tab.
+  const state = usePageState((shown) => new AvailabilityState(jobController, shown));
   const captured = useRef<View>(null);
-
-  // Runs once per visit of the tab.
-  useEffect(() => state.start(), [state]);
 
   const edit = async (dateId: string) => {
     if (await state.getSelectedTime(dateId)) await showHourSheet(state);
