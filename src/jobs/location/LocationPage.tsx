@@ -39,7 +39,7 @@ export function LocationPage() {
     });
     const date = job.selectedJobDate;
     const time = `${job.selectedJobStartTime}  -  ${job.selectedJobEndTime}`;
-    nav.toPage(() => <TimeAvailability date={date} time={time} />);
+    nav.toPage(() => <TimeAvailability date={date} time={time} />, 'alternative_times');
   };
 
   const acceptJob = () => void showAcceptJobDialog(() => job.acceptJob(job.selectedJobId));

@@ -63,9 +63,10 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   };
 
   const edit = () =>
-    nav.toPage(() => (
-      <EditAppointment jobDateText={jobRequest.jobDate} jobTimeText={jobRequest.jobTime} jobHours={jobRequest.jobHours} jobId={jobId} />
-    ));
+    nav.toPage(
+      () => <EditAppointment jobDateText={jobRequest.jobDate} jobTimeText={jobRequest.jobTime} jobHours={jobRequest.jobHours} jobId={jobId} />,
+      'edit_appointment',
+    );
 
   const cancel = () =>
     void showCancelAppointmentConfirmDialog(jobId, tr('Request'), (close) => {
