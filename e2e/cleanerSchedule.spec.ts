@@ -71,6 +71,9 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
     ['device_type', 'iOS'],
   ]);
   await expect(page.getByText('Job claimed successfully.')).toBeVisible();
+  // The toast lies over the back chevron and lets the tap through to it.
+  await byTestId(page, 'app-bar-back').click();
+  await expect(page.getByText('Job claimed successfully.')).toBeVisible();
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_cleaner');
 
   // On the schedule.
@@ -173,6 +176,9 @@ test.describe('in a zone ahead of UTC', () => {
     await byTestId(page, 'home-nav-2').click();
     await days.next();
     await expect(byTestId(page, 'availability-day-5')).toBeVisible();
+    // The switch's label keeps a margin from the screen's right edge, as on the other tabs.
+    const online = await page.getByText('Online', { exact: true }).filter({ visible: true }).boundingBox();
+    expect(390 - (online!.x + online!.width)).toBeGreaterThanOrEqual(15);
 
     // The 15th of the month shown, a day of Auckland's calendar.
     const shownMonth = await page.evaluate(() => {
