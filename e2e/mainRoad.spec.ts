@@ -175,7 +175,7 @@ test('the card road: Ana books, Cora proposes two dates, Ana picks one and pays 
   await clickAndType(page, 'card-detail-holder', 'Ana Murphy');
   await byTestId(page, 'card-detail-pay').click();
   await expect(page.getByText('Payment successful.')).toBeVisible();
-  expect(fieldMap(await standin.waitForRequest('/stripe/v1/payment_methods'))).toMatchObject({ type: 'card', 'card[number]': '4242 4242 4242 4242' });
+  expect(fieldMap(await standin.waitForRequest('/stripe/v1/payment_methods'))).toMatchObject({ type: 'card', 'card[number]': '4242424242424242', 'card[exp_year]': '2030' });
   const charge = fieldMap(await standin.waitForRequest('/api/customer/customer-payment'));
   expect(charge).toMatchObject({ user_id: '101', cleaner_id: '201', amount: '15', currency: 'Eur', stripeCharge: '0.75' });
   expect(charge.pm_id).toMatch(/^pm_/);

@@ -85,7 +85,7 @@ test('a customer reads the mail box from the menu, follows the links and deletes
   const opened = await noteOpenedLinks(page);
   await links.nth(0).click();
   await links.nth(1).click();
-  await expect.poll(() => opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
+  await expect.poll(() => opened).toEqual(['tel://+353871234567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
 
   await byTestId(page, 'customer-email-row-0-toggle').click();
   await expect(byTestId(page, 'customer-email-row-0-content')).toHaveCount(0);

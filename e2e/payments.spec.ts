@@ -82,16 +82,18 @@ test('Ana selects Cora for 4 Dock Road and pays by card, after a declined card',
   await expect(byTestId(page, 'card-detail-preview-number')).toHaveText('4000 **** **** 0002');
   await screens.take('card-declined-typed');
   await byTestId(page, 'card-detail-pay').click();
+  // The provider takes the declining card; the backend's charge declines it.
   await expect(page.getByText('Your card was declined.')).toBeVisible();
+  await expect(page.getByText('Invalid Card Details')).toBeVisible();
   await screens.take('card-declined');
   const declined = await standin.waitForRequest('/stripe/v1/payment_methods');
   expect(declined.authorization).toBe('Bearer pk_test_tidewell_standin');
-  expect(declined.status).toBe(402);
+  expect(declined.status).toBe(200);
   expect(declined.fields).toEqual([
     ['type', 'card'],
-    ['card[number]', '4000 0000 0000 0002'],
+    ['card[number]', '4000000000000002'],
     ['card[exp_month]', '12'],
-    ['card[exp_year]', '30'],
+    ['card[exp_year]', '2030'],
     ['card[cvc]', '987'],
     ['billing_details[email]', 'ana.customer@tidewell.test'],
     ['billing_details[address][city]', 'Galway'],
@@ -99,16 +101,20 @@ test('Ana selects Cora for 4 Dock Road and pays by card, after a declined card',
     ['billing_details[name]', 'Ana Murphy'],
     ['billing_details[phone]', '+353871234567'],
   ]);
-  expect(await standin.requestsTo('/api/customer/customer-payment')).toHaveLength(0);
+  const declinedCharge = await standin.waitForRequest('/api/customer/customer-payment');
+  expect(fieldMap(declinedCharge).pm_id).toMatch(/^pm_/);
+  expect(await standin.requestsTo('/api/customer/getCompleteOrder')).toHaveLength(0);
+  await expect(byTestId(page, 'card-detail-pay')).toBeVisible();
 
   // The customer corrects the number and pays again; the other values stay as typed.
   await clickAndType(page, 'card-detail-number', '4242424242424242', { first: 'ControlOrMeta+a' });
   await byTestId(page, 'card-detail-pay').click();
   await expect(page.getByText('Payment successful.')).toBeVisible();
   await screens.take('card-paid');
-  const charge = await standin.waitForRequest('/api/customer/customer-payment');
+  const charge = await standin.waitForRequest('/api/customer/customer-payment', { count: 2 });
   const method = await standin.waitForRequest('/stripe/v1/payment_methods', { count: 2 });
-  expect(fieldMap(method)['card[number]']).toBe('4242 4242 4242 4242');
+  expect(fieldMap(method)['card[number]']).toBe('4242424242424242');
+  expect(fieldMap(charge).pm_id).not.toBe(fieldMap(declinedCharge).pm_id);
   expect(charge.fields.map(([name]) => name)).toEqual(['pm_id', 'user_id', 'cleaner_id', 'amount', 'currency', 'description', 'stripeCharge', 'appointment_id']);
   expect(fieldMap(charge)).toMatchObject({ user_id: '101', cleaner_id: '201', amount: '15', currency: 'Eur', description: 'Completed', stripeCharge: '0.75' });
   expect(fieldMap(charge).pm_id).toMatch(/^pm_/);

@@ -89,7 +89,6 @@ test('Cora sees her wallet and tops it up by 5 with a good card', async ({ page,
     'card[number]',
     'amount',
     'owner[address][city]',
-    'owner[address][country]',
     'owner[address][line1]',
     'owner[name]',
     'owner[phone]',
@@ -97,7 +96,8 @@ test('Cora sees her wallet and tops it up by 5 with a good card', async ({ page,
     'card[exp_month]',
     'card[cvc]',
   ]);
-  expect(fieldMap(source)).toMatchObject({ currency: 'EUR', amount: '500', 'owner[email]': 'cora.cleaner@tidewell.test', 'card[exp_year]': '30', 'card[exp_month]': '12' });
+  expect(fieldMap(source)).toMatchObject({ currency: 'EUR', amount: '500', 'owner[email]': 'cora.cleaner@tidewell.test', 'card[number]': '4242424242424242', 'card[exp_year]': '2030', 'card[exp_month]': '12' });
+  expect(source.status).toBe(200);
   const credit = await standin.waitForRequest(WALLET);
   expect(credit.fields).toEqual([
     ['token_id', expect.stringMatching(/^src_/)],
@@ -114,6 +114,26 @@ test('Cora sees her wallet and tops it up by 5 with a good card', async ({ page,
   await expect(byTestId(page, 'wallet-history-0')).toContainText('Wallet top-up');
   await screens.take('wallet-after-top-up');
   for (const value of CARD_VALUES) expect(lines.filter((line) => line.includes(value))).toEqual([]);
+});
+
+test('the declining card is taken by the provider and declined at the credit', async ({ page, screens }) => {
+  await signIn(page, 'cora.cleaner@tidewell.test');
+  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
+  await openWallet(page);
+  await goToCardPage(page);
+  await typeGoodCard(page);
+  await clickAndType(page, 'top-up-card-number', '4000000000000002', { first: 'ControlOrMeta+a' });
+  await expect(byTestId(page, 'top-up-card-number')).toHaveValue('4000 0000 0000 0002');
+  await byTestId(page, 'top-up-card-pay').click();
+  await expect(page.getByText('Your card was declined.')).toBeVisible();
+  await expect(page.getByText('Invalid Card Details')).toBeVisible();
+  await screens.take('top-up-declined');
+  expect((await standin.waitForRequest('/stripe/v1/sources')).status).toBe(200);
+  const credit = await standin.waitForRequest(WALLET);
+  expect(credit.status).toBe(200);
+  expect(fieldMap(credit).token_id).toMatch(/^src_/);
+  await expect(byTestId(page, 'top-up-card-pay')).toBeVisible();
+  expect(path(page)).toBe('/payment_cleaner_page');
 });
 
 test('a top-up the backend refuses shows its message, and a retry goes through', async ({ page, screens }) => {

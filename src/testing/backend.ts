@@ -4,6 +4,8 @@
 import { config } from '@/config';
 import { snackbars } from '@/shell/toolkit';
 
+import { recordConsole } from './world';
+
 export type RecordedFile = { field: string; filename: string; contentType: string; uri: string };
 
 export type RecordedRequest = {
@@ -65,7 +67,7 @@ function replyOf(reply: FakeReply): Response {
  * Replaces the global fetch with one that records each request and answers it with `answer`.
  * A reply with `json` is sent as its JSON text. Returns the log and a function that restores fetch.
  */
-export function installFakeBackend(answer: FakeAnswer) {
+function installFakeBackend(answer: FakeAnswer) {
   const original = globalThis.fetch;
   const requests: RecordedRequest[] = [];
   const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -109,10 +111,16 @@ export function multipartEntries(body: unknown): [string, string][] {
 /** The answer of one backend path: a reply, or one made from the form fields sent. */
 export type PathAnswer = FakeReply | ((fields: Record<string, string>) => FakeReply | Promise<FakeReply>);
 
-type Answer = FakeReply | Error | ((request: RecordedRequest) => FakeReply | Error | Promise<FakeReply | Error>);
+/** A reply, a failed connection (an Error), or one of them made from the request. */
+export type Answer = FakeReply | Error | ((request: RecordedRequest) => FakeReply | Error | Promise<FakeReply | Error>);
+
+/** The backend's answer to a path it does not know. */
+export const NOT_FOUND: FakeReply = { status: 404, json: {} };
 
 export type TestBackend = {
   requests: RecordedRequest[];
+  /** The fetch the app calls. */
+  fetchMock: jest.Mock;
   /** Answers every request from now on; an Error is a failed connection. */
   answer(reply: Answer): void;
   /** Answers one path from now on, before any other answer. */
@@ -121,7 +129,7 @@ export type TestBackend = {
   sent(): [path: string, fields: [string, string][]][];
   /** The requests sent to one path, field by field. */
   sentTo(path: string): [string, string][][];
-  /** The lines written to the console log. */
+  /** The lines written to the console log in this test. */
   logs: string[];
   restore(): void;
 };
@@ -133,11 +141,13 @@ export type TestBackendOptions = {
   otherwise?: Answer;
 };
 
-/** The backend as tests see it: answers by path or for every request, and what was sent. */
+/**
+ * The one fake backend of the tests: answers by path or for every request (the places and other
+ * outside services too, which `otherwise` answers by address), and keeps what was sent.
+ */
 export function testBackend({ paths = {}, otherwise = { json: {} } }: TestBackendOptions = {}): TestBackend {
   let answer: Answer = otherwise;
-  const logs: string[] = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+  const logs = recordConsole();
   const fake = installFakeBackend(async (request) => {
     const byPath = paths[request.path];
     if (byPath !== undefined) {
@@ -150,6 +160,7 @@ export function testBackend({ paths = {}, otherwise = { json: {} } }: TestBacken
   });
   return {
     requests: fake.requests,
+    fetchMock: fake.fetchMock,
     answer: (reply) => void (answer = reply),
     answerPath: (path, reply) => void (paths[path] = reply),
     sent: () => fake.requests.map((r) => [r.path, r.fields]),

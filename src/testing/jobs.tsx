@@ -2,14 +2,11 @@
 // session, and the shell around the pages.
 import type { ComponentType } from 'react';
 
-import { session } from '@/shell/session';
-import { registry, snackbars, type RouteName } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
+import type { RouteName } from '@/shell/toolkit';
+import { renderPages } from '@/testing/pages';
 
-export { heldReply } from '@/testing/backend';
-export { routeNames, settle, topArgs } from '@/testing/pages';
-export { fakeBackend } from '@/testing/signIn';
-export { recordSnackbars } from '@/testing/snackbars';
+/** The session of Cora, the cleaner of the job pages' tests. */
+export const CORA_SESSION = { userID: '201' } as const;
 
 type Json = Record<string, unknown>;
 
@@ -59,21 +56,5 @@ export const suggestionJson = (jobId: number, id: number, jobDate: string, start
 
 /** The shell with these pages over placeholders of the routes the job flows reach. */
 export function renderJobPages(pages: Partial<Record<RouteName, ComponentType>>) {
-  return renderPages({ ...placeholderPages(['/home_cleaner', '/location_page', '/cleaner_chat_screen']), ...pages });
-}
-
-/** Fake timers, Cora's session, a fresh registry and a quiet log for every test of the file. */
-export function setUpJobTests(): void {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    snackbars.clear();
-    await session.clear();
-    await session.setText('userID', '201');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  return renderPages(pages, ['/home_cleaner', '/location_page', '/cleaner_chat_screen']);
 }

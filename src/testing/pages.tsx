@@ -10,19 +10,20 @@ import { WalletScreen } from '@/payments/wallet/WalletScreen';
 import { provideWalletTab } from '@/shell/kit';
 import { nav, type RouteName } from '@/shell/toolkit';
 
-import { installFakeBackend, type FakeReply } from './backend';
-
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function StartPage() {
   return null;
 }
 
-/** Draws the shell with these pages, starting on a blank page unless one is given for the start route. */
-export function renderPages(pages: Partial<Record<RouteName, ComponentType>>) {
+/**
+ * Draws the shell with these pages, starting on a blank page unless one is given for the start
+ * route; each route of `others` shows only its name.
+ */
+export function renderPages(pages: Partial<Record<RouteName, ComponentType>>, others: readonly RouteName[] = []) {
   // Jest cannot load the app's lazy wallet tab; the tests draw it at once.
   provideWalletTab(WalletScreen);
-  const all: Partial<Record<RouteName, ComponentType>> = { '/onboarding_page': StartPage, ...pages };
+  const all: Partial<Record<RouteName, ComponentType>> = { '/onboarding_page': StartPage, ...placeholderPages(others), ...pages };
   const entries = (Object.entries(all) as [RouteName, ComponentType][]).map(([name, page]): RouteEntry => ({ name, page, bindings: [] }));
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -57,29 +58,14 @@ export async function settle(ms = 0): Promise<void> {
   });
 }
 
-export type Answer = FakeReply | ((fields: Record<string, string>) => FakeReply | Promise<FakeReply>);
-export type SentRequest = { path: string; fields: [string, string][] };
-
-/** Answers each backend path from `answers` (404 for any other); records the form fields sent. */
-export function fakeBackend(answers: Record<string, Answer> = {}) {
-  const fake = installFakeBackend(async ({ path, fields }) => {
-    const answer = answers[path];
-    const reply = typeof answer === 'function' ? await answer(Object.fromEntries(fields)) : (answer ?? { status: 404, json: {} });
-    return reply.text === undefined ? { ...reply, json: reply.json ?? {} } : reply;
-  });
-  return {
-    get requests(): SentRequest[] {
-      return fake.requests.map(({ path, fields }) => ({ path, fields }));
-    },
-    /** The requests sent to one path, field by field. */
-    sentTo: (path: string) => fake.requests.filter((r) => r.path === path).map((r) => r.fields),
-    answer: (path: string, next: Answer) => {
-      answers[path] = next;
-    },
-  };
+/**
+ * Opens a route as the app does, and lets the page start. The argument is not checked against the
+ * route's type, so a test can hand a page the malformed one a web address may bring.
+ */
+export async function openRoute(route: RouteName, args?: unknown): Promise<void> {
+  await act(async () => (nav.to as (route: RouteName, args?: unknown) => void)(route, args));
+  if (isClockFake()) await settle();
 }
 
-/** The shell with the given pages; each route named in `others` shows its name. */
-export function renderPagesWith(pages: Record<string, ComponentType>, others: readonly string[]) {
-  return renderPages({ ...placeholderPages(others as RouteName[]), ...pages });
-}
+// Jest's fake clock marks its timer functions.
+const isClockFake = () => 'clock' in setTimeout;

@@ -5,13 +5,10 @@ import { Text } from 'react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { session } from '@/shell/session';
-import { chatFake } from '@/platform/chat/fake';
-import { push } from '@/platform/push/fake';
-import { nav, registry, snackbars, useRouteArgs, type RouteName } from '@/shell/toolkit';
+import { useRouteArgs, type RouteName } from '@/shell/toolkit';
 
-import { installFakeBackend, multipartEntries, type FakeReply, type RecordedRequest } from './backend';
-import { renderPages } from './pages';
+import { multipartEntries, type FakeReply, type RecordedRequest } from './backend';
+import { openRoute, renderPages } from './pages';
 
 export const GRAFTON = {
   description: '12 Grafton Street, Dublin 2, Ireland',
@@ -47,38 +44,24 @@ export function usePhoneFormData() {
   });
 }
 
-/** A fresh device for every test: empty session, no chat accounts, a push token, quiet logs. */
-export function useFreshDevice(token: string) {
-  beforeEach(async () => {
-    await session.clear();
-    registry.reset();
-    snackbars.clear();
-    chatFake.reset();
-    fakeImagePicker.reset();
-    fakeDateTimePicker.reset();
-    push.token = token;
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-}
-
 export function VerificationProbe() {
   const args = useRouteArgs('/code_verification');
   return <Text testID="verification-args">{JSON.stringify(args)}</Text>;
 }
 
-/** The backend answers the registration with `register`; the places service answers from Grafton Street. */
-export function backendWith(register: (request: RecordedRequest) => FakeReply | Promise<FakeReply>) {
-  return installFakeBackend((request) => {
+/** An answer of the backend: the registration answered by `register`, the places service from Grafton Street. */
+export function withPlaces(register: (request: RecordedRequest) => FakeReply | Promise<FakeReply>) {
+  return (request: RecordedRequest) => {
     if (request.url.includes('/place/autocomplete/')) return { json: { status: 'OK', predictions: [GRAFTON] } };
     if (request.url.includes('/place/details/')) return { json: GRAFTON_DETAILS };
     return register(request);
-  });
+  };
 }
 
-export async function openPage(route: RouteName, page: ComponentType) {
+/** The sign-up page on its route, its verification page showing the argument it was opened with. */
+export async function openSignUpPage(route: RouteName, page: ComponentType) {
   renderPages({ [route]: page, '/code_verification': VerificationProbe });
-  await act(async () => nav.to(route));
+  await openRoute(route);
 }
 
 export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

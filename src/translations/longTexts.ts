@@ -52,9 +52,9 @@ export const PRIVACY_CONTACT =
 export const PRIVACY_POSTAL_ADDRESS =
   ' or address it to Brevmoor Ltd T/A Tidewell, 12 Harbour Street, Bristol BS1 4RN, United Kingdom.';
 
-/** The cash-booking rule as the wallet dialog shows it (with its final blank). */
+/** The cash-booking rule as the wallet dialog shows it, with its paragraph break and final blank. */
 export const CASH_BOOKING_RULE =
-  'In order to book and be paid by cash you will need to have sufficient funds in your wallet. A booking fee of 10% will be taken from your wallet at the booking stage, and you will receive the full cash payment on the day of cleaning. If you do not have funds in your wallet, you will only receive bookings from customers who pay by card. ';
+  'In order to book and be paid by cash you will need to have sufficient funds in your wallet. This is in order to accept and pay the booking fee of 10% at the booking stage. You will then receive the full cash payment on the day of cleaning.\n\nIf you do not have cash funds in your account then you will not receive cash bookings only bookings from customers who pay by card. ';
 
 /** The same rule without the final blank: a key of its own. */
 export const CASH_BOOKING_RULE_UNSPACED = CASH_BOOKING_RULE.trimEnd();

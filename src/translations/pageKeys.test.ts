@@ -133,3 +133,43 @@ it('hands the lookup English keys only, apart from the reviewed texts that no ta
   const shown = new Set(all.map(({ text }) => text));
   expect([...UNTRANSLATED_TEXTS].filter((text) => !shown.has(text) || keys.has(text))).toEqual([]);
 });
+
+// Texts a page draws itself (a `PlainText` or `Text` with the words as its children) skip the
+// lookup. Where such a text is a key, the other languages never see their translation, unless
+// the page shows it as written on purpose, as these (file and text).
+const SHOWN_AS_WRITTEN: ReadonlySet<string> = new Set([
+  // The sign-up page's heading of the skill chips.
+  'accounts/registration/CleanerSignUpPage.tsx "Skills"',
+  // The payment-account notice's dialog shows its texts as written.
+  'payments/payoutAccount/parts/StripeAlertDialog.tsx "Alert"',
+]);
+
+const PLAIN_TAGS = new Set(['PlainText', 'Text']);
+
+function textsDrawnWithoutTheLookup(file: string): Found[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const constants = constantsOf(source);
+  const found: Found[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxElement(node) && PLAIN_TAGS.has(node.openingElement.tagName.getText())) {
+      const where = `${relative(SRC, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+      const texts = node.children.flatMap((child) => (ts.isJsxText(child) ? [child.text.trim()] : ts.isJsxExpression(child) ? literalsOf(child, constants) : []));
+      for (const text of texts) if (text !== '') found.push({ text, where });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+it('finds no key drawn without the lookup, apart from the texts shown as written on purpose', () => {
+  const keys = new Set(ENGLISH_KEYS);
+  const drawn = sourceFiles(SRC).flatMap(textsDrawnWithoutTheLookup);
+  expect(drawn.length).toBeGreaterThan(10);
+  const entry = ({ text, where }: Found) => `${where.replace(/:\d+$/, '')} ${JSON.stringify(text)}`;
+  const missed = drawn.filter((found) => keys.has(found.text) && !SHOWN_AS_WRITTEN.has(entry(found)));
+  expect(missed.map(({ text, where }) => `${where} ${JSON.stringify(text)}`)).toEqual([]);
+  // The list holds only texts that their page still draws so.
+  const entries = new Set(drawn.map(entry));
+  expect([...SHOWN_AS_WRITTEN].filter((listed) => !entries.has(listed))).toEqual([]);
+});

@@ -323,7 +323,7 @@ describe('one world for both roles', () => {
     expect(rows('/api/customer/cleaners-list-booked-by-user', ANA).find((a) => a.id === id)).toMatchObject({ payment_status: 'Pending', appoinment_status: 0 });
 
     const method = post('/stripe/v1/payment_methods', {
-      type: 'card', 'card[number]': '4242 4242 4242 4242', 'card[exp_month]': '12', 'card[exp_year]': '40', 'card[cvc]': '123',
+      type: 'card', 'card[number]': '4242424242424242', 'card[exp_month]': '12', 'card[exp_year]': '2040', 'card[cvc]': '123',
     }).json.id as string;
     const paid = post('/api/customer/customer-payment', { pm_id: method, ...ANA, cleaner_id: '201', amount: '45', currency: 'Eur', description: 'Completed', stripeCharge: '2.25', appointment_id: String(id) });
     expect(paid.json.Response).toBe('Success');

@@ -30,13 +30,13 @@ const card = (number: string, extra: Record<string, string> = {}) => ({
   type: 'card',
   'card[number]': number,
   'card[exp_month]': '12',
-  'card[exp_year]': '40',
+  'card[exp_year]': '2040',
   'card[cvc]': '123',
   'billing_details[name]': 'Ana Murphy',
   ...extra,
 });
 
-const paymentMethod = () => post('/stripe/v1/payment_methods', card('4242 4242 4242 4242'), KEY).json.id as string;
+const paymentMethod = (number = '4242424242424242') => post('/stripe/v1/payment_methods', card(number), KEY).json.id as string;
 
 const payment = (pmId: string, extra: Record<string, string> = {}) => ({
   pm_id: pmId,
@@ -54,25 +54,42 @@ beforeEach(() => seedWorld());
 
 describe('the fake provider', () => {
   it('issues a payment method for a good card without sending the number back', () => {
-    const reply = post('/stripe/v1/payment_methods', card('5555 5555 5555 4444'), KEY);
+    const reply = post('/stripe/v1/payment_methods', card('5555555555554444'), KEY);
     expect(reply.status).toBe(200);
     expect(reply.json.id).toMatch(/^pm_/);
+    expect(reply.json.card).toMatchObject({ brand: 'mastercard', last4: '4444', exp_month: 12, exp_year: 2040 });
     expect(JSON.stringify(reply.json)).not.toContain('5555 5555');
     expect(JSON.stringify(reply.json)).not.toContain('5555555555554444');
   });
 
+  const EMPTY = (name: string) =>
+    `You passed an empty string for '${name}'. We assume empty values are an attempt to unset a parameter; however '${name}' cannot be unset. You should remove '${name}' from your request or supply a non-empty value.`;
   it.each([
-    ['no key', card('4242 4242 4242 4242'), undefined, 401, 'Invalid API Key provided.'],
-    ['another key', card('4242 4242 4242 4242'), 'Bearer sk_live_x', 401, 'Invalid API Key provided.'],
-    ['a failed Luhn sum', card('4242 4242 4242 4241'), KEY, 402, 'Your card number is incorrect.'],
-    ['a number without its blanks', card('4242424242424242'), KEY, 402, 'Your card number is incorrect.'],
-    ['a past expiry', card('4242 4242 4242 4242', { 'card[exp_year]': '20' }), KEY, 402, "Your card's expiration date is incorrect."],
-    ['month 13', card('4242 4242 4242 4242', { 'card[exp_month]': '13' }), KEY, 402, "Your card's expiration date is incorrect."],
-    ['the declined card', card('4000 0000 0000 0002'), KEY, 402, 'Your card was declined.'],
+    ['no key', card('4242424242424242'), undefined, 401, 'Invalid API Key provided.'],
+    ['another key', card('4242424242424242'), 'Bearer sk_live_x', 401, 'Invalid API Key provided.'],
+    ['a failed Luhn sum', card('4242424242424241'), KEY, 402, 'Your card number is incorrect.'],
+    ['a number grouped by blanks', card('4242 4242 4242 4242'), KEY, 402, 'Your card number is not a valid credit card number.'],
+    ['a number grouped by hyphens', card('4242-4242-4242-4242'), KEY, 402, 'Your card number is not a valid credit card number.'],
+    ['a two-digit year', card('4242424242424242', { 'card[exp_year]': '40' }), KEY, 402, "Your card's expiration year is invalid."],
+    ['a past expiry', card('4242424242424242', { 'card[exp_year]': '2020' }), KEY, 402, "Your card's expiration date is incorrect."],
+    ['month 13', card('4242424242424242', { 'card[exp_month]': '13' }), KEY, 402, "Your card's expiration month is invalid."],
+    ['an empty city', card('4242424242424242', { 'billing_details[address][city]': '' }), KEY, 400, EMPTY('billing_details[address][city]')],
+    ['an empty name', card('4242424242424242', { 'billing_details[name]': '' }), KEY, 400, EMPTY('billing_details[name]')],
   ])('refuses %s', (_case, fields, authorization, status, message) => {
     const reply = post('/stripe/v1/payment_methods', fields, authorization);
     expect(reply.status).toBe(status);
     expect((reply.json.error as Json).message).toBe(message);
+  });
+
+  it('names the empty parameter with the code "parameter_invalid_empty"', () => {
+    const reply = post('/stripe/v1/payment_methods', card('4242424242424242', { 'billing_details[phone]': '' }), KEY);
+    expect(reply.json.error).toMatchObject({ type: 'invalid_request_error', code: 'parameter_invalid_empty', param: 'billing_details[phone]' });
+  });
+
+  it('takes the declining card: it is declined when it is charged', () => {
+    const reply = post('/stripe/v1/payment_methods', card('4000000000000002'), KEY);
+    expect(reply.status).toBe(200);
+    expect(reply.json.id).toMatch(/^pm_/);
   });
 });
 
@@ -108,6 +125,13 @@ describe('the card payment and its order', () => {
     expect(post('/api/customer/getCompleteOrder', { txid, user_id: '101' }).json.Response).toBe('Success');
     expect(post('/api/customer/getCompleteOrder', { txid, user_id: '102' }).json.Response).toBe('Failed');
     expect(post('/api/customer/customer-payment', payment(pm)).json).toEqual({ Response: 'fail', message: 'Invalid payment method.' });
+  });
+
+  it('declines the declining card at the charge with the provider\'s message, and the booking stays unpaid', () => {
+    const reply = post('/api/customer/customer-payment', payment(paymentMethod('4000000000000002')));
+    expect(reply).toEqual({ status: 200, json: { Response: 'fail', message: 'Your card was declined.' } });
+    expect((world.backend as BackendWorld).appointments.find((a) => a.id === 501)).toMatchObject({ paymentStatus: 'unpaid' });
+    expect(post('/api/customer/customer-payment', payment(paymentMethod())).json).toMatchObject({ Response: 'Success' });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { DECLINE_MESSAGE } from '../stripe/paymentMethods';
 import type { ProviderWorld } from '../stripe/provider';
 import type { Endpoints, StandinReply } from '../types';
 
@@ -47,6 +48,8 @@ export function paymentEndpoints(world: () => BackendWorld, people: People, prov
       const amount = Number(f.amount);
       const charge = Number(f.stripeCharge);
       if (!Number.isFinite(amount) || amount <= 0 || !Number.isFinite(charge)) return fail('The amount is not valid.');
+      // The charge is where the provider declines the declining card.
+      if (method.declines) return fail(DECLINE_MESSAGE);
       method.isUsed = true;
       appointment.payMode = 'stripe';
       appointment.paymentStatus = 'paid';

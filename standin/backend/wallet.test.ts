@@ -29,7 +29,7 @@ function call(path: string, fields: Record<string, string>, options: { authoriza
 const source = (fields: Record<string, string> = {}) =>
   call(
     '/stripe/v1/sources',
-    { type: 'card', currency: 'EUR', 'card[number]': '4242 4242 4242 4242', amount: '500', 'card[exp_year]': '40', 'card[exp_month]': '12', 'card[cvc]': '123', ...fields },
+    { type: 'card', currency: 'EUR', 'card[number]': '4242424242424242', amount: '500', 'card[exp_year]': '2040', 'card[exp_month]': '12', 'card[cvc]': '123', ...fields },
     { authorization: KEY },
   );
 
@@ -51,11 +51,13 @@ describe('card sources', () => {
     ['zero', { amount: '0' }, KEY, 400],
     ['a negative amount', { amount: '-500' }, KEY, 400],
     ['another currency', { currency: 'JPY' }, KEY, 400],
-    ['the declined card', { 'card[number]': '4000 0000 0000 0002' }, KEY, 402],
+    ['a number grouped by blanks', { 'card[number]': '4242 4242 4242 4242' }, KEY, 402],
+    ['a two-digit year', { 'card[exp_year]': '40' }, KEY, 402],
+    ['an empty country', { 'owner[address][country]': '' }, KEY, 400],
   ])('refuses %s', (_name, fields, authorization, status) => {
     const reply = call(
       '/stripe/v1/sources',
-      { type: 'card', currency: 'EUR', 'card[number]': '4242 4242 4242 4242', amount: '500', 'card[exp_year]': '40', 'card[exp_month]': '12', 'card[cvc]': '123', ...fields },
+      { type: 'card', currency: 'EUR', 'card[number]': '4242424242424242', amount: '500', 'card[exp_year]': '2040', 'card[exp_month]': '12', 'card[cvc]': '123', ...fields },
       { authorization },
     );
     expect(reply.status).toBe(status);
@@ -79,6 +81,12 @@ describe('the wallet top-up', () => {
     expect(history()).toHaveLength(4);
     expect(topUp({ token_id: id }).json).toMatchObject({ Response: 'fail', message: 'This card source was already used.' });
     expect(balance()).toBe('30.00');
+  });
+
+  it('declines the declining card at the credit with the provider\'s message', () => {
+    const id = source({ 'card[number]': '4000000000000002' }).json.id as string;
+    expect(topUp({ token_id: id })).toMatchObject({ status: 200, json: { Response: 'fail', message: 'Your card was declined.' } });
+    expect(balance()).toBe('25.00');
   });
 
   it.each([

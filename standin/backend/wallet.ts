@@ -1,3 +1,4 @@
+import { DECLINE_MESSAGE } from '../stripe/paymentMethods';
 import type { ProviderWorld } from '../stripe/provider';
 import type { Endpoints } from '../types';
 
@@ -32,6 +33,8 @@ export function walletEndpoints(world: () => BackendWorld, people: People, provi
       if (!source) return fail('Invalid card source.');
       if (source.isUsed) return fail('This card source was already used.');
       if (source.amount !== amount * 100 || source.currency !== (f.currency ?? '')) return fail('The card source does not match the amount.');
+      // The charge is where the provider declines the declining card.
+      if (source.declines) return fail(DECLINE_MESSAGE);
       source.isUsed = true;
       wallet.amount += amount;
       // First in the array, so that it leads also among entries of the same second.

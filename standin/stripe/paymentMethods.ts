@@ -4,20 +4,38 @@ import type { Endpoints, StandinReply, StandinRequest } from '../types';
 import type { ProviderWorld } from './provider';
 
 // The provider's "/v1/payment_methods", under the stand-in's "/stripe". Only the publishable key
-// of the app's settings is accepted; the card number is checked and never sent back.
+// of the app's settings is accepted; the card number is checked and never sent back. The checks
+// follow the provider's reference, not the app: the number goes as digits only, the expiry year
+// as four digits, and a parameter with an empty value is refused. The declining test card is taken
+// here, as the real provider takes it, and declined when the backend charges it.
 
 export const PROVIDER = '/stripe';
 
-/** The test card that is always declined. */
-export const DECLINED_CARD = '4000 0000 0000 0002';
+/** The test card that is declined when it is charged. */
+export const DECLINED_CARD = '4000000000000002';
+
+export const DECLINE_MESSAGE = 'Your card was declined.';
 
 const publishableKey = () =>
   process.env.TIDEWELL_STRIPE_PUBLISHABLE_KEY ?? (settings.extra as { settings: { stripePublishableKey: string } }).settings.stripePublishableKey;
 
-export const refusal = (status: number, message: string, code: string): StandinReply => ({
+export const refusal = (status: number, message: string, code: string, param?: string): StandinReply => ({
   status,
-  json: { error: { type: status === 402 ? 'card_error' : 'invalid_request_error', code, message } },
+  json: { error: { type: status === 402 ? 'card_error' : 'invalid_request_error', code, message, ...(param ? { param } : {}) } },
 });
+
+/** The provider cannot unset these parameters, so an empty string for one is refused. */
+function emptyParameter(fields: StandinRequest['fields']): StandinReply | undefined {
+  const empty = fields.find(([, value]) => value === '');
+  if (!empty) return undefined;
+  const name = empty[0];
+  return refusal(
+    400,
+    `You passed an empty string for '${name}'. We assume empty values are an attempt to unset a parameter; however '${name}' cannot be unset. You should remove '${name}' from your request or supply a non-empty value.`,
+    'parameter_invalid_empty',
+    name,
+  );
+}
 
 /** The Luhn sum of the digits is a multiple of ten. */
 export function passesLuhn(digits: string): boolean {
@@ -33,9 +51,6 @@ export function passesLuhn(digits: string): boolean {
   return digits.length > 0 && sum % 10 === 0;
 }
 
-/** Groups of up to four digits separated by single blanks, as the app's form writes them. */
-const isGroupedNumber = (text: string) => /^\d{1,4}( \d{1,4})*$/.test(text) && /^(\d{4} )*\d{1,4}$/.test(text);
-
 export function brandOf(digits: string): string {
   if (digits.startsWith('4')) return 'visa';
   const head2 = Number(digits.slice(0, 2));
@@ -50,29 +65,31 @@ function isExpired(month: number, year: number, now: Date): boolean {
   return lastMoment.getTime() < now.getTime();
 }
 
-const fullYear = (text: string) => Number(text.length === 2 ? `20${text}` : text);
-
 /**
- * The checks every card request passes: POST, the publishable key, a card of the right form,
- * expiry and security code, and not the declined test card. Undefined when all pass.
+ * The checks every card request passes: POST, the publishable key, no empty parameter, a card
+ * number of digits only that passes the Luhn sum, a four-digit year of an expiry not passed, and a
+ * security code. Undefined when all pass.
  */
 export function refusalOf(request: StandinRequest): StandinReply | undefined {
   if (request.method !== 'POST') return refusal(405, 'Use POST.', 'method_not_allowed');
   if (request.authorization !== `Bearer ${publishableKey()}`) return refusal(401, 'Invalid API Key provided.', 'api_key_invalid');
+  const empty = emptyParameter(request.fields);
+  if (empty) return empty;
   const f = Object.fromEntries(request.fields);
   if (f.type !== 'card') return refusal(400, 'Invalid type: must be card.', 'parameter_invalid');
   const number = f['card[number]'] ?? '';
-  const digits = number.replace(/ /g, '');
-  if (!isGroupedNumber(number) || digits.length < 12 || !passesLuhn(digits)) {
-    return refusal(402, 'Your card number is incorrect.', 'incorrect_number');
-  }
+  // Blanks, hyphens or any other separator make the number invalid, as at the real provider.
+  if (!/^\d{12,19}$/.test(number)) return refusal(402, 'Your card number is not a valid credit card number.', 'invalid_number', 'card[number]');
+  if (!passesLuhn(number)) return refusal(402, 'Your card number is incorrect.', 'incorrect_number', 'card[number]');
   const month = Number(f['card[exp_month]']);
-  const year = fullYear(f['card[exp_year]'] ?? '');
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || isExpired(month, year, new Date())) {
-    return refusal(402, "Your card's expiration date is incorrect.", 'invalid_expiry');
+  if (!/^\d{1,2}$/.test(f['card[exp_month]'] ?? '') || month < 1 || month > 12) {
+    return refusal(402, "Your card's expiration month is invalid.", 'invalid_expiry_month', 'card[exp_month]');
   }
-  if (!/^\d{3,4}$/.test(f['card[cvc]'] ?? '')) return refusal(402, "Your card's security code is incorrect.", 'incorrect_cvc');
-  if (number === DECLINED_CARD) return refusal(402, 'Your card was declined.', 'card_declined');
+  if (!/^\d{4}$/.test(f['card[exp_year]'] ?? '')) return refusal(402, "Your card's expiration year is invalid.", 'invalid_expiry_year', 'card[exp_year]');
+  if (isExpired(month, Number(f['card[exp_year]']), new Date())) {
+    return refusal(402, "Your card's expiration date is incorrect.", 'invalid_expiry_year', 'card[exp_year]');
+  }
+  if (!/^\d{3,4}$/.test(f['card[cvc]'] ?? '')) return refusal(402, "Your card's security code is incorrect.", 'incorrect_cvc', 'card[cvc]');
   return undefined;
 }
 
@@ -82,11 +99,11 @@ export function paymentMethodEndpoints(world: () => ProviderWorld): Endpoints {
       const f = Object.fromEntries(request.fields);
       const refused = refusalOf(request);
       if (refused) return refused;
-      const digits = (f['card[number]'] ?? '').replace(/ /g, '');
+      const digits = f['card[number]'];
       const month = Number(f['card[exp_month]']);
-      const year = fullYear(f['card[exp_year]'] ?? '');
+      const year = Number(f['card[exp_year]']);
       const w = world();
-      const method = { id: `pm_standin_${w.nextNumber++}`, brand: brandOf(digits), last4: digits.slice(-4), isUsed: false };
+      const method = { id: `pm_standin_${w.nextNumber++}`, brand: brandOf(digits), last4: digits.slice(-4), declines: digits === DECLINED_CARD, isUsed: false };
       w.paymentMethods.push(method);
       return {
         json: {

@@ -1,6 +1,6 @@
 import type { Endpoints, StandinRequest } from '../types';
 
-import { PROVIDER, brandOf, refusal, refusalOf } from './paymentMethods';
+import { DECLINED_CARD, PROVIDER, brandOf, refusal, refusalOf } from './paymentMethods';
 import type { ProviderWorld } from './provider';
 
 // The provider's "/v1/sources" for the wallet top-up: a card source for an amount in minor units.
@@ -17,12 +17,13 @@ export function sourceEndpoints(world: () => ProviderWorld): Endpoints {
       if (!/^[0-9]+$/.test(f.amount ?? '') || Number(f.amount) <= 0) return refusal(400, 'Invalid positive integer', 'parameter_invalid_integer');
       if (!CURRENCIES.includes((f.currency ?? '').toUpperCase())) return refusal(400, `Invalid currency: ${f.currency ?? ''}`, 'parameter_invalid');
       if (refused) return refused;
-      const digits = (f['card[number]'] ?? '').replace(/ /g, '');
+      const digits = f['card[number]'];
       const w = world();
       const source = {
         id: `src_standin_${w.nextNumber++}`,
         brand: brandOf(digits),
         last4: digits.slice(-4),
+        declines: digits === DECLINED_CARD,
         amount: Number(f.amount),
         currency: (f.currency ?? '').toUpperCase(),
         isUsed: false,

@@ -52,7 +52,12 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
   });
   // A Firestore emulator that has just started may drop the first streams; the SDK retries
   // with a back-off, so one query is let through before the tests time anything.
-  beforeAll(() => chat.findUsersById('warm-up'), 90_000);
+  // Only the signed-in may read: the warm-up query runs on an account of its own.
+  beforeAll(async () => {
+    await chat.createAccount(uniqueEmail('warm-up'), 'pass1234');
+    await chat.findUsersById('warm-up');
+    await chat.signOut();
+  }, 90_000);
   afterAll(() => chat.dispose());
   beforeEach(() => {
     stored = new Map();
@@ -84,8 +89,10 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
     expect((document.data.createdAt as { toDate(): Date }).toDate().getTime()).toBeGreaterThan(Date.now() - 60000);
     expect(creations()).toBe(1);
 
-    // The second login finds the document; the picture comes from the new backend record.
+    // The second login, on a device signed out, finds the document once it has signed in; the
+    // picture comes from the new backend record.
     stored.clear();
+    await chat.signOut();
     await runChatStep({ ...login, firstName: 'Anna', picture: 'new.png' }, deps);
     expect(creations()).toBe(1);
     expect(Object.fromEntries(stored)).toEqual({ id: uid, nickname: 'Ana', photoUrl: 'new.png', email: `customer_${email}` });
@@ -127,7 +134,8 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
 
       await runChatStep({ role: 'cleaner', email, password: 'pass1234', firstName: 'Mia', picture: 'rec.png' }, deps);
 
-      expect(logs.some((l) => l.startsWith('E error ===='))).toBe(true);
+      expect(logs).toContain(`no chat user document carries cleaner_${email}; recovering the account`);
+      expect(creations()).toBe(0);
       expect(Object.fromEntries(stored)).toEqual({ id: uid, nickname: 'Mia', photoUrl: 'rec.png', email: shouted });
       for (let i = 0; i < 50 && (await chat.findUsersByEmail(`cleaner_${email}`)).length === 0; i++) {
         await new Promise((r) => setTimeout(r, 100));
@@ -143,7 +151,7 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
       ).resolves.toBeUndefined();
 
       expect(stored.size).toBe(0);
-      expect(logs.join('\n')).toContain('email-already-in-use');
+      expect(logs.at(-1)).toBe(`No chat user document carries customer_${email}`);
     });
   });
 

@@ -401,4 +401,13 @@ describe('language', () => {
     await update();
     expect(Object.fromEntries(updates()[0][1]).lang).toBe('Irish');
   });
+
+  it('shows the labels in the chosen language, "Skills" among them', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('profile-language-list'));
+    fireEvent.press(screen.getByTestId('profile-language-German'));
+    await act(async () => translations.settled);
+    expect(screen.getByText('Fähigkeiten')).toBeTruthy();
+    expect(screen.queryByText('Skills')).toBeNull();
+  });
 });

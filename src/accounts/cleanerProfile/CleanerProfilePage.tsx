@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AddressSuggestions } from '@/shell/places/address';
 import { PictureSourceSheet, pickProfilePicture } from '@/accounts/picture';
@@ -9,7 +9,7 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import type { ImageSource } from '@/platform/imagePicker';
 import { CustomDropdown, MultiSelectChips, selectDate } from '@/shell/forms';
-import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, PlainText, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, ScreenWithAppBar, lineIcon, ProgressIndicator } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
@@ -62,7 +62,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
 
   const body = form.isLoading ? (
     <View style={styles.centre}>
-      <ActivityIndicator color={AppColors.brand} testID="profile-loading" />
+      <ProgressIndicator color={AppColors.brand} testID="profile-loading" />
     </View>
   ) : (
     <ScrollView bounces contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-form">
@@ -97,6 +97,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
       <DecoratedBox decoration={AppTheme.fieldDecoration} style={[styles.addressBox, { width: screen.width * 0.93 }]}>
         <TextInput
           testID="profile-billing-address"
+          aria-label={tr('Billing Address')}
           multiline
           numberOfLines={2}
           value={form.addressController.text}
@@ -111,7 +112,9 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
         <AppIcon glyph={lineIcon(59704, 'bold')} color={AppColors.brand} />
         <CustomText text="Select Current Location" style={styles.currentLocationText} />
       </Pressable>
-      <PlainText style={[AppTheme.fieldLabelStyle, styles.label]}>Skills</PlainText>
+      <View style={styles.label}>
+        <CustomText text="Skills" style={AppTheme.fieldLabelStyle} />
+      </View>
       <DecoratedBox decoration={AppTheme.fieldDecoration}>
         <MultiSelectChips
           testID="profile-skills"
@@ -141,7 +144,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
       </Field>
       <View style={styles.map}>
         {form.isMapLoading ? (
-          <ActivityIndicator color={AppColors.brand} testID="profile-map-loading" />
+          <ProgressIndicator color={AppColors.brand} testID="profile-map-loading" />
         ) : (
           <SmallMapView key={`${form.latitude},${form.longitude}`} latitude={form.latitude} longitude={form.longitude} height={184} circles={jobs.serviceAreaCircles} />
         )}

@@ -60,7 +60,7 @@ describe('sending a help message', () => {
     expect(backend.sentTo(HELP)).toEqual([
         [
           ['customer_id', '101'],
-          ['customer_name', 'Ana Lima'],
+          ['customer_name', 'AnaLima'],
           ['customer_phone', '+353 1'],
           ['customer_email', 'customer_ana@example.com'],
           ['subject', 'Help'],

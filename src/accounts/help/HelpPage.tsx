@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
-import { CustomAppBar, CustomButton, CustomField, CustomText, KeyboardDismissArea, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomField, CustomText, KeyboardDismissArea, ScreenWithAppBar, lineIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 
@@ -30,7 +30,7 @@ export const HelpPage = observer(function HelpPage() {
             <CustomField testID="help-message" controller={state.message} label="Message" hint="Enter your message" maxLines={3} />
             <View style={styles.gap} />
             {jobs.helpSending ? (
-              <ActivityIndicator testID="help-sending" color={AppColors.brand} style={styles.centre} />
+              <ProgressIndicator testID="help-sending" color={AppColors.brand} style={styles.centre} />
             ) : (
               <View style={styles.centre}>
                 <CustomButton testID="help-send" text="Send" onTap={() => state.send()} />

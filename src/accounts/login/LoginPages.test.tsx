@@ -10,29 +10,25 @@ import { nav } from '@/shell/toolkit';
 import { CleanerLoginPage } from './CleanerLoginPage';
 import { CustomerLoginPage } from './CustomerLoginPage';
 
-import {
-  fakeBackend,
-  recordSnackbars,
-  renderPages,
-  routeNames,
-  settle,
-  setUpSignInTests,
-  topArgs,
-} from '@/testing/signIn';
 import { cleanerRecord, customerRecord } from '@/testing/accounts';
+import { NOT_FOUND, testBackend, type TestBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle, topArgs } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const { red: RED, green: GREEN, amber: AMBER, white: WHITE, black: BLACK, blue: BLUE } = AppColors;
 
 const ok = (payload: object, response = 'Success') => ({ json: { Response: response, message: 'Welcome', 0: payload } });
 
-setUpSignInTests();
+setUpPageTests();
 beforeEach(() => {
   chatFake.reset();
   push.token = 'fake-device-token';
 });
 
 async function openLogin(route: '/login_customer' | '/login_cleaner') {
-  renderPages({ '/login_customer': CustomerLoginPage, '/login_cleaner': CleanerLoginPage });
+  renderPages({ '/login_customer': CustomerLoginPage, '/login_cleaner': CleanerLoginPage }, SIGN_IN_ROUTES);
   await settle();
   await act(async () => nav.to(route));
   await settle();
@@ -45,7 +41,7 @@ async function signIn(email: string, password: string) {
   await settle();
 }
 
-const logins = (backend: ReturnType<typeof fakeBackend>) =>
+const logins = (backend: TestBackend) =>
   backend.requests.filter((r) => r.path.endsWith('/login'));
 
 describe.each([
@@ -58,7 +54,7 @@ describe.each([
     ['ana@example', 'secret', 'Please enter a valid email address.'],
     ['ana@example.com', '', 'Please enter your password.'],
   ])('email %j, password %j: "%s" and nothing sent', async (email, password, message) => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openLogin(route);
     const shown = recordSnackbars();
 
@@ -72,7 +68,7 @@ describe.each([
 
 describe('remember-me', () => {
   it('fills the form from the remembered credentials and signs in to the chat silently', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     const uid = chatFake.seed('customer_ana@example.com', 'secret1', { nickname: 'Ana', photoUrl: 'doc.png' });
     await session.setFlag('remember', true);
     await session.setText('loginEmail', ' ana@example.com ');
@@ -95,7 +91,7 @@ describe('remember-me', () => {
   });
 
   it('starts empty and unticked when the flag is not set, though credentials are stored', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await session.setFlag('rememberCleaner', false);
     await session.setText('loginEmailCleaner', 'cora@example.com');
     await session.writePassword('loginPasswordCleaner', 'pw');
@@ -109,7 +105,7 @@ describe('remember-me', () => {
   });
 
   it('stores the flag and what the fields hold, the password only in the protected store', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openLogin('/login_cleaner');
     fireEvent.press(screen.getByTestId('login-remember'));
     await settle();
@@ -130,7 +126,7 @@ describe('remember-me', () => {
 
 describe('customer login', () => {
   it('sends the typed texts and the push token, opens the chat and goes home 2 s after "Login Successful"', async () => {
-    const backend = fakeBackend({ '/api/customer/login': ok(customerRecord) });
+    const backend = testBackend({ paths: { '/api/customer/login': ok(customerRecord) }, otherwise: NOT_FOUND });
     await openLogin('/login_customer');
     const shown = recordSnackbars();
 
@@ -164,7 +160,7 @@ describe('customer login', () => {
   });
 
   it('opens the code page with four entries for an unverified account, after the amber notice', async () => {
-    fakeBackend({ '/api/customer/login': ok({ ...customerRecord, isverified: 0, dob: null }) });
+    testBackend({ paths: { '/api/customer/login': ok({ ...customerRecord, isverified: 0, dob: null }) }, otherwise: NOT_FOUND });
     await openLogin('/login_customer');
     const shown = recordSnackbars();
 
@@ -182,7 +178,7 @@ describe('customer login', () => {
     ['with an empty latitude', { latitude: '' }, [0, -9.05]],
     ['with a latitude that is not a number', { latitude: 'north' }, [0, -9.05]],
   ])('stores 0.0 for a record %s and still goes home', async (_, change, coordinates) => {
-    fakeBackend({ '/api/customer/login': ok({ ...customerRecord, ...change }) });
+    testBackend({ paths: { '/api/customer/login': ok({ ...customerRecord, ...change }) }, otherwise: NOT_FOUND });
     await openLogin('/login_customer');
 
     await signIn('ana@example.com', 'secret1');
@@ -198,7 +194,7 @@ describe('customer login', () => {
     ['status 500', { status: 500, json: { Response: 'Success', 0: customerRecord } }, ['Error', "Error Occurred, Can't Login", 3000]],
     ['"isverified" 2', ok({ ...customerRecord, isverified: 2 }), ['Error', "Error Occurred, Can't Login", 3000]],
   ])('a reply %s shows its error and leaves the page idle', async (_, reply, [title, message, duration]) => {
-    fakeBackend({ '/api/customer/login': reply });
+    testBackend({ paths: { '/api/customer/login': reply }, otherwise: NOT_FOUND });
     await openLogin('/login_customer');
     const shown = recordSnackbars();
 
@@ -211,7 +207,7 @@ describe('customer login', () => {
   });
 
   it('shows nothing for a 502 with an HTML body and returns to idle', async () => {
-    fakeBackend({ '/api/customer/login': { status: 502, text: '<html>Bad gateway</html>' } });
+    testBackend({ paths: { '/api/customer/login': { status: 502, text: '<html>Bad gateway</html>' } }, otherwise: NOT_FOUND });
     await openLogin('/login_customer');
     const shown = recordSnackbars();
 
@@ -222,7 +218,7 @@ describe('customer login', () => {
   });
 
   it('sends one login for two quick taps and stays busy until it has gone home', async () => {
-    const backend = fakeBackend({ '/api/customer/login': ok(customerRecord) });
+    const backend = testBackend({ paths: { '/api/customer/login': ok(customerRecord) }, otherwise: NOT_FOUND });
     await openLogin('/login_customer');
     fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.com');
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
@@ -243,7 +239,7 @@ describe('cleaner login', () => {
     ['linked', { status: 200, json: { Response: 'Success', Data: { id: 7, currency: 'Euro' } } }, ['/home_cleaner']],
     ['not linked', { status: 404, json: {} }, ['/onboarding_page', '/login_cleaner', '/stripe_activity']],
   ])('a verified cleaner whose payout account is %s goes on 2 s later', async (_, check, stack) => {
-    const backend = fakeBackend({ '/api/cleaner/login': ok(cleanerRecord), '/api/cleaner/stripe-check': check });
+    const backend = testBackend({ paths: { '/api/cleaner/login': ok(cleanerRecord), '/api/cleaner/stripe-check': check }, otherwise: NOT_FOUND });
     await openLogin('/login_cleaner');
 
     await signIn('cora@example.com', 'pw12345');
@@ -257,7 +253,7 @@ describe('cleaner login', () => {
   });
 
   it('writes the session with "isLoggedCleaner" false and opens the code page with three entries', async () => {
-    fakeBackend({ '/api/cleaner/login': ok({ ...cleanerRecord, isverified: 0, latitude: '' }, 'Unverified') });
+    testBackend({ paths: { '/api/cleaner/login': ok({ ...cleanerRecord, isverified: 0, latitude: '' }, 'Unverified') }, otherwise: NOT_FOUND });
     await openLogin('/login_cleaner');
     const shown = recordSnackbars();
 
@@ -271,7 +267,7 @@ describe('cleaner login', () => {
 
   it('sends the login without a push token as "null"', async () => {
     push.token = null;
-    const backend = fakeBackend({ '/api/cleaner/login': ok({ ...cleanerRecord, isverified: 0 }) });
+    const backend = testBackend({ paths: { '/api/cleaner/login': ok({ ...cleanerRecord, isverified: 0 }) }, otherwise: NOT_FOUND });
     await openLogin('/login_cleaner');
 
     await signIn('cora@example.com', 'pw12345');
@@ -283,7 +279,7 @@ describe('cleaner login', () => {
   it('ends the login with the fixed error when the chat account cannot be recovered', async () => {
     // An account with the chat e-mail but no document: creation fails and the recovery finds nothing.
     chatFake.seed('cleaner_cora@example.com', 'pw12345', null);
-    fakeBackend({ '/api/cleaner/login': ok({ ...cleanerRecord, isverified: 0 }, 'Unverified') });
+    testBackend({ paths: { '/api/cleaner/login': ok({ ...cleanerRecord, isverified: 0 }, 'Unverified') }, otherwise: NOT_FOUND });
     await openLogin('/login_cleaner');
     const shown = recordSnackbars();
 
@@ -300,7 +296,7 @@ describe('cleaner login', () => {
     ['status 500', { status: 500, json: {} }, ["Error Occurred, Can't Login", 3000]],
     ['an HTML body at status 500', { status: 500, text: '<html/>' }, ["Error Occurred, Can't Login", 3000]],
   ])('a reply %s shows its error', async (_, reply, [message, duration]) => {
-    fakeBackend({ '/api/cleaner/login': reply });
+    testBackend({ paths: { '/api/cleaner/login': reply }, otherwise: NOT_FOUND });
     await openLogin('/login_cleaner');
     const shown = recordSnackbars();
 
@@ -312,7 +308,7 @@ describe('cleaner login', () => {
 
   it('shows nothing for a status-200 body that is not JSON, and never logs the password', async () => {
     const log = console.log as jest.Mock;
-    fakeBackend({ '/api/cleaner/login': { text: 'oops' } });
+    testBackend({ paths: { '/api/cleaner/login': { text: 'oops' } }, otherwise: NOT_FOUND });
     await openLogin('/login_cleaner');
     const shown = recordSnackbars();
 

@@ -5,17 +5,13 @@ import { AppColors } from '@/shell/theme';
 import { session, type FlagKey, type PasswordKey, type TextKey } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 
-import {
-  fakeBackend,
-  recordSnackbars,
-  renderPages,
-  routeNames,
-  settle,
-  setUpSignInTests,
-  topArgs,
-} from '@/testing/signIn';
 import { cleanerRecord, customerRecord as sharedCustomer } from '@/testing/accounts';
 import { OnBoardingPage } from './OnBoardingPage';
+import { NOT_FOUND, testBackend, type TestBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle, topArgs } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const { red: RED, green: GREEN, amber: AMBER, brand: BRAND, white: WHITE, black: BLACK } = AppColors;
 
@@ -63,11 +59,11 @@ function recordWrites(): [string, unknown][] {
   return writes;
 }
 
-setUpSignInTests();
+setUpPageTests();
 beforeEach(() => chatFake.reset());
 
 async function openOnboarding() {
-  renderPages({ '/onboarding_page': OnBoardingPage });
+  renderPages({ '/onboarding_page': OnBoardingPage }, SIGN_IN_ROUTES);
   await settle();
 }
 
@@ -76,7 +72,7 @@ async function tap(role: Role) {
   await settle();
 }
 
-const logins = (backend: ReturnType<typeof fakeBackend>) => backend.requests.filter((r) => r.path.endsWith('/login'));
+const logins = (backend: TestBackend) => backend.requests.filter((r) => r.path.endsWith('/login'));
 
 const shownSlide = () => ({
   description: screen.getByTestId('onboarding-description').props.children,
@@ -85,7 +81,7 @@ const shownSlide = () => ({
 
 describe('the slides', () => {
   it('opens on the first slide and moves on every 5 seconds, from the third back to the first', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openOnboarding();
     expect(screen.getByText('Welcome to Tidewell')).toBeTruthy();
     expect(shownSlide()).toEqual({ description: DESCRIPTIONS[0], dots: [true, false, false] });
@@ -101,7 +97,7 @@ describe('the slides', () => {
   });
 
   it('follows a swipe, and the next tick moves on from the slide swiped to', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openOnboarding();
     const width = Dimensions.get('window').width;
     const swipeTo = (x: number) =>
@@ -157,7 +153,7 @@ describe('a role without the remembered sign-in opens its login page', () => {
     ],
     ['cleaner with both flags but an empty remembered e-mail', 'cleaner', () => remember('cleaner', '', 'pw12345'), '/login_cleaner', undefined],
   ])('%s', async (_, role, arrange, route, args) => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await arrange();
     await openOnboarding();
     const shown = recordSnackbars();
@@ -173,7 +169,7 @@ describe('a role without the remembered sign-in opens its login page', () => {
 
 describe('the remembered sign-in', () => {
   it('signs a verified customer in with the stored texts as they are, opens the chat and goes home at once', async () => {
-    const backend = fakeBackend({ '/api/customer/login': ok(customerRecord) });
+    const backend = testBackend({ paths: { '/api/customer/login': ok(customerRecord) }, otherwise: NOT_FOUND });
     await remember('customer', ' ana@example.com ', ' secret1');
     await openOnboarding();
     const shown = recordSnackbars();
@@ -206,7 +202,7 @@ describe('the remembered sign-in', () => {
     ['no payout account', 'pw12345', { status: 404, json: {} }, ['/onboarding_page', '/stripe_activity'], ['Info', 'Stripe Account Not Linked', AMBER]],
     ['a refused chat sign-in', 'changed', linked, ['/home_cleaner'], ['Success', 'Login Successful', GREEN]],
   ])('signs a verified cleaner with %s in and runs the payout-account check 2 s later', async (_, chatPassword, check, stack, [title, message, colour]) => {
-    const backend = fakeBackend({ '/api/cleaner/login': ok(cleanerRecord), '/api/cleaner/stripe-check': check });
+    const backend = testBackend({ paths: { '/api/cleaner/login': ok(cleanerRecord), '/api/cleaner/stripe-check': check }, otherwise: NOT_FOUND });
     const uid = chatFake.seed('cleaner_cora@example.com', chatPassword, { nickname: 'Cora D', photoUrl: 'doc.png' });
     await remember('cleaner', 'cora@example.com', 'pw12345');
     await openOnboarding();
@@ -234,7 +230,7 @@ describe('the remembered sign-in', () => {
   });
 
   it('ends a cleaner sign-in whose chat account cannot be recovered, after "userID"', async () => {
-    const backend = fakeBackend({ '/api/cleaner/login': ok(cleanerRecord), '/api/cleaner/stripe-check': linked });
+    const backend = testBackend({ paths: { '/api/cleaner/login': ok(cleanerRecord), '/api/cleaner/stripe-check': linked }, otherwise: NOT_FOUND });
     // An account with the chat e-mail but no document: creating fails and the recovery finds none.
     chatFake.seed('cleaner_cora@example.com', 'pw12345', null);
     await remember('cleaner', 'cora@example.com', 'pw12345');
@@ -276,7 +272,7 @@ describe('the remembered sign-in', () => {
       [{ userid: '41' }, { email: 'ana@example.com' }, { verifyID: '5150' }, { fromCustomer: 'true' }],
     ],
   ])('an unverified %s: the profile is written, then the amber notice and the code page', async (_, role, record, expectedWrites, notice, args) => {
-    fakeBackend({ [`/api/${role}/login`]: ok(record) });
+    testBackend({ paths: { [`/api/${role}/login`]: ok(record) }, otherwise: NOT_FOUND });
     await remember(role, 'someone@example.com', 'pw12345');
     await openOnboarding();
     const shown = recordSnackbars();
@@ -302,7 +298,7 @@ describe('the remembered sign-in', () => {
     ['a cleaner record whose "isverified" is 2', 'cleaner', ok({ ...cleanerRecord, isverified: 2 }), undefined],
     ['a customer record whose "isverified" is 2', 'customer', ok({ ...customerRecord, isverified: 2 }), undefined],
   ])('%s leaves the page as it is after the service\'s own snack bar', async (_, role, reply, error) => {
-    fakeBackend({ [`/api/${role}/login`]: reply });
+    testBackend({ paths: { [`/api/${role}/login`]: reply }, otherwise: NOT_FOUND });
     await remember(role, 'someone@example.com', 'pw-secret-9');
     await openOnboarding();
     const shown = recordSnackbars();

@@ -9,7 +9,8 @@ describe('SelectPictureSource', () => {
   it('offers the camera then the gallery, none selected, and reports each tap on a row', () => {
     const onSelect = jest.fn();
     render(<SelectPictureSource onSelect={onSelect} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['picture-source-camera', 'picture-source-gallery']);
+    // Each row is the radio of its source.
+    expect(screen.getAllByRole('radio').map((b) => b.props.testID)).toEqual(['picture-source-camera', 'picture-source-gallery']);
     expect(screen.getByText('CAMERA')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('picture-source-gallery'));
@@ -21,7 +22,7 @@ describe('SelectPictureSource', () => {
   it('does nothing on a tap on the radio circle itself', () => {
     const onSelect = jest.fn();
     render(<SelectPictureSource onSelect={onSelect} />);
-    fireEvent.press(screen.getAllByRole('radio')[0]);
+    fireEvent.press(screen.getByTestId('picture-source-camera-circle'));
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getAllByRole('radio')[0].props.accessibilityState.checked).toBe(false);
   });

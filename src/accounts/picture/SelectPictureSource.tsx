@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ImageSource } from '@/platform/imagePicker';
-import { CustomText, DecoratedBox } from '@/shell/kit';
+import { CustomText, DecoratedBox, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 const SHEET_SHADOW = AppColors.pictureSheetShadow;
@@ -12,10 +12,10 @@ export type SelectPictureSourceProps = {
   onSelect: (source: ImageSource) => void;
 };
 
-function RadioMark({ isSelected }: { isSelected: boolean }) {
+function RadioMark({ isSelected, testID }: { isSelected: boolean; testID: string }) {
   return (
-    // Taps on the circle itself are taken and do nothing.
-    <Pressable onPress={() => {}} accessibilityRole="radio" accessibilityState={{ checked: isSelected }} style={[styles.radio, isSelected ? styles.radioOn : null]}>
+    // Taps on the circle itself are taken and do nothing; its row is the radio.
+    <Pressable testID={testID} onPress={() => {}} focusable={false} style={[styles.radio, isSelected ? styles.radioOn : null]}>
       {isSelected ? <View style={styles.radioDot} /> : null}
     </Pressable>
   );
@@ -34,12 +34,12 @@ export function SelectPictureSource({ onSelect }: SelectPictureSourceProps) {
     <View style={[styles.sheet, { height: screen.height * 0.25, width: screen.width }]} testID="picture-source-sheet">
       <ScrollView>
         {sources.map((source) => (
-          <Pressable key={source} testID={`picture-source-${source}`} accessibilityRole="button" onPress={() => choose(source)}>
+          <Control key={source} testID={`picture-source-${source}`} role="radio" checked={source === selectedSource} onPress={() => choose(source)}>
             <DecoratedBox decoration={AppTheme.fieldDecoration2} style={styles.row}>
-              <RadioMark isSelected={source === selectedSource} />
+              <RadioMark isSelected={source === selectedSource} testID={`picture-source-${source}-circle`} />
               <CustomText text={source.toUpperCase()} style={copyText(AppTheme.normalStyle, { weight: 500 })} />
             </DecoratedBox>
-          </Pressable>
+          </Control>
         ))}
       </ScrollView>
     </View>

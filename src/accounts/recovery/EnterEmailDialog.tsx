@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
-import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController } from '@/shell/kit';
+import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { outside, type Outside } from '@/data/outside';
 import { ShownFlag, useShownFlag } from '@/shell/toolkit';
@@ -65,7 +65,7 @@ export const EnterEmailDialog = observer(function EnterEmailDialog({ isCleaner, 
         />
         <View style={styles.gap} />
         {state.isSending ? (
-          <ActivityIndicator testID="recovery-busy" color={AppColors.brand} />
+          <ProgressIndicator testID="recovery-busy" color={AppColors.brand} />
         ) : (
           <CustomButton testID="recovery-send" text="Send" onTap={() => state.send()} />
         )}

@@ -4,22 +4,19 @@ import { AppColors } from '@/shell/theme';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
 import { nav } from '@/shell/toolkit';
+import { NOT_FOUND, testBackend, type TestBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
-import {
-  fakeBackend,
-  recordSnackbars,
-  renderPages,
-  routeNames,
-  settle,
-  setUpSignInTests,
-} from '@/testing/signIn';
 
 const { red: RED, brand: BRAND, white: WHITE } = AppColors;
 
-setUpSignInTests();
+setUpPageTests();
 
 async function openSheet(route: '/login_cleaner' | '/login_customer') {
-  renderPages({ '/login_customer': CustomerLoginPage, '/login_cleaner': CleanerLoginPage });
+  renderPages({ '/login_customer': CustomerLoginPage, '/login_cleaner': CleanerLoginPage }, SIGN_IN_ROUTES);
   await settle();
   await act(async () => nav.to(route));
   await settle();
@@ -32,7 +29,7 @@ async function send(email: string) {
   await settle();
 }
 
-const own = (backend: ReturnType<typeof fakeBackend>) =>
+const own = (backend: TestBackend) =>
   backend.requests.filter((r) => /forgot-password|password\/reset/.test(r.path)).map((r) => [r.path, r.fields]);
 
 describe('asking for a reset code', () => {
@@ -41,7 +38,7 @@ describe('asking for a reset code', () => {
     ['ana.example.com', 'Please enter a valid email address.'],
     [' ana@example.com', 'Please enter a valid email address.'],
   ])('%j: "%s" for 3 s and nothing sent', async (email, message) => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openSheet('/login_customer');
     const shown = recordSnackbars();
 
@@ -52,7 +49,7 @@ describe('asking for a reset code', () => {
   });
 
   it('accepts a comma before the at-sign and text after the address, sent as typed', async () => {
-    const backend = fakeBackend({ '/api/customer/forgot-password': { status: 500, json: {} } });
+    const backend = testBackend({ paths: { '/api/customer/forgot-password': { status: 500, json: {} } }, otherwise: NOT_FOUND });
     await openSheet('/login_customer');
 
     await send('an,a@example.com etc');
@@ -65,7 +62,7 @@ describe('asking for a reset code', () => {
     ['a 200 that says "Failed"', { json: { Response: 'Failed', message: 'No account' } }, 'No account'],
     ['a 400', { status: 400, json: { Response: 'Failed', message: 'Unknown address' } }, 'Unknown address'],
   ])('stays on the sheet after %s and shows the message', async (_, reply, message) => {
-    fakeBackend({ '/api/cleaner/forgot-password': reply });
+    testBackend({ paths: { '/api/cleaner/forgot-password': reply }, otherwise: NOT_FOUND });
     await openSheet('/login_cleaner');
     const shown = recordSnackbars();
 
@@ -80,10 +77,10 @@ describe('asking for a reset code', () => {
     ['/login_cleaner', 'cleaner'],
     ['/login_customer', 'customer'],
   ] as const)('from %s: the code, then the new password, then the same login page', async (route, family) => {
-    const backend = fakeBackend({
+    const backend = testBackend({ paths: {
       [`/api/${family}/forgot-password`]: { json: { Response: 'Success', message: 'Code mailed' } },
       [`/api/${family}/password/reset`]: { json: { Response: 'Success', message: 'Password changed' } },
-    });
+    }, otherwise: NOT_FOUND });
     await openSheet(route);
     const shown = recordSnackbars();
 
@@ -109,10 +106,10 @@ describe('asking for a reset code', () => {
 
 describe('setting the new password', () => {
   async function openReset(answer: object) {
-    const backend = fakeBackend({
+    const backend = testBackend({ paths: {
       '/api/customer/forgot-password': { json: { Response: 'Success', message: 'Code mailed' } },
       '/api/customer/password/reset': answer,
-    });
+    }, otherwise: NOT_FOUND });
     await openSheet('/login_customer');
     await send('ana@example.com');
     return backend;

@@ -5,12 +5,13 @@ import { chatFake } from '@/platform/chat/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { push } from '@/platform/push/fake';
-import { heldReply, type FakeReply } from '@/testing/backend';
 import { recordSnackbars } from '@/testing/snackbars';
 import { nav } from '@/shell/toolkit';
 
 import { CleanerSignUpPage } from './CleanerSignUpPage';
-import { backendWith, fillShared, openPage, postedForm, shownArgs, tap, type, usePhoneFormData, useFreshDevice } from '@/testing/registration';
+import { type FakeReply, heldReply, testBackend } from '@/testing/backend';
+import { fillShared, openSignUpPage, postedForm, shownArgs, tap, type, usePhoneFormData, withPlaces } from '@/testing/registration';
+import { setUpPageTests } from '@/testing/world';
 
 const REGISTER = '/api/cleaner/register';
 
@@ -61,11 +62,11 @@ const register = () => tap('signup-register');
 describe('cleaner registration page', () => {
   usePhoneFormData();
 
-  useFreshDevice('device-token-1');
+  setUpPageTests({ isClockReal: true, pushToken: 'device-token-1' });
 
   it('opens with the Irish prefix, no date, no picture, no chips, boxes off and nothing chosen', async () => {
-    backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     expect(screen.getByText('+353')).toBeTruthy();
     expect(screen.getByText('Date of Birth')).toBeTruthy();
     expect(screen.getByTestId('signup-mobile').props.keyboardType).toBe('phone-pad');
@@ -78,8 +79,8 @@ describe('cleaner registration page', () => {
 
   it('stops at the first failed check with a red snack bar for 6 seconds', async () => {
     const shown = recordSnackbars();
-    const { requests } = backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await register();
     type('signup-first-name', 'Aoife');
     await register();
@@ -93,8 +94,8 @@ describe('cleaner registration page', () => {
 
   it('posts the form field by field, then the picture, and opens the e-mail code page', async () => {
     const shown = recordSnackbars();
-    const { requests } = backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await fillCleaner();
     await register();
     expect(postedForm(requests, REGISTER)).toEqual([
@@ -136,8 +137,8 @@ describe('cleaner registration page', () => {
   });
 
   it('takes the current location into the form and keeps the position', async () => {
-    const { requests } = backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await fillCleaner();
     await tap('signup-current-location');
     expect(session.getText('curLat')).toBe('53.3498');
@@ -154,8 +155,8 @@ describe('cleaner registration page', () => {
   });
 
   it('empties the postal code again when a suggestion is chosen after the current location', async () => {
-    const { requests } = backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await tap('signup-current-location');
     await fillCleaner();
     await register();
@@ -171,8 +172,8 @@ describe('cleaner registration page', () => {
     ['a "Success" whose account cannot be read shows no success', { json: { Response: 'Success', message: 'Registered', Data: { id: 'forty' } } }, []],
   ])('after %s the page stays with the button', async (_, reply, bars) => {
     const shown = recordSnackbars();
-    backendWith(() => reply);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => reply) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await fillCleaner();
     await register();
     expect(shown.slice(1).map((s) => [s.title, s.message])).toEqual(bars);
@@ -183,8 +184,8 @@ describe('cleaner registration page', () => {
 
   it('goes on to the e-mail code page when the chat account cannot be created', async () => {
     chatFake.seed('cleaner_aoife@example.ie', 'other');
-    backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await fillCleaner();
     await register();
     expect(nav.topRoute()).toBe('/code_verification');
@@ -192,8 +193,8 @@ describe('cleaner registration page', () => {
 
   it('shows the busy sign in place of the button from the tap until the registration has ended', async () => {
     const held = heldReply();
-    const { requests } = backendWith(() => held.promise);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => held.promise) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await fillCleaner();
     await register();
     expect(screen.getByTestId('signup-busy')).toBeTruthy();
@@ -204,16 +205,16 @@ describe('cleaner registration page', () => {
 
   it('registers a device without a push token with "null"', async () => {
     push.token = null;
-    const { requests } = backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await fillCleaner();
     await register();
     expect(Object.fromEntries(postedForm(requests, REGISTER)[0]).devicetoken).toBe('null');
   });
 
   it('keeps the first picture when the picker is cancelled, and closes the sheet', async () => {
-    backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await fillCleaner();
     fakeImagePicker.next = null;
     await tap('signup-picture-button');
@@ -223,8 +224,8 @@ describe('cleaner registration page', () => {
   });
 
   it('leaves the date unchosen when the picker is dismissed', async () => {
-    backendWith(() => success);
-    await openPage('/signup_cleaner', CleanerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_cleaner', CleanerSignUpPage);
     await tap('signup-dob');
     expect(screen.getByText('Date of Birth')).toBeTruthy();
     expect(fakeDateTimePicker.dateRequests[0].first).toEqual(new Date(1950, 0, 1));

@@ -58,12 +58,12 @@ export const CleanerSignUpPage = observer(function CleanerSignUpPage() {
       <CustomDropdown testID="signup-range" label="Select Range" items={RANGE_ITEMS} onChanged={(v) => form.setRange(v)} />
       <Gap />
       <View style={styles.checkRow}>
-        <Checkbox isAlwaysFilled testID="signup-right-to-work" value={form.hasRightToWork} onChanged={(v) => form.setRightToWork(v)} />
+        <Checkbox isAlwaysFilled testID="signup-right-to-work" label="Proof of your right to work " value={form.hasRightToWork} onChanged={(v) => form.setRightToWork(v)} />
         <CustomText text="Proof of your right to work " style={copyText(AppTheme.normalStyle, { fontSize: 12 })} />
       </View>
       <Gap height={12} />
       <View style={styles.checkRow}>
-        <Checkbox isAlwaysFilled testID="signup-self-employed" value={form.isSelfEmployed} onChanged={(v) => form.setSelfEmployed(v)} />
+        <Checkbox isAlwaysFilled testID="signup-self-employed" label={'I am self employed/cleaning company\n & fully insured.'} value={form.isSelfEmployed} onChanged={(v) => form.setSelfEmployed(v)} />
         <Pressable testID="signup-proof-link" accessibilityRole="link" onPress={() => setProofOpen(true)}>
           <CustomText
             text={'I am self employed/cleaning company\n & fully insured.'}

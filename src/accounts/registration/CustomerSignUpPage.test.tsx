@@ -3,12 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import * as pushAdapter from '@/platform/push';
-import { heldReply, type FakeReply } from '@/testing/backend';
 import { recordSnackbars } from '@/testing/snackbars';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerSignUpPage } from './CustomerSignUpPage';
-import { backendWith, fillShared, openPage, postedForm, shownArgs, tap, type, usePhoneFormData, useFreshDevice } from '@/testing/registration';
+import { type FakeReply, heldReply, testBackend } from '@/testing/backend';
+import { fillShared, openSignUpPage, postedForm, shownArgs, tap, type, usePhoneFormData, withPlaces } from '@/testing/registration';
+import { setUpPageTests } from '@/testing/world';
 
 const REGISTER = '/api/customer/register';
 
@@ -21,11 +22,11 @@ const register = () => tap('signup-register');
 describe('customer registration page', () => {
   usePhoneFormData();
 
-  useFreshDevice('device-token-2');
+  setUpPageTests({ isClockReal: true, pushToken: 'device-token-2' });
 
   it('opens with the title, the Irish prefix and no date of birth', async () => {
-    backendWith(() => success);
-    await openPage('/signup_customer', CustomerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_customer', CustomerSignUpPage);
     expect(screen.getByText('Registration')).toBeTruthy();
     expect(screen.getByText('+353')).toBeTruthy();
     expect(screen.getByText('Date of Birth')).toBeTruthy();
@@ -34,8 +35,8 @@ describe('customer registration page', () => {
 
   it('asks for the picture with its own message', async () => {
     const shown = recordSnackbars();
-    backendWith(() => success);
-    await openPage('/signup_customer', CustomerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_customer', CustomerSignUpPage);
     type('signup-first-name', 'Aoife');
     await register();
     expect(shown.map((s) => s.message)).toEqual(['Please Add Profile Image ']);
@@ -43,8 +44,8 @@ describe('customer registration page', () => {
 
   it('posts the form field by field with "confirmPassword", then the picture, and opens the e-mail code page', async () => {
     const shown = recordSnackbars();
-    const { requests } = backendWith(() => success);
-    await openPage('/signup_customer', CustomerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_customer', CustomerSignUpPage);
     await fillShared();
     await register();
     expect(postedForm(requests, REGISTER)).toEqual([
@@ -83,8 +84,8 @@ describe('customer registration page', () => {
     ['the fixed text for a 200 "Failed"', { json: { Response: 'Failed', message: 'Email already exists' } }, "Error Occurred, Can't Register User"],
   ])('shows %s and stays', async (_, reply, message) => {
     const shown = recordSnackbars();
-    backendWith(() => reply);
-    await openPage('/signup_customer', CustomerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => reply) });
+    await openSignUpPage('/signup_customer', CustomerSignUpPage);
     await fillShared();
     await register();
     expect(shown.slice(1).map((s) => [s.title, s.message, s.duration])).toEqual([['Error', message, 3000]]);
@@ -95,8 +96,8 @@ describe('customer registration page', () => {
   it('is busy from the tap on, also while the push token is asked for', async () => {
     const token = heldReply();
     const getToken = jest.spyOn(pushAdapter, 'getDeviceToken').mockImplementation(() => token.promise.then(() => null));
-    const { requests } = backendWith(() => success);
-    await openPage('/signup_customer', CustomerSignUpPage);
+    const { requests } = testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_customer', CustomerSignUpPage);
     await fillShared();
     await register();
     expect(screen.getByTestId('signup-busy')).toBeTruthy();
@@ -107,8 +108,8 @@ describe('customer registration page', () => {
 
   it('goes on to the e-mail code page when the chat account cannot be created', async () => {
     chatFake.fail('createAccount');
-    backendWith(() => success);
-    await openPage('/signup_customer', CustomerSignUpPage);
+    testBackend({ otherwise: withPlaces(() => success) });
+    await openSignUpPage('/signup_customer', CustomerSignUpPage);
     await fillShared();
     await register();
     expect(nav.topRoute()).toBe('/code_verification');

@@ -4,26 +4,23 @@ import { AppColors } from '@/shell/theme';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
-import {
-  fakeBackend,
-  recordSnackbars,
-  renderPages,
-  routeNames,
-  settle,
-  setUpSignInTests,
-} from '@/testing/signIn';
 import { CodeVerification } from './CodeVerification';
 import type { VerificationArgs } from './verificationArgs';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const { red: RED, green: GREEN, white: WHITE } = AppColors;
 
 const cleanerArgs = [{ userid: '7' }, { email: 'cora@example.com' }, { fromCustomer: 'false' }];
 const customerArgs = [{ userid: '41' }, { email: 'ana@example.com' }, { verifyID: '5150' }, { fromCustomer: 'true' }];
 
-setUpSignInTests();
+setUpPageTests();
 
 async function openWith(args: VerificationArgs) {
-  renderPages({ '/code_verification': CodeVerification });
+  renderPages({ '/code_verification': CodeVerification }, SIGN_IN_ROUTES);
   await settle();
   await act(async () => nav.to('/code_verification', args));
   await settle();
@@ -40,10 +37,10 @@ describe('e-mail code verification', () => {
     ['a cleaner', cleanerArgs, 'cleaner', '7', 'cora@example.com'],
     ['a customer', customerArgs, 'customer', '41', 'ana@example.com'],
   ])('verifies and resends for %s at its own family', async (_, args, family, userId, email) => {
-    const backend = fakeBackend({
+    const backend = testBackend({ paths: {
       [`/api/${family}/verify`]: { json: { Response: 'Failed', message: 'Wrong code' } },
       [`/api/${family}/resend-otp`]: { json: { Response: 'Success', message: 'Code sent' } },
-    });
+    }, otherwise: NOT_FOUND });
     await openWith(args);
 
     await verify(' 123 ');
@@ -59,7 +56,7 @@ describe('e-mail code verification', () => {
   });
 
   it('scrolls its body, code field and "Verify" included, so the keyboard cannot cover them', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openWith(customerArgs);
     const scroll = screen.getByTestId('verification-scroll');
     expect(scroll.props).toMatchObject({ keyboardShouldPersistTaps: 'handled', automaticallyAdjustKeyboardInsets: true });
@@ -68,7 +65,7 @@ describe('e-mail code verification', () => {
   });
 
   it('refuses an empty code without sending', async () => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openWith(customerArgs);
     const shown = recordSnackbars();
 
@@ -79,7 +76,7 @@ describe('e-mail code verification', () => {
   });
 
   it('opens the customer login 2 s after the green snack bar', async () => {
-    fakeBackend({ '/api/customer/verify': { json: { Response: 'Success', message: 'Verified' } } });
+    testBackend({ paths: { '/api/customer/verify': { json: { Response: 'Success', message: 'Verified' } } }, otherwise: NOT_FOUND });
     await openWith(customerArgs);
     const shown = recordSnackbars();
 
@@ -94,10 +91,10 @@ describe('e-mail code verification', () => {
   });
 
   it("runs a cleaner's payout check 2 s later with the stored user id", async () => {
-    const backend = fakeBackend({
+    const backend = testBackend({ paths: {
       '/api/cleaner/verify': { json: { Response: 'Success', message: 'Verified' } },
       '/api/cleaner/stripe-check': { status: 200, json: { Response: 'Success', Data: { id: 7 } } },
-    });
+    }, otherwise: NOT_FOUND });
     await session.setText('userID', '77');
     await openWith(cleanerArgs);
 
@@ -116,7 +113,7 @@ describe('e-mail code verification', () => {
     ['resend', 'a 200 "Failed"', { json: { Response: 'Failed', message: 'No such user' } }, 'No such user', 6000],
     ['resend', 'status 500', { status: 500, json: {} }, "Error Occurred, Can't Login", 3000],
   ])('%s answered with %s shows its error', async (action, _, reply, message, duration) => {
-    fakeBackend({ '/api/customer/verify': reply, '/api/customer/resend-otp': reply });
+    testBackend({ paths: { '/api/customer/verify': reply, '/api/customer/resend-otp': reply }, otherwise: NOT_FOUND });
     await openWith(customerArgs);
     const shown = recordSnackbars();
 
@@ -132,7 +129,7 @@ describe('e-mail code verification', () => {
 
   it('hides both controls while a request runs, and never logs the code', async () => {
     let answer: (() => void) | undefined;
-    fakeBackend({ '/api/customer/verify': { json: { Response: 'Failed', message: 'Wrong code' } } });
+    testBackend({ paths: { '/api/customer/verify': { json: { Response: 'Failed', message: 'Wrong code' } } }, otherwise: NOT_FOUND });
     const realFetch = global.fetch;
     global.fetch = ((...args: Parameters<typeof fetch>) =>
       new Promise((resolve) => {

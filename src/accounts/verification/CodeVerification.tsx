@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
-import { CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, KeyboardDismissArea, ScreenWithAppBar } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, KeyboardDismissArea, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { usePut, useRouteArgs, useShownFlag } from '@/shell/toolkit';
 
@@ -51,7 +51,7 @@ export const CodeVerification = observer(function CodeVerification() {
           />
           <View style={styles.gap} />
           {state.isVerifying ? (
-            <ActivityIndicator testID="verification-busy" color={AppColors.brand} />
+            <ProgressIndicator testID="verification-busy" color={AppColors.brand} />
           ) : (
             <View style={styles.actions}>
               <CustomButton testID="verification-verify" text="Verify" isGrad width={innerWidth} onTap={() => state.verify()} />

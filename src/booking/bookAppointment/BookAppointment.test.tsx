@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, type Answer } from '@/testing/signIn';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { resetFakeLocation } from '@/platform/location/fake';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
 import { BookAppointment } from './BookAppointment';
+import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { resetWorld } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 // Only the fallback table answers, so the translated texts show in English.
 jest.mock('@/translations/tables/en_US', () => ({ entries: [] }));
@@ -24,9 +28,9 @@ const CHECK = '/api/customer/check-if-new-customer';
 const LIST = '/api/customer/customer-list-job-request';
 const existing = { json: { Response: 'Success', message: 'Existing customer.' } };
 
-async function openForm(answers: Record<string, Answer> = {}) {
-  const backend = fakeBackend({ [CHECK]: existing, [LIST]: { json: { Response: 'Success', message: 'ok', data: [] } }, ...answers });
-  renderPages({ '/book_appointment': BookAppointment, '/home_customer': () => null });
+async function openForm(answers: Record<string, PathAnswer> = {}) {
+  const backend = testBackend({ paths: { [CHECK]: existing, [LIST]: { json: { Response: 'Success', message: 'ok', data: [] } }, ...answers }, otherwise: NOT_FOUND });
+  renderPages({ '/book_appointment': BookAppointment, '/home_customer': () => null }, SIGN_IN_ROUTES);
   await settle();
   act(() => nav.offAll('/home_customer'));
   act(() => nav.to('/book_appointment'));
@@ -45,7 +49,7 @@ const typeAddress = (text: string) => fireEvent.changeText(screen.getByTestId('b
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2030, 3, 9, 10, 0) });
-  await resetSignInWorld();
+  await resetWorld();
   resetFakeLocation();
   fakeDateTimePicker.reset();
   await session.setText('userID', '101');
@@ -163,7 +167,7 @@ describe('the booking form', () => {
 });
 
 describe('after "Next"', () => {
-  async function sendWith(reply: Answer) {
+  async function sendWith(reply: PathAnswer) {
     const snacks = recordSnackbars();
     const backend = await openForm({ [ADD]: reply });
     await settle(3000);

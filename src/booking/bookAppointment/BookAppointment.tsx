@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomDropdown } from '@/shell/forms';
-import { AppIcon, CustomAppBar, KeyboardDismissArea, CustomButton, CustomField, CustomText, IterableButton, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, KeyboardDismissArea, CustomButton, CustomField, CustomText, IterableButton, ScreenWithAppBar, lineIcon, ProgressIndicator } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AddressSuggestions } from '@/shell/places/address';
@@ -41,7 +41,7 @@ export const BookAppointment = observer(function BookAppointment() {
           {state.showMap ? (
             <SmallMapView latitude={Number(state.latitude)} longitude={Number(state.longitude)} height={184} />
           ) : (
-            <ActivityIndicator color={AppColors.brand} />
+            <ProgressIndicator color={AppColors.brand} />
           )}
         </View>
         <View style={styles.section}>
@@ -113,7 +113,7 @@ export const BookAppointment = observer(function BookAppointment() {
           />
         </View>
         {state.saving.isSending ? (
-          <ActivityIndicator testID="book-appointment-saving" color={AppColors.brand} />
+          <ProgressIndicator testID="book-appointment-saving" color={AppColors.brand} />
         ) : (
           <CustomButton testID="book-appointment-next" text="Next" isGrad onTap={state.next} />
         )}

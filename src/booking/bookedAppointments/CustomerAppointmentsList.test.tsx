@@ -2,13 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observe } from 'mobx';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, topArgs, type Answer } from '@/testing/signIn';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { session } from '@/shell/session';
-import { heldReply } from '@/testing/backend';
 import { nav, overlay, registry } from '@/shell/toolkit';
 
 import { CustomerAppointmentsList } from './CustomerAppointmentsList';
+import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle, topArgs } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { resetWorld } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const BOOKED = '/api/customer/cleaners-list-booked-by-user';
 const CANCEL = '/api/customer/cancel-cleaner-appoinment';
@@ -37,11 +40,11 @@ const booking = (fields: Record<string, unknown> = {}) => ({
   price: '15',
   ...fields,
 });
-const list = (...bookings: object[]): Answer => ({ json: { Response: 'Success', message: 'ok', Data: bookings } });
+const list = (...bookings: object[]): PathAnswer => ({ json: { Response: 'Success', message: 'ok', Data: bookings } });
 
-async function openList(answers: Record<string, Answer>) {
-  const backend = fakeBackend({ [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 0, data: [] } }, ...answers });
-  renderPages({ '/customer_schedule_list': CustomerAppointmentsList, '/customer_payment_options_page': () => null });
+async function openList(answers: Record<string, PathAnswer>) {
+  const backend = testBackend({ paths: { [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 0, data: [] } }, ...answers }, otherwise: NOT_FOUND });
+  renderPages({ '/customer_schedule_list': CustomerAppointmentsList, '/customer_payment_options_page': () => null }, SIGN_IN_ROUTES);
   await settle();
   act(() => nav.to('/customer_schedule_list'));
   await settle();
@@ -56,7 +59,7 @@ const valueColor = (testID: string) => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  await resetSignInWorld();
+  await resetWorld();
   // A dialog left open by an earlier test would stay above the pages.
   for (const entry of [...overlay.entries]) overlay.remove(entry);
   await session.setText('userID', '101');
@@ -82,7 +85,7 @@ describe('the booked appointments', () => {
     expect(backend.sentTo(COUNT)).toEqual([[['customer_id', '101']]]);
     expect(backend.sentTo(BOOKED)).toEqual([[['user_id', '101']]]);
     expect(['2030-04-10', '2030-04-09', '2030-03-31', '2030-04-11'].map(isMarked)).toEqual([true, true, true, false]);
-    expect(screen.getByTestId('booked-calendar-day-2030-04-09')).toHaveProp('accessibilityState', { disabled: false, selected: false });
+    expect(screen.getByTestId('booked-calendar-day-2030-04-09')).toHaveProp('accessibilityState', { disabled: false });
 
     const first = within(screen.getByTestId('booked-card-1'));
     expect(first.getByText('10/04/2030 14:00')).toBeTruthy();
@@ -104,7 +107,7 @@ describe('the booked appointments', () => {
   it('shows only the progress indicator while a pull reloads, then the welcome card with the old marks', async () => {
     const backend = await openList({ [BOOKED]: list(booking({ date_of_appointment_other: '2030-04-20 10:00:00' })) });
     const held = heldReply();
-    backend.answer(BOOKED, () => held.promise);
+    backend.answerPath(BOOKED, () => held.promise);
     await act(async () => {
       screen.getByTestId('booked-list').props.refreshControl.props.onRefresh();
     });
@@ -160,7 +163,7 @@ describe('cancelling a booking', () => {
     fireEvent.press(screen.getByTestId('booked-card-506-cancel'));
     await settle();
     expect(within(screen.getByTestId('cancel-dialog')).getByText(/APPOINTMENT ID/)).toBeTruthy();
-    backend.answer(BOOKED, list(booking({ date_of_appointment_other: '2030-04-20 10:00:00', booking_status: '2' })));
+    backend.answerPath(BOOKED, list(booking({ date_of_appointment_other: '2030-04-20 10:00:00', booking_status: '2' })));
     fireEvent.press(screen.getByTestId('cancel-dialog-yes'));
     await settle();
     expect(screen.queryByTestId('cancel-dialog')).toBeNull();

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, renderPages, resetSignInWorld, routeNames, settle } from '@/testing/signIn';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerSchedulePage } from './CustomerSchedulePage';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { resetWorld } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 async function openAt(now: Date) {
   jest.useFakeTimers({ now });
-  fakeBackend({});
-  renderPages({ '/customer_schedule_page': CustomerSchedulePage, '/customer_schedule_list': () => null });
+  testBackend({ paths: {}, otherwise: NOT_FOUND });
+  renderPages({ '/customer_schedule_page': CustomerSchedulePage, '/customer_schedule_list': () => null }, SIGN_IN_ROUTES);
   await settle();
   act(() => nav.to('/customer_schedule_page'));
   await settle();
@@ -29,7 +32,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the calendar page in %s', (
     process.env.TZ = before;
   });
   beforeEach(async () => {
-    await resetSignInWorld();
+    await resetWorld();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {

@@ -5,11 +5,12 @@ import { Arguments, CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { chatFake } from '@/platform/chat/fake';
 import { registry } from '@/shell/toolkit';
 import { recordSnackbars } from '@/testing/snackbars';
-import { routeNames, settle, topArgs } from '@/testing/pages';
+import { answer, renderChoosing, slot } from '@/testing/choosingCleaner';
+import { openRoute, routeNames, settle, topArgs } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
-import { answer, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
-setUpChoosingTests();
+setUpPageTests();
 
 const dan = CustomerJobDetailModel.fromJson(
   answer({
@@ -24,7 +25,7 @@ const dan = CustomerJobDetailModel.fromJson(
 
 async function openProfile() {
   renderChoosing();
-  await open('/view_cleaner_profile', new Arguments(dan, 9001));
+  await openRoute('/view_cleaner_profile', new Arguments(dan, 9001));
 }
 
 const chat = async () => {
@@ -50,6 +51,8 @@ describe('the cleaner profile', () => {
 
   it('opens the chat with the cleaner once the cleaner’s chat account is found', async () => {
     const uid = chatFake.seed('cleaner_dan@example.com', 'x', { nickname: 'Dan', email: 'cleaner_dan@example.com' });
+    // The customer's login signed her in to the chat.
+    chatFake.signedIn = chatFake.seed('customer_ana@example.com', 'x');
     await openProfile();
     await chat();
     expect(routeNames()?.at(-1)).toBe('/customer_chat_screen');

@@ -2,16 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { nav } from '@/shell/toolkit';
-import { heldReply } from '@/testing/backend';
 import { recordSnackbars } from '@/testing/snackbars';
-import { settle } from '@/testing/pages';
 import { translations } from '@/translations';
 
-import { type Answer, fakeBackend, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 import { PLACEHOLDER_COMMENT } from './parts/CleanerReview';
 import type { ReviewCleanerArgs } from './ReviewCleanerPage';
+import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderChoosing } from '@/testing/choosingCleaner';
+import { openRoute, settle } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
-setUpChoosingTests();
+setUpPageTests();
 const COMMENTS = '/api/customer/get-cleaner-comment';
 const RED = '#F44336';
 const WHITE = '#FFFFFF';
@@ -25,10 +26,10 @@ const review = (firstname: string, comment: string, type: string, date = '2024-0
 });
 const success = (...reviews: object[]) => ({ json: { Response: 'Success', message: 'Reviews found.', location_data: reviews } });
 
-async function openReviews(reply: Answer, args: ReviewCleanerArgs = ARGS) {
-  const backend = fakeBackend({ [COMMENTS]: reply });
+async function openReviews(reply: PathAnswer, args: ReviewCleanerArgs = ARGS) {
+  const backend = testBackend({ paths: { [COMMENTS]: reply }, otherwise: NOT_FOUND });
   renderChoosing();
-  await open('/review_cleaner_page', args);
+  await openRoute('/review_cleaner_page', args);
   return backend;
 }
 
@@ -61,7 +62,7 @@ describe('the cleaner reviews page', () => {
   });
 
   const cannotLoad = { title: 'Error', message: "Error Occurred, Can't Login", backgroundColor: RED, colorText: WHITE, duration: 3000 };
-  it.each<[string, Answer, object[]]>([
+  it.each<[string, PathAnswer, object[]]>([
     ['"Failed"', { json: { Response: 'Failed', message: 'Cleaner not found.' } }, [{ ...cannotLoad, message: 'Cleaner not found.' }]],
     ['a status other than 200', { status: 500, json: { Response: 'Success', location_data: [] } }, [cannotLoad]],
     ['another "Response"', { json: { Response: 'Maybe' } }, [cannotLoad]],

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LocationDatum } from '@/data/records/bookings';
 import { textForm } from '@/data/records/json';
-import { AppIcon, CustomAppBar, CustomText, PlainText, ScreenWithAppBar, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, CustomText, PlainText, ScreenWithAppBar, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { useRouteArgs } from '@/shell/toolkit';
 
@@ -102,7 +102,7 @@ export function ReviewCleanerPage() {
       body={
         isLoading ? (
           <View style={[styles.card, styles.loading]}>
-            <ActivityIndicator color={AppColors.brand} testID="review-cleaner-loading" />
+            <ProgressIndicator color={AppColors.brand} testID="review-cleaner-loading" />
           </View>
         ) : (
           <FlatList

@@ -4,21 +4,22 @@ import { Arguments } from '@/data/records/jobRequests';
 import { fakeCachedImage } from '@/platform/cachedImage/fake';
 import { session } from '@/shell/session';
 import { DIRECT_PAGE, nav } from '@/shell/toolkit';
-import { heldReply } from '@/testing/backend';
-import { routeNames, settle, topArgs } from '@/testing/pages';
+import { heldReply, NOT_FOUND, testBackend } from '@/testing/backend';
+import { answer, jobDetailReply, renderChoosing, slot } from '@/testing/choosingCleaner';
+import { openRoute, routeNames, settle, topArgs } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
-import { fakeBackend, answer, jobDetailReply, open, renderChoosing, setUpChoosingTests, slot } from '@/testing/choosingCleaner';
 
-const spies = setUpChoosingTests();
+const spies = setUpPageTests();
 const JOB_DETAIL = '/api/customer/job-detail';
 
 const proposing = answer({ cleaner_id: 202, cleaner_name: 'Dan Kelly', alternate_suggestions: [slot(9001, '2024-05-04'), slot(9002, '2024-05-05', '14:00', '17:00')] });
 const accepting = answer({ cleaner_id: 201, cleaner_name: 'Cora Byrne' });
 
 async function openList(...answers: ReturnType<typeof answer>[]) {
-  const backend = fakeBackend({ [JOB_DETAIL]: jobDetailReply(...answers) });
+  const backend = testBackend({ paths: { [JOB_DETAIL]: jobDetailReply(...answers) }, otherwise: NOT_FOUND });
   renderChoosing();
-  await open('/cleaners_list');
+  await openRoute('/cleaners_list');
   return backend;
 }
 
@@ -30,7 +31,7 @@ describe('the answering cleaners list', () => {
     const backend = await openList();
     await session.setText('selected_jobId', '301');
     await act(() => nav.back());
-    await open('/cleaners_list');
+    await openRoute('/cleaners_list');
     expect(backend.sentTo(JOB_DETAIL)).toEqual([[['job_id', 'null']], [['job_id', '301']]]);
   });
 
@@ -60,9 +61,9 @@ describe('the answering cleaners list', () => {
   });
 
   it('keeps the waiting view when the request fails', async () => {
-    fakeBackend({ [JOB_DETAIL]: { status: 500, json: {} } });
+    testBackend({ paths: { [JOB_DETAIL]: { status: 500, json: {} } }, otherwise: NOT_FOUND });
     renderChoosing();
-    await open('/cleaners_list');
+    await openRoute('/cleaners_list');
     expect(screen.getByTestId('cleaners-list-waiting')).toBeTruthy();
   });
 });
@@ -113,7 +114,7 @@ describe('the filter sheet', () => {
   it('shows the progress while a reload runs, then the answers; a failed reload keeps them', async () => {
     const backend = await openList(accepting);
     const held = heldReply();
-    backend.answer(JOB_DETAIL, () => held.promise);
+    backend.answerPath(JOB_DETAIL, () => held.promise);
     fireEvent.press(screen.getByTestId('cleaners-list-filter-open'));
     fireEvent.press(screen.getByTestId('cleaners-list-filter-row-0'));
     await settle();

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { textForm } from '@/data/records/json';
 import { errorText, logLine } from '@/shell/log';
-import { CustomAppBar, KeyboardDismissArea, ScreenWithAppBar, SearchField } from '@/shell/kit';
+import { CustomAppBar, KeyboardDismissArea, ScreenWithAppBar, SearchField, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 
@@ -32,7 +32,7 @@ export const CleanersList = observer(function CleanersList() {
   const answers = jobController.jobDetails;
   const body = jobController.jobDetailsLoading ? (
     <View style={styles.centre}>
-      <ActivityIndicator color={AppColors.brand} testID="cleaners-list-loading" />
+      <ProgressIndicator color={AppColors.brand} testID="cleaners-list-loading" />
     </View>
   ) : answers.length === 0 ? (
     <WaitingView />

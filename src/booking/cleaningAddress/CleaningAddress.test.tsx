@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Arguments, CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
-import { heldReply } from '@/testing/backend';
 import { recordSnackbars } from '@/testing/snackbars';
-import { routeNames, settle, topArgs } from '@/testing/pages';
+import { heldReply, NOT_FOUND, testBackend, type PathAnswer } from '@/testing/backend';
+import { answer, renderChoosing } from '@/testing/choosingCleaner';
+import { openRoute, routeNames, settle, topArgs } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
-import { fakeBackend, answer, open, renderChoosing, setUpChoosingTests } from '@/testing/choosingCleaner';
 
-setUpChoosingTests();
+setUpPageTests();
 const SELECT = '/api/customer/select-cleaner-by-customer';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
@@ -19,11 +20,11 @@ const chosen = CustomerJobDetailModel.fromJson(
   answer({ job_id: 301, cleaner_id: 202, cleaner_name: 'Dan Kelly', cleaner_stripe_id: 'acct_202' }),
 );
 
-async function openAddress(alternateId: number, reply: Parameters<typeof fakeBackend>[0] = {}) {
-  const backend = fakeBackend(reply);
+async function openAddress(alternateId: number, reply: Record<string, PathAnswer> = {}) {
+  const backend = testBackend({ paths: reply, otherwise: NOT_FOUND });
   renderChoosing();
-  await open('/home_customer');
-  await open('/customer_cleaning_address_page', new Arguments(chosen, alternateId));
+  await openRoute('/home_customer');
+  await openRoute('/customer_cleaning_address_page', new Arguments(chosen, alternateId));
   return backend;
 }
 
@@ -42,7 +43,7 @@ describe('the cleaning address', () => {
     expect(screen.getByTestId('cleaning-address-field').props.value).toBe('null');
     await session.setText('selected_jobAddress', '4 Dock Road, Galway');
     await act(async () => nav.back());
-    await open('/customer_cleaning_address_page', new Arguments(chosen, 0));
+    await openRoute('/customer_cleaning_address_page', new Arguments(chosen, 0));
     const field = screen.getByTestId('cleaning-address-field');
     expect(field.props.value).toBe('4 Dock Road, Galway');
     fireEvent.changeText(field, 'Somewhere else');

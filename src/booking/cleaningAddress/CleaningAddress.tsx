@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { Arguments } from '@/data/records/jobRequests';
 import { textForm } from '@/data/records/json';
 import { errorText, logLine } from '@/shell/log';
-import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, TextEditingController } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, TextEditingController, ProgressIndicator } from '@/shell/kit';
 import { session } from '@/shell/session';
 import { AppColors } from '@/shell/theme';
 import { usePut, useRouteArgs } from '@/shell/toolkit';
@@ -23,7 +23,7 @@ const APP_BAR_HEIGHT = 118;
 type NextProps = { jobController: CustomerJobController; onNext: () => void };
 
 const NextButton = observer(function NextButton({ jobController, onNext }: NextProps) {
-  if (jobController.selectingCleaner) return <ActivityIndicator color={AppColors.brand} testID="cleaning-address-selecting" />;
+  if (jobController.selectingCleaner) return <ProgressIndicator color={AppColors.brand} testID="cleaning-address-selecting" />;
   return <CustomButton text="Next" isGrad onTap={onNext} testID="cleaning-address-next" />;
 });
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, type Answer } from '@/testing/signIn';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { session } from '@/shell/session';
-import { heldReply } from '@/testing/backend';
 import { nav, overlay, registry } from '@/shell/toolkit';
 
 import { CompletedScreen } from './CompletedScreen';
+import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { resetWorld } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const COMPLETED = '/api/customer/appointments/completed-by-cleaner';
 const FEEDBACK = '/api/customer/submit-feedback';
@@ -32,11 +35,11 @@ const done = (fields: Record<string, unknown> = {}) => ({
   price: '15',
   ...fields,
 });
-const list = (...rows: object[]): Answer => ({ json: { Response: 'Success', message: 'ok', Data: rows } });
+const list = (...rows: object[]): PathAnswer => ({ json: { Response: 'Success', message: 'ok', Data: rows } });
 
-async function openTab(answers: Record<string, Answer>) {
-  const backend = fakeBackend({ [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 0, data: [] } }, ...answers });
-  renderPages({ '/home_customer': CompletedScreen, '/book_appointment': () => null });
+async function openTab(answers: Record<string, PathAnswer>) {
+  const backend = testBackend({ paths: { [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 0, data: [] } }, ...answers }, otherwise: NOT_FOUND });
+  renderPages({ '/home_customer': CompletedScreen, '/book_appointment': () => null }, SIGN_IN_ROUTES);
   await settle();
   act(() => nav.to('/book_appointment'));
   act(() => nav.to('/home_customer'));
@@ -46,7 +49,7 @@ async function openTab(answers: Record<string, Answer>) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2030, 3, 9, 12, 0) });
-  await resetSignInWorld();
+  await resetWorld();
   for (const entry of [...overlay.entries]) overlay.remove(entry);
   await session.setText('userID', '101');
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -93,7 +96,7 @@ describe('the completed appointments', () => {
   it('a pull shows the progress indicator until the list is back', async () => {
     const backend = await openTab({ [COMPLETED]: list(done()) });
     const held = heldReply();
-    backend.answer(COMPLETED, () => held.promise);
+    backend.answerPath(COMPLETED, () => held.promise);
     await act(async () => {
       screen.getByTestId('completed-list').props.refreshControl.props.onRefresh();
     });
@@ -105,7 +108,7 @@ describe('the completed appointments', () => {
 });
 
 describe('rating the cleaner', () => {
-  const openRating = async (answers: Record<string, Answer> = {}) => {
+  const openRating = async (answers: Record<string, PathAnswer> = {}) => {
     const backend = await openTab({ [COMPLETED]: list(done()), ...answers });
     fireEvent.press(screen.getByTestId('completed-card-503-rate'));
     await settle();
@@ -159,7 +162,7 @@ describe('rating the cleaner', () => {
     fireEvent.press(chip('positive'));
     fireEvent.press(screen.getByTestId('rate-dialog-next'));
     await settle();
-    backend.answer(COMPLETED, list(done({ comment_status: '1' })));
+    backend.answerPath(COMPLETED, list(done({ comment_status: '1' })));
     fireEvent.changeText(screen.getByTestId('feedback-dialog-comment'), 'Spotless ');
     fireEvent.press(screen.getByTestId('feedback-dialog-done'));
     await settle();

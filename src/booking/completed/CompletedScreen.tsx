@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorText, logLine } from '@/data/backend';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import type { CleanerBookedModel } from '@/data/records/bookings';
-import { EmptyDataWithSvg, PullToRefreshList } from '@/shell/kit';
+import { EmptyDataWithSvg, PullToRefreshList, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { useShownFlag, usePut } from '@/shell/toolkit';
 
@@ -35,7 +35,7 @@ export const CompletedScreen = observer(function CompletedScreen() {
   if (jobController.completedLoading) {
     part = (
       <View style={styles.loading}>
-        <ActivityIndicator testID="completed-loading" color={AppColors.brand} />
+        <ProgressIndicator testID="completed-loading" color={AppColors.brand} />
       </View>
     );
   } else if (jobController.completedAppointments.length === 0) {

@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, renderPages, resetSignInWorld, settle, type Answer } from '@/testing/signIn';
 import { unreadMail } from '@/data/controllers/unreadMail';
 import { session } from '@/shell/session';
-import { heldReply } from '@/testing/backend';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerHomePage } from './CustomerHomePage';
+import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderPages, settle } from '@/testing/pages';
+import { resetWorld } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const LIST = '/api/customer/customer-list-job-request';
 const BOOKED = '/api/customer/cleaners-list-booked-by-user';
 const COUNT = '/api/customer/get-customer-emails';
 
 const readable = (key: string, list: unknown[] = []) => ({ json: { Response: 'Success', message: 'ok', [key]: list } });
-const broken: Answer = { status: 500, json: {} };
+const broken: PathAnswer = { status: 500, json: {} };
 
-async function openHome(answers: Record<string, Answer>) {
-  const backend = fakeBackend({ [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 3, data: [] } }, ...answers });
-  renderPages({ '/home_customer': CustomerHomePage, '/book_appointment': () => null });
+async function openHome(answers: Record<string, PathAnswer>) {
+  const backend = testBackend({ paths: { [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 3, data: [] } }, ...answers }, otherwise: NOT_FOUND });
+  renderPages({ '/home_customer': CustomerHomePage, '/book_appointment': () => null }, SIGN_IN_ROUTES);
   await settle();
   act(() => nav.offAll('/home_customer'));
   await settle();
@@ -28,7 +30,7 @@ const selectedChip = () => [0, 1, 2].find((i) => screen.getByRole('tab', { name:
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await resetSignInWorld();
+  await resetWorld();
   await session.setText('userID', '101');
   unreadMail.set('Customer', '');
   unreadMail.set('Cleaner', '');

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, routeNames, settle, type Answer } from '@/testing/signIn';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
 import { EditAppointment, type EditAppointmentProps } from './EditAppointment';
+import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { resetWorld } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const EDIT = '/api/customer/edit-job-request';
 const LIST = '/api/customer/customer-list-job-request';
 const request: EditAppointmentProps = { jobDateText: '2030-04-20', jobTimeText: '10:00 - 13:00', jobHours: '2.30', jobId: '301' };
 
-async function openEditor(props: Partial<EditAppointmentProps> = {}, answers: Record<string, Answer> = {}) {
-  const backend = fakeBackend({ [LIST]: { json: { Response: 'Success', message: 'ok', data: [] } }, ...answers });
-  renderPages({ '/home_customer': () => null });
+async function openEditor(props: Partial<EditAppointmentProps> = {}, answers: Record<string, PathAnswer> = {}) {
+  const backend = testBackend({ paths: { [LIST]: { json: { Response: 'Success', message: 'ok', data: [] } }, ...answers }, otherwise: NOT_FOUND });
+  renderPages({ '/home_customer': () => null }, SIGN_IN_ROUTES);
   await settle();
   act(() => nav.offAll('/home_customer'));
   act(() => nav.toPage(() => <EditAppointment {...request} {...props} />));
@@ -26,7 +30,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2030, 3, 9, 8, 15) });
-  await resetSignInWorld();
+  await resetWorld();
   fakeDateTimePicker.reset();
   await session.setText('userID', '101');
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -105,7 +109,7 @@ describe('the request editor', () => {
     ['unanswered', { status: 500, json: {} }, [['Error', expect.stringMatching(/could not be sent/)]], 1, true],
   ])('a change %s', async (_name, reply, snacks, routes, isSubmitBack) => {
     const shownSnacks = recordSnackbars();
-    const backend = await openEditor({}, { [EDIT]: reply as Answer });
+    const backend = await openEditor({}, { [EDIT]: reply as PathAnswer });
     press('edit-appointment-submit');
     await settle();
     // A second tap before the home opens: only a change that was not kept is sent again.

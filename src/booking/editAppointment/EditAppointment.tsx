@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
-import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, lineIcon } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, lineIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 
@@ -44,7 +44,7 @@ export const EditAppointment = observer(function EditAppointment(props: EditAppo
         />
         <PickerField label="End Time" value={hourMinute(state.editEndTime)} testID="edit-appointment-end" />
         {state.saving.isSending ? (
-          <ActivityIndicator testID="edit-appointment-saving" color={AppColors.brand} />
+          <ProgressIndicator testID="edit-appointment-saving" color={AppColors.brand} />
         ) : (
           <CustomButton testID="edit-appointment-submit" text="Submit" isGrad onTap={state.submit} />
         )}

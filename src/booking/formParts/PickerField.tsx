@@ -25,7 +25,8 @@ export const PickerField = observer(function PickerField({ label, value, icon, o
       onPress={onTap}
       style={styles.field}
     >
-      <CustomField label={label} enabled={false} hint={value} suffixIcon={icon} onSuffixTap={onTap} testID={`${testID}-field`} />
+      {/* The whole field is the button: its icon has no action of its own. */}
+      <CustomField label={label} enabled={false} hint={value} suffixIcon={icon} testID={`${testID}-field`} />
     </Pressable>
   );
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeBackend, recordSnackbars, renderPages, resetSignInWorld, settle, type Answer } from '@/testing/signIn';
 import { CustomerController } from '@/data/controllers/CustomerController';
 import { session } from '@/shell/session';
 import { nav, registry } from '@/shell/toolkit';
@@ -10,6 +9,11 @@ import { translations } from '@/translations';
 import { entries as german } from '@/translations/tables/de_DE';
 
 import { JobRequestsScreen } from './JobRequestsScreen';
+import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderPages, settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { resetWorld } from '@/testing/world';
+import { SIGN_IN_ROUTES } from '@/testing/signIn';
 
 const de = new Map(german);
 
@@ -31,13 +35,13 @@ const request = (fields: Record<string, unknown> = {}) => ({
 });
 const list = (...requests: object[]) => ({ json: { Response: 'Success', message: 'ok', data: requests } });
 
-async function openTab(answers: Record<string, Answer>) {
-  const backend = fakeBackend({
+async function openTab(answers: Record<string, PathAnswer>) {
+  const backend = testBackend({ paths: {
     '/api/customer/get-customer-emails': { json: { Response: 'Success', message: 'ok', unread_emails: 0, data: [] } },
     [DETAILS]: list(),
     ...answers,
-  });
-  renderPages({ '/home_customer': JobRequestsScreen, '/cleaners_list': () => null });
+  }, otherwise: NOT_FOUND });
+  renderPages({ '/home_customer': JobRequestsScreen, '/cleaners_list': () => null }, SIGN_IN_ROUTES);
   await settle();
   registry.put(new CustomerController(), 'test');
   act(() => nav.offAll('/home_customer'));
@@ -47,7 +51,7 @@ async function openTab(answers: Record<string, Answer>) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await resetSignInWorld();
+  await resetWorld();
   await session.setText('userID', '101');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

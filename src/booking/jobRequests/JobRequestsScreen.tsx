@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import type { JobRequestModel } from '@/data/records/jobRequests';
-import { EmptyDataWithSvg, PlainText, PullToRefreshList } from '@/shell/kit';
+import { EmptyDataWithSvg, PlainText, PullToRefreshList, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { useShownFlag, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
@@ -32,7 +32,7 @@ export const JobRequestsScreen = observer(function JobRequestsScreen() {
   if (jobController.jobRequestsLoading) {
     list = (
       <View style={styles.loading}>
-        <ActivityIndicator testID="job-requests-loading" color={AppColors.brand} />
+        <ProgressIndicator testID="job-requests-loading" color={AppColors.brand} />
       </View>
     );
   } else if (jobController.jobRequests.length === 0) {

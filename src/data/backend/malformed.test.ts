@@ -25,7 +25,6 @@ import {
 } from '@/data/records';
 import { snackbars } from '@/shell/toolkit';
 
-import { installFakeBackend, type FakeReply } from '@/testing/backend';
 import {
   CLEANER,
   NoDataFoundError,
@@ -37,6 +36,7 @@ import {
   recordWithFeedback,
   type PayloadKey,
 } from './index';
+import { type FakeReply, type TestBackend, testBackend } from '@/testing/backend';
 
 // Every reader, run the way a service method runs it, is fed thousands of replies made from a
 // full payload with keys removed, nulled or replaced by any JSON value, and from bodies that are
@@ -152,11 +152,11 @@ function isWhole(value: unknown): boolean {
 }
 
 let current: FakeReply = {};
-let fake: ReturnType<typeof installFakeBackend>;
+let fake: TestBackend;
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  fake = installFakeBackend(() => current);
+  fake = testBackend({ otherwise: () => current });
 });
 
 afterAll(() => {

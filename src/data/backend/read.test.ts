@@ -1,16 +1,16 @@
 
-import { installFakeBackend, type FakeReply } from '@/testing/backend';
 import { CUSTOMER, formPost, multipartPost } from './index';
 import { readReply, type ReadOptions, type Reading } from './read';
+import { type FakeReply, type TestBackend, testBackend } from '@/testing/backend';
 
 let reply: FakeReply | Error;
-let fake: ReturnType<typeof installFakeBackend>;
+let fake: TestBackend;
 
 beforeEach(() => {
-  fake = installFakeBackend(() => {
+  fake = testBackend({ otherwise: () => {
     if (reply instanceof Error) throw reply;
     return reply;
-  });
+  } });
 });
 
 afterEach(() => fake.restore());

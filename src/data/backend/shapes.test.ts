@@ -3,7 +3,6 @@ import { jobRequestJson, userModelJson } from '@/testing/records';
 import { AppColors } from '@/shell/theme';
 import { snackbars } from '@/shell/toolkit';
 
-import { installFakeBackend, type FakeReply } from '@/testing/backend';
 import {
   CLEANER,
   CUSTOMER,
@@ -20,20 +19,21 @@ import {
   recordWithFeedback,
   type PathFamily,
 } from './index';
+import { type FakeReply, type TestBackend, testBackend } from '@/testing/backend';
 
 type Shown = [title: string, message: string, background: string | undefined, seconds: number];
 
 let reply: FakeReply | Error;
-let fake: ReturnType<typeof installFakeBackend>;
+let fake: TestBackend;
 let logs: string[];
 
 beforeEach(() => {
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
-  fake = installFakeBackend(() => {
+  fake = testBackend({ otherwise: () => {
     if (reply instanceof Error) throw reply;
     return reply;
-  });
+  } });
 });
 
 afterEach(() => {

@@ -23,7 +23,6 @@ import { snackbars } from '@/shell/toolkit';
 import { backendEndpoints } from '../../../standin/backend';
 import { seedWorld } from '../../../standin/world';
 
-import { installFakeBackend } from '@/testing/backend';
 import {
   CLEANER,
   CUSTOMER,
@@ -37,11 +36,12 @@ import {
   recordWithFeedback,
   WHOLE_REPLY,
 } from './index';
+import { type TestBackend, testBackend } from '@/testing/backend';
 
 // The conventions against the stand-in backend: every reply it gives is read by the app's own
 // records, through the shape its endpoint uses.
 
-let fake: ReturnType<typeof installFakeBackend>;
+let fake: TestBackend;
 const NodeFormData = global.FormData;
 
 // The phone's FormData, whose file parts are streamed from their address.
@@ -51,7 +51,7 @@ afterAll(() => (global.FormData = NodeFormData));
 beforeEach(() => {
   seedWorld();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  fake = installFakeBackend(async (request) => {
+  fake = testBackend({ otherwise: async (request) => {
     const handler = backendEndpoints[request.path];
     if (!handler) return { status: 404, json: { Response: 'Failed', message: 'Not found' } };
     const reply = await handler({
@@ -64,7 +64,7 @@ beforeEach(() => {
       body: '',
     });
     return { status: reply.status, json: reply.json, text: reply.text };
-  });
+  } });
 });
 
 afterEach(() => {

@@ -172,9 +172,9 @@ export class CustomerJobController {
     });
   }
 
-  /** Sends the help mail in the signed-in customer's name. */
+  /** Sends the help mail in the signed-in customer's name, first and last name joined without a blank. */
   async submitHelp(subject: string, message: string): Promise<void> {
-    const name = `${this.text('fName')} ${this.text('lName')}`;
+    const name = `${this.text('fName')}${this.text('lName')}`;
     await this.busy.during('helpSending', () =>
       this.service().getHelp(this.text('userID'), name, this.text('mobile'), this.text('email'), subject, message),
     );

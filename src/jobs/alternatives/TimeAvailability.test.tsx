@@ -6,10 +6,13 @@ import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { ToastUtil } from '@/shell/toasts';
 import { registry } from '@/shell/toolkit';
 
-import { fakeBackend, renderJobPages, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { TimeAvailability } from './TimeAvailability';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION, renderJobPages } from '@/testing/jobs';
+import { routeNames, settle } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 
 const SUGGEST = '/api/cleaner/suggest-alternate-date-times';
 
@@ -90,7 +93,7 @@ describe('TimeAvailability', () => {
     ],
   ])('submits %s alternatives with the fields in order, "Yes" giving way to progress until the reply', async (_name, days, fields) => {
     let release: (reply: { json: unknown }) => void = () => {};
-    const backend = fakeBackend({ [SUGGEST]: () => new Promise((resolve) => (release = resolve)) });
+    const backend = testBackend({ paths: { [SUGGEST]: () => new Promise((resolve) => (release = resolve)) }, otherwise: NOT_FOUND });
     await openPage();
     for (const day of days) await pick(day, { hour: 10, minute: 0 });
     fireEvent.press(screen.getByTestId('alternatives-submit'));

@@ -5,13 +5,16 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { fakeSharePicture, resetFakeSharePicture } from '@/platform/sharePicture/fake';
 import { AppColors } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, recordSnackbars, settle, setUpJobTests } from '@/testing/jobs';
 import { AvailabilityScreen } from './AvailabilityScreen';
 import { NOT_SAVED } from './AvailabilityState';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION } from '@/testing/jobs';
+import { renderPages, settle, placeholderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 beforeEach(resetFakeSharePicture);
 
 const GET_DATE = '/api/cleaner/getDate';
@@ -21,11 +24,11 @@ const HOURS = '/api/cleaner/getAvailableTime';
 const day = (id: number | null, date: string, createdAt = '2024-06-01 17:08:00') => ({ ...(id === null ? {} : { id }), cleaner_id: 201, appointment_date: date, created_at: createdAt });
 
 function backendWith(days: Record<string, unknown>[], hours: unknown = { json: { Response: 'success', data: [{ start_time: ' 09:00:00', end_time: '17:00:00' }] } }) {
-  return fakeBackend({
+  return testBackend({ paths: {
     [GET_DATE]: { json: { Response: 'Success', Data: days } },
     [UPDATE]: { json: { Response: 'Success', message: 'The day is marked as unavailable.' } },
     [HOURS]: hours as never,
-  });
+  }, otherwise: NOT_FOUND });
 }
 
 async function openTab(now = new Date(2024, 5, 3, 10, 0)) {

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import { sharePicture } from '@/platform/sharePicture';
 import { OnlineSwitch } from '@/jobs/common/OnlineSwitch';
-import { AppBarMenu, CustomAppBar, CustomText, ScreenWithAppBar } from '@/shell/kit';
+import { AppBarMenu, CustomAppBar, CustomText, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
@@ -57,7 +57,7 @@ export const AvailabilityScreen = observer(function AvailabilityScreen() {
   const label = copyText(AppTheme.titleStyle2, { color: AppColors.brand, weight: 400 });
   const body = jobController.slotsLoading ? (
     <View style={styles.busy}>
-      <ActivityIndicator color={AppColors.brand} testID="availability-busy" />
+      <ProgressIndicator color={AppColors.brand} testID="availability-busy" />
     </View>
   ) : (
     <View ref={captured} collapsable={false} style={styles.captured} testID="availability-captured">

@@ -5,12 +5,16 @@ import { CleanerController } from '@/data/controllers/CleanerController';
 import { resetFakeAppLifecycle, setFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { registry } from '@/shell/toolkit';
 
-import { heldReply, jobJson, fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '@/testing/jobs';
 import { JobClaimScreen } from './JobClaimScreen';
+import { heldReply, NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION, jobJson, renderJobPages } from '@/testing/jobs';
+import { settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 beforeEach(resetFakeAppLifecycle);
 
 const LIST = '/api/cleaner/cleaner-job-list';
@@ -20,10 +24,10 @@ const ACCEPT_ALL = '/api/cleaner/accept-all-jobs';
 const appointment = { appointment_id: 501, status: 0, name: 'Ana Murphy', date_of_appointment: '07-06-2024' };
 
 function backendWith(jobs: Record<string, unknown>[], appointments: unknown[] = []) {
-  return fakeBackend({
+  return testBackend({ paths: {
     [LIST]: (fields) => ({ json: { Response: 'Success', data: fields.appoinment_date ? jobs.filter((j) => j.job_date === fields.appoinment_date) : jobs } }),
     [APPOINTMENTS]: appointments.length ? { json: { Response: 'Success', Data: appointments } } : { status: 400, json: { message: 'There is no Appoinment.' } },
-  });
+  }, otherwise: NOT_FOUND });
 }
 
 async function openTab() {
@@ -65,7 +69,7 @@ describe('JobClaimScreen', () => {
   it('shows the last date first, and a tapped day narrows the list while the strip keeps every day', async () => {
     const backend = backendWith([jobJson(301, { job_date: '2024-06-03' }), jobJson(302, { job_date: '2024-06-05' }), jobJson(303, { job_date: '2024-06-08' })]);
     await openTab();
-    expect(screen.getByTestId('claim-date-0')).toHaveProp('accessibilityLabel', '2024-06-08');
+    expect(screen.getByTestId('claim-date-0')).toHaveAccessibleName('Jun 8 Sat, 2024-06-08');
     expect(screen.getByTestId('claim-date-0-dot')).toBeOnTheScreen();
     expect(screen.getByTestId('offer-302')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('claim-date-2'));
@@ -91,7 +95,7 @@ describe('JobClaimScreen', () => {
   it('"ok" accepts each unanswered request together, once, and reloads when every reply is in', async () => {
     const backend = backendWith([jobJson(301), jobJson(302, { request_status_from_cleaner: 1 }), jobJson(303)]);
     const replies = { '301': heldReply(), '303': heldReply() };
-    backend.answer(ACCEPT_ALL, (fields) => replies[fields.job_id as '301' | '303'].promise);
+    backend.answerPath(ACCEPT_ALL, (fields) => replies[fields.job_id as '301' | '303'].promise);
     const shown = recordSnackbars();
     await openTab();
     const loads = backend.sentTo(LIST).length;
@@ -117,7 +121,7 @@ describe('JobClaimScreen', () => {
 
   it('reports a refused acceptance in red once the list has reloaded', async () => {
     const backend = backendWith([jobJson(301), jobJson(303)]);
-    backend.answer(ACCEPT_ALL, (fields) => (fields.job_id === '301' ? { json: { Response: 'Failed', message: 'This job is no longer open.' } } : { json: { Response: 'Success', message: 'ok' } }));
+    backend.answerPath(ACCEPT_ALL, (fields) => (fields.job_id === '301' ? { json: { Response: 'Failed', message: 'This job is no longer open.' } } : { json: { Response: 'Success', message: 'ok' } }));
     const shown = recordSnackbars();
     await openTab();
     fireEvent.press(screen.getByTestId('claim-accept-all'));

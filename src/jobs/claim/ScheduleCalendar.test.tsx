@@ -5,13 +5,16 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { appointmentJson } from '@/testing/records';
 import { AppColors, argb } from '@/shell/theme';
 import { nav, registry } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests, topArgs } from '@/testing/jobs';
 import { colorVariation, pulseStep } from './parts/pulse';
 import { ScheduleCalendar } from './ScheduleCalendar';
+import { heldReply, NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION } from '@/testing/jobs';
+import { renderPages, routeNames, settle, topArgs, placeholderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 
 const APPOINTMENTS = '/api/cleaner/appointments';
 const ACCEPT = '/api/cleaner/accept-multipe-appointment';
@@ -31,14 +34,14 @@ const BEN = waiting(506, '07-06-2024', { name: 'Ben Walsh', mobile: null, book_d
 const LATER = waiting(507, '12-06-2024', { name: 'Ben Walsh', book_date: 'next week' });
 
 function backendWith(all: unknown[]) {
-  return fakeBackend({
+  return testBackend({ paths: {
     [APPOINTMENTS]: (fields) => {
       const list = fields.appoinment_date ? all.filter((a) => (a as { date_of_appointment: string }).date_of_appointment.split('-').reverse().join('-') === fields.appoinment_date) : all;
       return list.length ? { json: { Response: 'Success', Data: list } } : { status: 400, json: { Response: 'Failed', message: 'There is no Appoinment.' } };
     },
     [ACCEPT]: { json: { Response: 'Success', message: 'Appointment accepted successfully.' } },
     [JOBS]: { json: { Response: 'Success', data: [] } },
-  });
+  }, otherwise: NOT_FOUND });
 }
 
 async function openPage() {
@@ -149,7 +152,7 @@ describe('ScheduleCalendar', () => {
   it('"Accept All" accepts each listed appointment and reloads both lists once the replies are in', async () => {
     const backend = backendWith([ANA, LATER]);
     const held = heldReply();
-    backend.answer(ACCEPT, () => held.promise);
+    backend.answerPath(ACCEPT, () => held.promise);
     await openPage();
     const sent = sinceStart(backend);
     fireEvent.press(screen.getByTestId('selected-accept-all'));

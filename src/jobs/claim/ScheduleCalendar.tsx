@@ -1,12 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
 import { OnlineSwitch } from '@/jobs/common/OnlineSwitch';
-import { CustomButton, CustomText, EmptyDataWithSvg2, MonthCalendar, localDay } from '@/shell/kit';
+import { CustomButton, CustomText, EmptyDataWithSvg2, MonthCalendar, localDay, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
@@ -40,7 +40,7 @@ export const ScheduleCalendar = observer(function ScheduleCalendar() {
   if (job.appointmentsLoading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={AppColors.brand} testID="selected-busy" />
+        <ProgressIndicator color={AppColors.brand} testID="selected-busy" />
       </View>
     );
   }

@@ -4,13 +4,16 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { AppColors } from '@/shell/theme';
 import { ToastUtil } from '@/shell/toasts';
 import { nav, registry } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { ClaimJobLocation } from './ClaimJobLocation';
 import { claimDeviceType } from './ClaimJobLocationState';
+import { heldReply, NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION } from '@/testing/jobs';
+import { renderPages, routeNames, settle, placeholderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 
 const CLAIM = '/api/cleaner/job-schedule';
 
@@ -41,13 +44,13 @@ async function claim() {
 
 describe('ClaimJobLocation', () => {
   it('shows the appointment’s day from the card’s copy', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openPage();
     expect(screen.getByText('07/06/2024')).toBeOnTheScreen();
   });
 
   it.each(['claim-dialog-no', 'claim-dialog-close'])('"%s" sends nothing and leaves the page as it was', async (button) => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openPage();
     fireEvent.press(screen.getByTestId('claim-location-claim'));
     await settle();
@@ -60,7 +63,7 @@ describe('ClaimJobLocation', () => {
 
   it('claims once, shows the message at once and the home 2 seconds later, even after going back', async () => {
     const held = heldReply();
-    const backend = fakeBackend({ [CLAIM]: () => held.promise });
+    const backend = testBackend({ paths: { [CLAIM]: () => held.promise }, otherwise: NOT_FOUND });
     const toast = jest.spyOn(ToastUtil, 'show');
     await openPage();
     await claim();
@@ -83,7 +86,7 @@ describe('ClaimJobLocation', () => {
     ['"Success" with status 500', { status: 500, json: { Response: 'Success', message: 'This appointment is no longer waiting for you.' } }],
     ['"Success" with status 202', { status: 202, json: { Response: 'Success', message: 'This appointment is no longer waiting for you.' } }],
   ])('a refusal (%s) shows the backend’s message in red for 6 seconds and gives the button back', async (_case, answer) => {
-    fakeBackend({ [CLAIM]: answer });
+    testBackend({ paths: { [CLAIM]: answer }, otherwise: NOT_FOUND });
     await openPage();
     const shown = recordSnackbars();
     await claim();
@@ -99,7 +102,7 @@ describe('ClaimJobLocation', () => {
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', () => ({ text: '<html>' })],
   ])('%s is silent and gives the button back', async (_case, answer) => {
-    fakeBackend({ [CLAIM]: answer as never });
+    testBackend({ paths: { [CLAIM]: answer as never }, otherwise: NOT_FOUND });
     await openPage();
     const shown = recordSnackbars();
     await claim();

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CleanerDetail } from '@/jobs/common/CleanerDetail';
-import { BottomDraggable, CustomAppBar, CustomButton, ScreenWithAppBar } from '@/shell/kit';
+import { BottomDraggable, CustomAppBar, CustomButton, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { CustomMap } from '@/shell/maps/CustomMap';
 import { AppColors } from '@/shell/theme';
@@ -49,7 +49,7 @@ export function ClaimJobLocation() {
       <CleanerDetail controller={job} />
       <View style={styles.gap} />
       {claiming ? (
-        <ActivityIndicator color={AppColors.brand} testID="claim-location-busy" />
+        <ProgressIndicator color={AppColors.brand} testID="claim-location-busy" />
       ) : (
         <CustomButton isGrad text="Claim Job" onTap={() => claim().catch((error: unknown) => logLine(errorText(error)))} testID="claim-location-claim" />
       )}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CleanerController } from '@/data/controllers/CleanerController';
-import { CustomText } from '@/shell/kit';
+import { CustomText, LabelledSwitch } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
 
@@ -18,15 +18,12 @@ export const OnlineSwitch = observer(function OnlineSwitch({ controller, testID 
   const [cleaner] = useState(() => controller ?? registry.find(CleanerController));
   return (
     <View style={styles.row}>
-      <Switch
+      <LabelledSwitch
         testID={testID}
-        accessibilityLabel="Online"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: cleaner.isOnline }}
+        label="Online"
         value={cleaner.isOnline}
-        onValueChange={() => cleaner.toggleOnline()}
-        trackColor={{ true: AppColors.brand, false: AppColors.handle }}
-        ios_backgroundColor={AppColors.handle}
+        onChanged={() => cleaner.toggleOnline()}
+        trackColors={{ on: AppColors.brand, off: AppColors.handle }}
         thumbColor={AppColors.white}
         // The platform's switch drawn at 70 % of its size.
         style={styles.small}

@@ -4,18 +4,22 @@ import { CleanerController } from '@/data/controllers/CleanerController';
 import { unreadMail } from '@/data/controllers/unreadMail';
 import { registry } from '@/shell/toolkit';
 
-import { fakeBackend, recordSnackbars, renderJobPages, settle, setUpJobTests } from '@/testing/jobs';
 import { CleanerHomePage } from './CleanerHomePage';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION, renderJobPages } from '@/testing/jobs';
+import { settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 
 const EMAILS = '/api/cleaner/get-emails';
 
 async function openHome(emailsReply: { json: unknown }) {
-  const backend = fakeBackend({
+  const backend = testBackend({ paths: {
     [EMAILS]: emailsReply,
     '/api/cleaner/cleaner-job-list': { json: { Response: 'Success', data: [] } },
-  });
+  }, otherwise: NOT_FOUND });
   registry.put(new CleanerController());
   renderJobPages({ '/onboarding_page': CleanerHomePage });
   await settle();

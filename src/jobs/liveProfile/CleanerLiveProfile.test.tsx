@@ -1,19 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
-import type { Answer } from '@/testing/signIn';
 
-import { fakeBackend, recordSnackbars, routeNames, settle, setUpJobTests, topArgs } from '@/testing/jobs';
 import { CleanerLiveProfile, NO_PROFILE } from './CleanerLiveProfile';
 import { lastActiveDay } from './CleanerLiveProfileState';
+import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { CORA_SESSION } from '@/testing/jobs';
+import { renderPages, routeNames, settle, topArgs, placeholderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 
 const PROFILE = '/api/cleaner/get-cleaner';
 
-async function openPage(reply: Answer) {
-  const backend = fakeBackend({ [PROFILE]: reply });
+async function openPage(reply: PathAnswer) {
+  const backend = testBackend({ paths: { [PROFILE]: reply }, otherwise: NOT_FOUND });
   renderPages({ ...placeholderPages(['/review_cleaner_page']), '/cleaner_live_profile': CleanerLiveProfile });
   await settle();
   act(() => nav.to('/cleaner_live_profile'));

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CleanerService } from '@/data/services/CleanerService';
 import { jobRequestRowBuilder } from '@/shell/forms';
 import { openFullImage } from '@/shell/fullImage/FullImageDisplay';
 import { StoredPicture } from '@/shell/fullImage/StoredPicture';
-import { AppIcon, CustomAppBar, CustomText, DecoratedBox, EmptyDataWithSvg2, PlainText, ScreenWithAppBar, lineIcon, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomAppBar, CustomText, DecoratedBox, EmptyDataWithSvg2, PlainText, ScreenWithAppBar, lineIcon, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { session } from '@/shell/session';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
@@ -50,7 +50,7 @@ export function CleanerLiveProfile() {
 
   const body = loading ? (
     <View style={styles.centre}>
-      <ActivityIndicator testID="live-profile-busy" />
+      <ProgressIndicator testID="live-profile-busy" />
     </View>
   ) : !profile ? (
     // Without a profile there is nothing to wait for: say so instead of spinning on.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
-import { CustomButton, CustomText } from '@/shell/kit';
+import { CustomButton, CustomText, ProgressIndicator } from '@/shell/kit';
 import { CleanerBucketPicture } from '@/shell/kit/pictures/CleanerBucketPicture';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
@@ -33,7 +33,7 @@ export function AcceptJobDialog({ onYes, close }: AcceptJobDialogProps) {
         <CustomButton isIGrad text="No" width={width} onTap={close} testID="accept-job-dialog-no" />
         {isBusy ? (
           <View style={[styles.busy, { width }]}>
-            <ActivityIndicator color={AppColors.brand} testID="accept-job-dialog-busy" />
+            <ProgressIndicator color={AppColors.brand} testID="accept-job-dialog-busy" />
           </View>
         ) : (
           <CustomButton isGrad text="Yes" width={width} onTap={yes} testID="accept-job-dialog-yes" />

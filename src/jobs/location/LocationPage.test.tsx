@@ -4,10 +4,14 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { ToastUtil } from '@/shell/toasts';
 import { nav, registry } from '@/shell/toolkit';
 
-import { fakeBackend, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { LocationPage } from './LocationPage';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION, renderJobPages } from '@/testing/jobs';
+import { routeNames, settle } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 
 const ACCEPT = '/api/cleaner/accept-job';
 
@@ -53,7 +57,7 @@ describe('LocationPage', () => {
   });
 
   it('"No" closes the dialog and leaves the page as it was', async () => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openPage(null);
     fireEvent.press(screen.getByTestId('location-accept'));
     await settle();
@@ -65,7 +69,7 @@ describe('LocationPage', () => {
 
   it('"Yes" posts once while the reply pends, then shows the reply for 5 seconds on the home page', async () => {
     let release: (reply: { json: unknown }) => void = () => {};
-    const backend = fakeBackend({ [ACCEPT]: () => new Promise((resolve) => (release = resolve)) });
+    const backend = testBackend({ paths: { [ACCEPT]: () => new Promise((resolve) => (release = resolve)) }, otherwise: NOT_FOUND });
     const toast = jest.spyOn(ToastUtil, 'show');
     await openPage(null);
     fireEvent.press(screen.getByTestId('location-accept'));
@@ -83,7 +87,7 @@ describe('LocationPage', () => {
   });
 
   it('without an answer the dialog closes and the cleaner stays on the page with a red error', async () => {
-    fakeBackend({ [ACCEPT]: { status: 500, text: '' } });
+    testBackend({ paths: { [ACCEPT]: { status: 500, text: '' } }, otherwise: NOT_FOUND });
     const shown = recordSnackbars();
     await openPage(null);
     fireEvent.press(screen.getByTestId('location-accept'));

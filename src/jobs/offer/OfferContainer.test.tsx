@@ -5,10 +5,13 @@ import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CleanersJobModel } from '@/data/records/cleanerJobs';
 import { registry } from '@/shell/toolkit';
 
-import { jobJson, recordSnackbars, renderJobPages, routeNames, settle, setUpJobTests, suggestionJson, topArgs } from '@/testing/jobs';
 import { OfferContainer } from './OfferContainer';
+import { CORA_SESSION, jobJson, renderJobPages, suggestionJson } from '@/testing/jobs';
+import { routeNames, settle, topArgs } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 
 function showCard(fields: Record<string, unknown> = {}, status?: string) {
   const job = CleanersJobModel.fromJson(jobJson(301, fields));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { errorText } from '@/data/backend';
 import { ChatController } from '@/data/controllers/ChatController';
@@ -10,7 +10,7 @@ import { instructionsText } from '@/jobs/common/CleanerDetail';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
 import { shownDay } from '@/jobs/common/shownDay';
 import { singleRowBuilder } from '@/shell/forms';
-import { CustomButton, CustomText, DecoratedBox, JobIdContainer, PlainText, StatusContainer } from '@/shell/kit';
+import { CustomButton, CustomText, DecoratedBox, JobIdContainer, PlainText, StatusContainer, ProgressIndicator } from '@/shell/kit';
 import { logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { nav, usePut } from '@/shell/toolkit';
@@ -54,7 +54,7 @@ export const OfferContainer = observer(function OfferContainer({ job, status = n
   const chat = isClosed ? (
     <View style={styles.chatRow}>
       {chatController.isLoading ? (
-        <ActivityIndicator color={AppColors.brand} testID={`offer-${id}-chat-busy`} />
+        <ProgressIndicator color={AppColors.brand} testID={`offer-${id}-chat-busy`} />
       ) : (
         <CustomButton
           text="Chat"

@@ -6,13 +6,15 @@ import { ScheduleXCompleted } from '@/data/records/appointments';
 import { appointmentJson } from '@/testing/records';
 import { fakeCalendar, resetFakeCalendar } from '@/platform/calendar/fake';
 import { registry } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, routeNames, settle, setUpJobTests, topArgs } from '@/testing/jobs';
 import { EVENT_DESCRIPTION, EVENT_TITLE, appointmentEvent } from './calendarEvent';
 import { CleanerScheduleScreen } from './CleanerScheduleScreen';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION } from '@/testing/jobs';
+import { renderPages, routeNames, settle, topArgs, placeholderPages } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 beforeEach(resetFakeCalendar);
 
 const SCHEDULE = '/api/cleaner/appointment-schedule';
@@ -31,14 +33,14 @@ const DONE = entry(509, '07-06-2024', { cleaner_status: 1, pay_mode: 'COD' });
 const UNPAID = entry(508, '12-06-2024', { pay_mode: null, cleaner_status: 0, mobile: null, cleaning_instructions: '' });
 
 function backendWith(all: Record<string, unknown>[]) {
-  return fakeBackend({
+  return testBackend({ paths: {
     [SCHEDULE]: (fields) => ({
       json: {
         Response: 'Success',
         Data: fields.appoinment_date ? all.filter((a) => a.date_of_appointment === fields.appoinment_date.split('-').reverse().join('-')) : all,
       },
     }),
-  });
+  }, otherwise: NOT_FOUND });
 }
 
 async function openTab() {
@@ -89,7 +91,7 @@ describe('CleanerScheduleScreen', () => {
   });
 
   it('with no appointment, or a failed load, both pages show their empty card without marks', async () => {
-    fakeBackend({ [SCHEDULE]: { status: 500, json: {} } });
+    testBackend({ paths: { [SCHEDULE]: { status: 500, json: {} } }, otherwise: NOT_FOUND });
     await openTab();
     expect(screen.getByText('Welcome to your Schedule Job Page')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/calendar-mark-/)).toEqual([]);

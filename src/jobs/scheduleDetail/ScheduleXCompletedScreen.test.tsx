@@ -8,12 +8,15 @@ import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AppColors } from '@/shell/theme';
 import { ToastUtil } from '@/shell/toasts';
 import { nav, registry } from '@/shell/toolkit';
-import { placeholderPages, renderPages } from '@/testing/pages';
 
-import { fakeBackend, heldReply, recordSnackbars, routeNames, settle, setUpJobTests } from '@/testing/jobs';
 import { ScheduleXCompletedScreen } from './ScheduleXCompletedScreen';
+import { heldReply, NOT_FOUND, testBackend } from '@/testing/backend';
+import { CORA_SESSION } from '@/testing/jobs';
+import { renderPages, routeNames, settle, placeholderPages } from '@/testing/pages';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
-setUpJobTests();
+setUpPageTests({ session: CORA_SESSION });
 beforeEach(() => {
   resetFakeLocation();
   resetFakeUrlLauncher();
@@ -37,7 +40,7 @@ describe('ScheduleXCompletedScreen', () => {
     ['1', 'null', 'Job Accepted', false],
     ['2', 'COD', 'Job Completed', false],
   ])('type %s with pay mode %s: "%s", button %s', async (type, payMode, status, hasButton) => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openPage(type, payMode);
     expect(screen.getByText(status)).toBeOnTheScreen();
     expect(screen.queryByTestId('sxc-complete') !== null).toBe(hasButton);
@@ -46,7 +49,7 @@ describe('ScheduleXCompletedScreen', () => {
 
   it('completes the job: busy while it runs, the message at once, home a second later', async () => {
     const held = heldReply();
-    const backend = fakeBackend({ [UPDATE]: () => held.promise });
+    const backend = testBackend({ paths: { [UPDATE]: () => held.promise }, otherwise: NOT_FOUND });
     const toast = jest.spyOn(ToastUtil, 'show');
     await openPage('1');
     fireEvent.press(screen.getByTestId('sxc-complete'));
@@ -69,7 +72,7 @@ describe('ScheduleXCompletedScreen', () => {
     ['"Success" with status 500', { status: 500, json: { Response: 'Success', message: 'This appointment cannot be completed.' } }],
     ['"Success" with status 201', { status: 201, json: { Response: 'Success', message: 'This appointment cannot be completed.' } }],
   ])('a refusal (%s) shows the message in red for 6 seconds; the button comes back', async (_case, answer) => {
-    fakeBackend({ [UPDATE]: answer });
+    testBackend({ paths: { [UPDATE]: answer }, otherwise: NOT_FOUND });
     await openPage('1');
     const shown = recordSnackbars();
     fireEvent.press(screen.getByTestId('sxc-complete'));
@@ -80,7 +83,7 @@ describe('ScheduleXCompletedScreen', () => {
   });
 
   it('a lost request is silent; the button comes back', async () => {
-    fakeBackend({ [UPDATE]: () => Promise.reject(new TypeError('Network request failed')) });
+    testBackend({ paths: { [UPDATE]: () => Promise.reject(new TypeError('Network request failed')) }, otherwise: NOT_FOUND });
     await openPage('1');
     const shown = recordSnackbars();
     fireEvent.press(screen.getByTestId('sxc-complete'));
@@ -90,7 +93,7 @@ describe('ScheduleXCompletedScreen', () => {
   });
 
   it('hands the route to the map from the device’s position', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openPage('1');
     fireEvent.press(screen.getByTestId('sxc-open-map'));
     await settle();
@@ -98,7 +101,7 @@ describe('ScheduleXCompletedScreen', () => {
   });
 
   it('without a position reads it first, and with none still gives the destination alone, never 0,0', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     fakeLocation.permission = 'deniedForever';
     await openPage('1');
     fireEvent.press(screen.getByTestId('sxc-open-map'));

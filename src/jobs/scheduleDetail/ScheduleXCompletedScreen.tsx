@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CleanerDetail } from '@/jobs/common/CleanerDetail';
-import { BottomDraggable, CustomAppBar, CustomButton, ScreenWithAppBar, StatusContainer } from '@/shell/kit';
+import { BottomDraggable, CustomAppBar, CustomButton, ScreenWithAppBar, StatusContainer, ProgressIndicator } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { errorText, logLine } from '@/shell/log';
 import { CustomMap } from '@/shell/maps/CustomMap';
@@ -73,7 +73,7 @@ export const ScheduleXCompletedScreen = observer(function ScheduleXCompletedScre
       <View style={styles.gap} />
       {isScheduled && jobController.selectedPayMode !== 'null' ? (
         isCompleting ? (
-          <ActivityIndicator color={AppColors.brand} testID="sxc-busy" />
+          <ProgressIndicator color={AppColors.brand} testID="sxc-busy" />
         ) : (
           <CustomButton text="Click here Once Job is completed" color={AppColors.brand} style={AppTheme.butTextC} onTap={complete} testID="sxc-complete" />
         )

@@ -141,7 +141,7 @@ describe('the customer chat page', () => {
     setUp('customer', { ownAvatar: '' });
     await open('customer');
     seed(CUSTOMER, 'mine');
-    expect(screen.getByTestId('customer-chat-own-avatar-icon')).toBeTruthy();
+    expect(screen.getByTestId('customer-chat-own-avatar-icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks for 20 more at each arrival at the oldest end, keeping the rows meanwhile', async () => {

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { heldReply, installFakeBackend, type FakeReply, type RecordedRequest } from '@/testing/backend';
-import { renderPages } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { session } from '@/shell/session';
@@ -11,6 +9,8 @@ import { CleanerFullEmailPage } from '../fullMail/CleanerFullEmailPage';
 import { CustomerEmailFullPage } from '../fullMail/CustomerEmailFullPage';
 import { CleanerEmailScreen } from './CleanerEmailScreen';
 import { CustomerEmailScreen } from './CustomerEmailScreen';
+import { type FakeReply, heldReply, type RecordedRequest, testBackend } from '@/testing/backend';
+import { renderPages } from '@/testing/pages';
 
 type Role = 'cleaner' | 'customer';
 const ROUTE = { cleaner: '/cleaner_email_screen', customer: '/customer_email_screen' } as const;
@@ -72,7 +72,7 @@ beforeEach(async () => {
   resetFakeUrlLauncher();
   shown = recordSnackbars();
   answer = () => box([mail('1'), mail('2')]);
-  ({ requests, restore } = installFakeBackend((request) => answer(request)));
+  ({ requests, restore } = testBackend({ otherwise: (request) => answer(request) }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -269,7 +269,7 @@ describe('a mail row', () => {
     fireEvent.press(row('customer', 1).getByTestId('customer-email-link'));
     await settle();
 
-    expect(fakeUrlLauncher.opened).toEqual(['tel://+353 87 123 4567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
+    expect(fakeUrlLauncher.opened).toEqual(['tel://+353871234567', 'https://maps.google.com/maps/place/4+Dock+Road,+Galway']);
     expect(session.getText('Emai_id')).toBe('5');
     expect(console.log).toHaveBeenCalledWith('Could not launch ftp://example.com/terms');
   });

@@ -3,7 +3,8 @@ import { isOpenable, linkToOpen } from './mailLinks';
 
 describe('a tapped link', () => {
   it.each([
-    ['+353 87 123 4567', 'tel://+353 87 123 4567', true],
+    ['+353 87 123 4567', 'tel://+353871234567', true],
+    ['+353 (0)87-123.4567', 'tel://+3530871234567', true],
     ['tel://+353871234567', 'tel://+353871234567', true],
     ['https://maps.google.com/maps/dir/4+Dock+Road', 'https://maps.google.com/maps/place/4+Dock+Road', true],
     ['https://maps.google.com/maps?q=4+Dock+Road', 'https://maps.google.com/maps?q=4+Dock+Road', true],

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar, CustomButton, CustomText, KeyboardDismissArea, ScreenWithAppBar } from '@/shell/kit';
+import { CustomAppBar, CustomButton, CustomText, KeyboardDismissArea, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 
 import { StripeLogo } from '../pictures/StripeLogo';
@@ -54,7 +54,7 @@ export const CardPaymentPage = observer(function CardPaymentPage({ payment, isBu
             </View>
             <View style={styles.action}>
               {isBusy ? (
-                <ActivityIndicator testID={`${testID}-busy`} size="large" color={AppColors.brand} />
+                <ProgressIndicator testID={`${testID}-busy`} size="large" color={AppColors.brand} />
               ) : (
                 <CustomButton testID={`${testID}-pay`} text="Make Payment" isGrad onTap={() => payment.makePayment(formRef.current)} />
               )}

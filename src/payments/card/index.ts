@@ -4,5 +4,6 @@ export type { CardFieldBorder } from './CardField';
 export { CardPaymentPage, type CardPayment } from './CardPaymentPage';
 export { CardPreview, CARD_FLIP_MS, type CardPreviewProps } from './CardPreview';
 export { CARD_MESSAGES, cardBrandOf, splitExpiry, type CardBrand } from './cardRules';
+export { providerCardNumber, providerExpiryYear, withoutEmptyValues } from './providerFields';
 export { successMessage } from './successMessage';
 export { EMPTY_CARD, hasEmptyCardField, type CreditCardModel } from './CreditCardModel';

@@ -1,28 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
+import { session } from '@/shell/session';
 import { registry } from '@/shell/toolkit';
+import { recordSnackbars } from '@/testing/snackbars';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { routeNames, settle } from '@/testing/pages';
+import { ANA_SESSION, answerFromStandinProvider, COLORS, openPaymentPage, provider } from '@/testing/payments';
+import { loggedLines, setUpPageTests } from '@/testing/world';
 
-import {
-  COLORS,
-  fakeBackend,
-  loggedLines,
-  openPaymentPage,
-  provider,
-  recordSnackbars,
-  routeNames,
-  settle,
-  setUpPaymentWorld,
-  tearDownPaymentWorld,
-} from '@/testing/payments';
 
 const { red, green, white } = COLORS;
 const PAID = { json: { Response: 'Success', message: 'Payment successful.', data: [{ txid: 'txn_9' }] } };
 const ORDER = { json: { Response: 'Success', message: 'Your order is complete.' } };
 const METHOD = { status: 200, text: '{"id":"pm_7","object":"payment_method"}' };
 
-beforeEach(setUpPaymentWorld);
-afterEach(tearDownPaymentWorld);
+setUpPageTests({ session: ANA_SESSION });
 
 async function openCardPage(currency = 'Euro') {
   const payment = registry.put(new CustomerPaymentController());
@@ -83,7 +76,7 @@ describe('"Make Payment" checks', () => {
     ['the number', { ...GOOD, number: '' }],
     ['the CVV', { ...GOOD, cvv: '' }],
   ])('with %s empty: "Card Field Missing", no field message, nothing sent', async (_case, card) => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openCardPage();
     const shown = recordSnackbars();
     await typeCard(card);
@@ -111,7 +104,7 @@ describe('"Make Payment" checks', () => {
   });
 
   it('lets a 13-digit number through', async () => {
-    fakeBackend();
+    testBackend({ otherwise: NOT_FOUND });
     await openCardPage();
     await typeCard({ ...GOOD, number: '4222222222222' });
     await pay();
@@ -119,9 +112,38 @@ describe('"Make Payment" checks', () => {
   });
 });
 
+describe('the payment method request, as the provider takes it', () => {
+  type Fields = [string, string][];
+  const BILLING: Fields = [
+    ['billing_details[email]', 'ana.customer@tidewell.test'],
+    ['billing_details[address][city]', 'Galway'],
+    ['billing_details[address][line1]', '3 Eyre Square'],
+    ['billing_details[name]', 'Ana Murphy'],
+    ['billing_details[phone]', '+353871234567'],
+  ];
+  const without = (fields: Fields, ...names: string[]) => fields.filter(([name]) => !names.includes(name));
+
+  it.each<[string, typeof GOOD, Record<string, string>, Fields]>([
+    ['a grouped Mastercard number, 12/30', { ...GOOD, number: '5555555555554444', expiry: '1230' }, {}, [['card[number]', '5555555555554444'], ['card[exp_month]', '12'], ['card[exp_year]', '2030']]],
+    ['a 13-digit number', { ...GOOD, number: '4222222222222' }, {}, [['card[number]', '4222222222222'], ['card[exp_month]', '07'], ['card[exp_year]', '2027']]],
+    ['an empty city', GOOD, { city: '' }, [['card[number]', '4242424242424242'], ['card[exp_month]', '07'], ['card[exp_year]', '2027']]],
+    ['an empty street and mobile', GOOD, { address: '', mobile: '' }, [['card[number]', '4242424242424242'], ['card[exp_month]', '07'], ['card[exp_year]', '2027']]],
+  ])('with %s: digits only, a four-digit year, no empty value, and the provider takes it', async (_case, card, preferences, cardFields) => {
+    for (const [key, value] of Object.entries(preferences)) await session.setText(key as 'city', value);
+    answerFromStandinProvider();
+    const backend = testBackend({ paths: { '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER }, otherwise: NOT_FOUND });
+    await openCardPage();
+    await typeCard(card);
+    await pay();
+    const emptied = Object.keys(preferences).map((key) => ({ city: 'billing_details[address][city]', address: 'billing_details[address][line1]', mobile: 'billing_details[phone]' })[key]!);
+    expect(provider.requests.map((r) => r.fields)).toEqual([[['type', 'card'], ...cardFields, ['card[cvc]', '123'], ...without(BILLING, ...emptied)]]);
+    expect(backend.requests[0].fields[0]).toEqual(['pm_id', expect.stringMatching(/^pm_standin_/)]);
+  });
+});
+
 describe('a card payment', () => {
   it('creates the payment method, has the backend charge it, asks for the order and replaces the stack with the home 2 s later', async () => {
-    const backend = fakeBackend({ '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER });
+    const backend = testBackend({ paths: { '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER }, otherwise: NOT_FOUND });
     provider.answers.push(METHOD);
     await openCardPage();
     const shown = recordSnackbars();
@@ -133,9 +155,9 @@ describe('a card payment', () => {
         path: '/v1/payment_methods',
         fields: [
           ['type', 'card'],
-          ['card[number]', '4242 4242 4242 4242'],
+          ['card[number]', '4242424242424242'],
           ['card[exp_month]', '07'],
-          ['card[exp_year]', '27'],
+          ['card[exp_year]', '2027'],
           ['card[cvc]', '123'],
           ['billing_details[email]', 'ana.customer@tidewell.test'],
           ['billing_details[address][city]', 'Galway'],
@@ -185,7 +207,7 @@ describe('a card payment', () => {
     ['GBP', 'GBP'],
     ['Eur', 'Eur'],
   ])('sends the currency %s to the backend as %s', async (currency, sent) => {
-    const backend = fakeBackend({ '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER });
+    const backend = testBackend({ paths: { '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER }, otherwise: NOT_FOUND });
     provider.answers.push(METHOD);
     await openCardPage(currency);
     await typeCard(GOOD);
@@ -194,7 +216,7 @@ describe('a card payment', () => {
   });
 
   it('starts one payment however often the button is tapped', async () => {
-    fakeBackend({ '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER });
+    testBackend({ paths: { '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER }, otherwise: NOT_FOUND });
     provider.answers.push(METHOD, METHOD);
     await openCardPage();
     await typeCard(GOOD);
@@ -211,7 +233,7 @@ describe('a card payment', () => {
     ['no "message"', { Response: 'Success', data: [{ txid: 'txn_9' }] }],
     ['a "message" that is no text', { Response: 'Success', message: 7, data: [{ txid: 'txn_9' }] }],
   ])('takes a success with %s as paid: the green bar, still busy through a second tap, the home after 2 s, one charge', async (_case, json) => {
-    const backend = fakeBackend({ '/api/customer/customer-payment': { json }, '/api/customer/getCompleteOrder': { json: { Response: 'Success' } } });
+    const backend = testBackend({ paths: { '/api/customer/customer-payment': { json }, '/api/customer/getCompleteOrder': { json: { Response: 'Success' } } }, otherwise: NOT_FOUND });
     provider.answers.push(METHOD, METHOD);
     await openCardPage();
     const shown = recordSnackbars();
@@ -230,7 +252,7 @@ describe('a card payment', () => {
   });
 
   it('takes a success without a transaction id as paid: no order request, still busy, the home after 2 s', async () => {
-    const backend = fakeBackend({ '/api/customer/customer-payment': { json: { Response: 'Success', message: 'Payment successful.' } } });
+    const backend = testBackend({ paths: { '/api/customer/customer-payment': { json: { Response: 'Success', message: 'Payment successful.' } } }, otherwise: NOT_FOUND });
     provider.answers.push(METHOD);
     await openCardPage();
     await typeCard(GOOD);
@@ -243,7 +265,7 @@ describe('a card payment', () => {
   });
 
   it('writes no card value to the log', async () => {
-    fakeBackend({ '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER });
+    testBackend({ paths: { '/api/customer/customer-payment': PAID, '/api/customer/getCompleteOrder': ORDER }, otherwise: NOT_FOUND });
     provider.answers.push({ status: 402, text: '{"error":{"message":"Your card was declined."}}' }, new Error('Network request failed'), METHOD);
     await openCardPage();
     await typeCard({ ...GOOD, cvv: '987' });
@@ -278,7 +300,7 @@ describe('a card payment that fails', () => {
       'the backend answers "Failed"': { json: { Response: 'Failed', message: 'Appointment not found.' } },
       'the backend answers 500': { status: 500, json: { Response: 'Success', message: 'Server error' } },
     };
-    const backend = fakeBackend(replies[name] ? { '/api/customer/customer-payment': replies[name] } : {});
+    const backend = testBackend({ paths: replies[name] ? { '/api/customer/customer-payment': replies[name] } : {}, otherwise: NOT_FOUND });
     script();
     await openCardPage();
     const shown = recordSnackbars();
@@ -295,13 +317,13 @@ describe('a card payment that fails', () => {
     ['"Failed"', { json: { Response: 'Failed', message: 'Order not found.' } }, [{ title: 'Failed', message: 'Order not found.' }]],
     ['no reply', new Error('Network request failed'), []],
   ])('still leaves for the home when the order request ends in %s', async (_case, order, extra) => {
-    fakeBackend({
+    testBackend({ paths: {
       '/api/customer/customer-payment': PAID,
       '/api/customer/getCompleteOrder': () => {
         if (order instanceof Error) throw order;
         return order;
       },
-    });
+    }, otherwise: NOT_FOUND });
     provider.answers.push(METHOD);
     await openCardPage();
     const shown = recordSnackbars();

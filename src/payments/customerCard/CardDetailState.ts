@@ -5,7 +5,7 @@ import { CUSTOMER, describeFields, describeReply, errorText, formPost, type Read
 import { outside, type Outside } from '@/data/outside';
 import { RecordError, decodeJson, isJsonObject, textForm } from '@/data/records/json';
 
-import { EMPTY_CARD, hasEmptyCardField, splitExpiry, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
+import { EMPTY_CARD, hasEmptyCardField, providerCardNumber, providerExpiryYear, splitExpiry, withoutEmptyValues, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
 
 export const HOME_AFTER_PAYMENT_MS = 2000;
 
@@ -95,18 +95,18 @@ export class CardDetailState {
   async createPaymentSource(currency: string, month: string, year: string, cardNumber: string, holderName: string, cvv: string): Promise<void> {
     try {
       this.deps.log(currency);
-      const fields: [string, string][] = [
+      const fields = withoutEmptyValues([
         ['type', 'card'],
-        ['card[number]', cardNumber],
+        ['card[number]', providerCardNumber(cardNumber)],
         ['card[exp_month]', month],
-        ['card[exp_year]', year],
+        ['card[exp_year]', providerExpiryYear(year)],
         ['card[cvc]', cvv],
         ['billing_details[email]', this.preference('loginEmail')],
         ['billing_details[address][city]', this.preference('city')],
         ['billing_details[address][line1]', this.preference('address')],
         ['billing_details[name]', holderName],
         ['billing_details[phone]', this.preference('mobile')],
-      ];
+      ]);
       const reply = await this.deps.platform.provider.postForm('/v1/payment_methods', fields);
       const body = decodeJson(reply.text);
       if (!isJsonObject(body)) throw new RecordError('the provider\'s reply is not an object');

@@ -8,24 +8,18 @@ import { bookingDetailJson } from '@/testing/records';
 import { nav, registry } from '@/shell/toolkit';
 
 import { currencySymbolOf } from '../currency';
-import {
-  COLORS,
-  fakeBackend,
-  openPaymentPage,
-  recordSnackbars,
-  routeNames,
-  settle,
-  setUpPaymentWorld,
-  tearDownPaymentWorld,
-} from '@/testing/payments';
 import { amountTextOf, type PaymentOptionsArgs } from './PaymentOptionsState';
+import { NOT_FOUND, testBackend, type TestBackend } from '@/testing/backend';
+import { routeNames, settle } from '@/testing/pages';
+import { ANA_SESSION, COLORS, openPaymentPage } from '@/testing/payments';
+import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 
 const { red, white, black } = COLORS;
 const SUMMARY = { json: { Response: 'Success', message: 'Price summary.', data: { amount: 15, discountAmount: 0.75, totalAmount: 15.75 } } };
 const SELECTION_ARGS: PaymentOptionsArgs = [true, 'Cora Byrne', '3', '201', 'acct_standin_201'];
 
-beforeEach(setUpPaymentWorld);
-afterEach(tearDownPaymentWorld);
+setUpPageTests({ session: ANA_SESSION });
 
 const selection = (fields: Record<string, unknown> = {}) => ({
   Response: 'Success',
@@ -52,7 +46,7 @@ async function openBooked(booking: { price?: string; currency?: string } = {}) {
 }
 
 /** What the pages sent; the job controller's own list request at its start is not theirs. */
-const paymentRequests = (backend: ReturnType<typeof fakeBackend>) =>
+const paymentRequests = (backend: TestBackend) =>
   backend.requests.filter((r) => r.path !== '/api/customer/customer-list-job-request');
 
 const tap = async (testID: string) => {
@@ -95,7 +89,7 @@ describe('choosing the method', () => {
   });
 
   it('asks to confirm the method, and "No" and the close icon leave the page as it was', async () => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openSelection();
     await tap('payment-options-cash');
     await tap('payment-options-proceed');
@@ -115,7 +109,7 @@ describe('paying in cash', () => {
     ['the selection', () => openSelection({ price: '€15', FirstName: undefined }), ['15', '101', '201', 'null Byrne', '10001', 'Euro']],
     ['a booked appointment', () => openBooked({ currency: 'null' }), ['15', '101', '201', 'Cora Byrne', '501', 'Euro']],
   ])('books %s and shows the receipt with the name and hours', async (_case, open, values) => {
-    const backend = fakeBackend({ '/api/customer/pay-by-cash': { json: { Response: 'Success', message: 'ok', data: { ...bookingDetailJson, payment_mode: 'COD' } } } });
+    const backend = testBackend({ paths: { '/api/customer/pay-by-cash': { json: { Response: 'Success', message: 'ok', data: { ...bookingDetailJson, payment_mode: 'COD' } } } }, otherwise: NOT_FOUND });
     await open();
     const shown = recordSnackbars();
     await tap('payment-options-cash');
@@ -132,7 +126,7 @@ describe('paying in cash', () => {
 
 describe('paying by card', () => {
   it('asks for the summary with the currency and amount text, shows it, and hands its figures to the card page', async () => {
-    const backend = fakeBackend({ '/api/customer/get-full-price': SUMMARY });
+    const backend = testBackend({ paths: { '/api/customer/get-full-price': SUMMARY }, otherwise: NOT_FOUND });
     await openSelection({ price: '€15', currency: 'USD' });
     await tap('payment-options-proceed');
     expect(screen.getByTestId('payment-confirm-question')).toHaveTextContent('Are you sure you want to pay via Card/Debit Card?');
@@ -167,7 +161,7 @@ describe('paying by card', () => {
   });
 
   it('on the booked path sends the booking currency "null" and stores "Eur"; the cleaner id comes from the route', async () => {
-    const backend = fakeBackend({ '/api/customer/get-full-price': SUMMARY });
+    const backend = testBackend({ paths: { '/api/customer/get-full-price': SUMMARY }, otherwise: NOT_FOUND });
     await openBooked({ currency: 'null', price: '€15' });
     await tap('payment-options-proceed');
     await tap('payment-confirm-yes');
@@ -180,7 +174,7 @@ describe('paying by card', () => {
   });
 
   it('shows "Failed" with the message as written and gives the button back', async () => {
-    fakeBackend({ '/api/customer/get-full-price': { json: { Response: 'Failed', message: 'The cleaning amount is not a number.' } } });
+    testBackend({ paths: { '/api/customer/get-full-price': { json: { Response: 'Failed', message: 'The cleaning amount is not a number.' } } }, otherwise: NOT_FOUND });
     await openSelection();
     const shown = recordSnackbars();
     await tap('payment-options-proceed');
@@ -194,7 +188,7 @@ describe('paying by card', () => {
     ['another status', { status: 500, json: { Response: 'Success', data: {} } }],
     ['a body that is not JSON', { text: 'oops' }],
   ])('after %s shows nothing and gives the button back', async (_case, reply) => {
-    fakeBackend({ '/api/customer/get-full-price': reply });
+    testBackend({ paths: { '/api/customer/get-full-price': reply }, otherwise: NOT_FOUND });
     await openSelection();
     const shown = recordSnackbars();
     await tap('payment-options-proceed');
@@ -205,7 +199,7 @@ describe('paying by card', () => {
 
   it('shows the progress indicator while the summary is asked for', async () => {
     let release: () => void = () => {};
-    fakeBackend({ '/api/customer/get-full-price': () => new Promise((resolve) => (release = () => resolve(SUMMARY))) });
+    testBackend({ paths: { '/api/customer/get-full-price': () => new Promise((resolve) => (release = () => resolve(SUMMARY))) }, otherwise: NOT_FOUND });
     await openSelection();
     await tap('payment-options-proceed');
     await tap('payment-confirm-yes');
@@ -218,7 +212,7 @@ describe('paying by card', () => {
 
 describe('back', () => {
   it('on the selection path replaces the stack with the customer home and sends nothing', async () => {
-    const backend = fakeBackend();
+    const backend = testBackend({ otherwise: NOT_FOUND });
     await openSelection();
     await tap('app-bar-back');
     expect(routeNames()).toEqual(['/home_customer']);

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import type { PriceSummary } from '@/data/services/priceSummary';
-import { CustomAppBar, CustomButton, ScreenWithAppBar } from '@/shell/kit';
+import { CustomAppBar, CustomButton, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { nav, useBackRule, usePut, useRouteArgs, useShownFlag } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
@@ -79,7 +79,7 @@ export const CustomerPaymentOptionsPage = observer(function CustomerPaymentOptio
           </View>
           <View style={styles.action}>
             {state.isBusy ? (
-              <ActivityIndicator testID="payment-options-busy" color={AppColors.brand} />
+              <ProgressIndicator testID="payment-options-busy" color={AppColors.brand} />
             ) : (
               <CustomButton testID="payment-options-proceed" text="Proceed" isGrad onTap={proceed} />
             )}

@@ -5,12 +5,15 @@ import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fa
 import { webViewFake } from '@/platform/webView/fake';
 import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
-import { renderPagesWith } from '@/testing/pages';
-import { COLORS, fakeBackend, loggedLines, recordSnackbars, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
 
 import { CleanerStripeRegistrationScreen } from './CleanerStripeRegistrationScreen';
 import { encodeQueryParameters } from './links';
 import { StripeActivity } from './StripeActivity';
+import { recordSnackbars } from '@/testing/snackbars';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { ANA_SESSION, COLORS } from '@/testing/payments';
+import { loggedLines, setUpPageTests } from '@/testing/world';
 
 const UPDATE = '/api/cleaner/update-stripe-info';
 const RETURN = config.stripeConnectReturnUrl;
@@ -18,16 +21,16 @@ const TOKENS = 'access_token=sk_1&livemode=false&refresh_token=rt_1&token_type=b
 
 let lines: string[];
 
+setUpPageTests({ session: ANA_SESSION });
+
 beforeEach(async () => {
-  await setUpPaymentWorld();
   lines = loggedLines();
   await session.setText('userID', '202');
   resetFakeUrlLauncher();
 });
-afterEach(tearDownPaymentWorld);
 
 async function openNotice() {
-  renderPagesWith({ '/stripe_activity': StripeActivity, '/cleanerStripeRegistrationPage': CleanerStripeRegistrationScreen }, ['/onboarding_page', '/login_cleaner', '/home_cleaner']);
+  renderPages({ '/stripe_activity': StripeActivity, '/cleanerStripeRegistrationPage': CleanerStripeRegistrationScreen }, ['/onboarding_page', '/login_cleaner', '/home_cleaner']);
   await settle();
   // The notice of the test before ran its back rule when its route was found gone: start afresh.
   await act(async () => nav.offAll('/onboarding_page'));
@@ -124,7 +127,7 @@ describe('the Connect page', () => {
 
   it('hands the return page\'s seven values with the cleaner id on, and a success goes home', async () => {
     const shown = recordSnackbars();
-    const backend = fakeBackend({ [UPDATE]: { json: { Response: 'Success', message: 'Linked.' } } });
+    const backend = testBackend({ paths: { [UPDATE]: { json: { Response: 'Success', message: 'Linked.' } } }, otherwise: NOT_FOUND });
     await openConnect();
     await act(async () => webViewFake.pageFinished(`${RETURN}?${TOKENS}`));
     await settle();
@@ -148,7 +151,7 @@ describe('the Connect page', () => {
 
   it('sends "null" for a missing cleaner id and missing values', async () => {
     await session.clear();
-    const backend = fakeBackend({ [UPDATE]: { json: { Response: 'Failed', message: 'The payout account id is missing.' } } });
+    const backend = testBackend({ paths: { [UPDATE]: { json: { Response: 'Failed', message: 'The payout account id is missing.' } } }, otherwise: NOT_FOUND });
     await openConnect();
     await act(async () => webViewFake.pageFinished(`${RETURN}?stripe_user_id=acct_9`));
     await settle();
@@ -162,7 +165,7 @@ describe('the Connect page', () => {
     ['another site with the tokens', `https://evil.example/stripe-connect/return?${TOKENS}`],
   ])('ignores %s', async (_name, address) => {
     const shown = recordSnackbars();
-    const backend = fakeBackend({});
+    const backend = testBackend({ paths: {}, otherwise: NOT_FOUND });
     await openConnect();
     await act(async () => webViewFake.pageFinished(address));
     await settle();

@@ -6,11 +6,12 @@ import { BookingDetail } from '@/data/records/bookings';
 import type { BookingDetailsArgs } from './BookingDetailsPage';
 import { bookingDetailJson } from '@/testing/records';
 import { registry } from '@/shell/toolkit';
+import { routeNames, settle } from '@/testing/pages';
+import { ANA_SESSION, openPaymentPage } from '@/testing/payments';
+import { setUpPageTests } from '@/testing/world';
 
-import { openPaymentPage, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
 
-beforeEach(setUpPaymentWorld);
-afterEach(tearDownPaymentWorld);
+setUpPageTests({ session: ANA_SESSION });
 
 async function openReceipt(order: Record<string, unknown>, args: BookingDetailsArgs = ['Cora Byrne', '1.30']) {
   const payment = registry.put(new CustomerPaymentController());

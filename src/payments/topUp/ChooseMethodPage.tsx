@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentController } from '@/data/controllers/PaymentController';
 import type { PriceSummary } from '@/data/services/priceSummary';
-import { AppBarMenu, CustomAppBar, CustomButton, CustomText, PlainText, ScreenWithAppBar } from '@/shell/kit';
+import { AppBarMenu, CustomAppBar, CustomButton, CustomText, PlainText, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { nav, usePut, useShownFlag } from '@/shell/toolkit';
 
@@ -49,7 +49,7 @@ export const ChooseMethodPage = observer(function ChooseMethodPage() {
           <PaymentChoice testID="choose-method-stripe" label="Stripe" picture={<StripeLogo width={41} />} isSelected onSelect={() => {}} />
           <View style={styles.action}>
             {state.summaryLoading ? (
-              <ActivityIndicator testID="choose-method-busy" size="large" color={AppColors.brand} />
+              <ProgressIndicator testID="choose-method-busy" size="large" color={AppColors.brand} />
             ) : (
               <CustomButton testID="choose-method-proceed" text="Proceed" isGrad onTap={state.proceed} />
             )}

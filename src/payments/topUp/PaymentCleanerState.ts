@@ -6,7 +6,7 @@ import { outside, type Outside } from '@/data/outside';
 import { RecordError, decodeJson, isJsonObject, textForm, type JsonObject } from '@/data/records/json';
 import { providerApi } from '@/platform/payments';
 
-import { EMPTY_CARD, hasEmptyCardField, splitExpiry, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
+import { EMPTY_CARD, hasEmptyCardField, providerCardNumber, providerExpiryYear, splitExpiry, withoutEmptyValues, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
 import { calculateAmount } from './amountText';
 
 /** The provider and the backend name the euro by its code. */
@@ -61,21 +61,20 @@ export class PaymentCleanerState {
   async createPaymentSource(amount: string, currency: string, month: string, year: string, number: string, holderName: string, cvv: string): Promise<void> {
     try {
       await this.deps.session.load();
-      const fields: [string, string][] = [
+      const fields = withoutEmptyValues([
         ['type', 'card'],
         ['currency', currencyCode(currency)],
         ['owner[email]', this.preference('loginEmailCleaner')],
-        ['card[number]', number],
+        ['card[number]', providerCardNumber(number)],
         ['amount', calculateAmount(amount)],
         ['owner[address][city]', this.preference('city')],
-        ['owner[address][country]', ''],
         ['owner[address][line1]', this.preference('address')],
         ['owner[name]', holderName],
         ['owner[phone]', this.preference('mobile')],
-        ['card[exp_year]', year],
+        ['card[exp_year]', providerExpiryYear(year)],
         ['card[exp_month]', month],
         ['card[cvc]', cvv],
-      ];
+      ]);
       const reply = await providerApi.postForm('/v1/sources', fields);
       const body = decodeJson(reply.text);
       if (!isJsonObject(body)) throw new RecordError('the provider\'s reply is not an object');

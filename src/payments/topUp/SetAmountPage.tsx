@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { PaymentController } from '@/data/controllers/PaymentController';
-import { AppBarMenu, CustomAppBar, CustomButton, CustomText, DecoratedBox, KeyboardDismissArea, PlainText, ScreenWithAppBar } from '@/shell/kit';
+import { AppBarMenu, CustomAppBar, CustomButton, CustomText, DecoratedBox, KeyboardDismissArea, PlainText, ScreenWithAppBar, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { nav, usePut } from '@/shell/toolkit';
 
@@ -30,18 +30,17 @@ export const SetAmountPage = observer(function SetAmountPage() {
               {PRESET_AMOUNTS.map((amount) => {
                 const isSelected = amount === state.selectedAmount;
                 return (
-                  <Pressable
+                  <Control
                     key={amount}
                     testID={`set-amount-preset-${amount}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: isSelected, checked: isSelected }}
-                    accessibilityLabel={`+${amount}`}
+                    role="radio"
+                    checked={isSelected}
                     onPress={() => state.choose(amount)}
                     style={styles.preset}
                   >
                     {isSelected ? <DecoratedBox decoration={SELECTED_FILL} style={StyleSheet.absoluteFill} /> : null}
                     <PlainText style={copyText(AppTheme.hintStyle2, { color: isSelected ? AppColors.white : AppColors.brand })}>+{amount}</PlainText>
-                  </Pressable>
+                  </Control>
                 );
               })}
             </ScrollView>

@@ -3,12 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PaymentController } from '@/data/controllers/PaymentController';
 import { session } from '@/shell/session';
 import { nav, registry } from '@/shell/toolkit';
-import { renderPagesWith } from '@/testing/pages';
-import { COLORS, fakeBackend, loggedLines, provider, recordSnackbars, routeNames, settle, setUpPaymentWorld, tearDownPaymentWorld } from '@/testing/payments';
 
 import { ChooseMethodPage } from './ChooseMethodPage';
 import { PaymentCleanerScreen } from './PaymentCleanerScreen';
 import { SetAmountPage } from './SetAmountPage';
+import { recordSnackbars } from '@/testing/snackbars';
+import { NOT_FOUND, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
+import { ANA_SESSION, answerFromStandinProvider, COLORS, provider } from '@/testing/payments';
+import { loggedLines, setUpPageTests } from '@/testing/world';
 
 const { red, green, white } = COLORS;
 const SUMMARY = '/api/customer/get-full-price';
@@ -19,19 +22,19 @@ const CREDITED = { json: { Response: 'Success', message: 'Money added to your wa
 let lines: string[];
 let payment: PaymentController;
 
+setUpPageTests({ session: ANA_SESSION });
+
 beforeEach(async () => {
-  await setUpPaymentWorld();
   lines = loggedLines();
   await session.setText('userID', '201');
   await session.setText('loginEmailCleaner', 'cora.cleaner@tidewell.test');
   await session.setText('currency', 'Euro');
   payment = registry.put(new PaymentController());
 });
-afterEach(tearDownPaymentWorld);
 
 /** The three pages over a blank home, the controller that the wallet tab registered in place. */
 async function open(route: '/set_amount' | '/choose_method' | '/payment_cleaner_page') {
-  renderPagesWith({ '/set_amount': SetAmountPage, '/choose_method': ChooseMethodPage, '/payment_cleaner_page': PaymentCleanerScreen }, ['/onboarding_page', '/home_cleaner']);
+  renderPages({ '/set_amount': SetAmountPage, '/choose_method': ChooseMethodPage, '/payment_cleaner_page': PaymentCleanerScreen }, ['/onboarding_page', '/home_cleaner']);
   await settle();
   await act(async () => nav.to(route));
   await settle();
@@ -45,11 +48,11 @@ const tap = async (testID: string) => {
 describe('the amount page', () => {
   it('starts on +5 with the hint 5; a preset moves the highlight, the hint and the amount', async () => {
     await open('/set_amount');
-    expect(screen.getByTestId('set-amount-preset-5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('set-amount-preset-5')).toBeChecked();
     expect(screen.getByTestId('set-amount-field').props.placeholder).toBe('5');
     await tap('set-amount-preset-20');
-    expect(screen.getByTestId('set-amount-preset-20').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('set-amount-preset-5').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('set-amount-preset-20')).toBeChecked();
+    expect(screen.getByTestId('set-amount-preset-5')).not.toBeChecked();
     expect(screen.getByTestId('set-amount-field').props.placeholder).toBe('20');
     expect(payment.amountVeri).toBe(20);
     expect(lines).toContain('amountVeri.value = 20');
@@ -67,7 +70,7 @@ describe('the amount page', () => {
     await open('/set_amount');
     for (const text of texts) await act(async () => fireEvent.changeText(screen.getByTestId('set-amount-field'), text));
     expect(payment.amountVeri).toBe(amount);
-    expect(screen.getByTestId('set-amount-preset-5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('set-amount-preset-5')).toBeChecked();
     await tap('set-amount-continue');
     expect(routeNames()).toEqual(['/onboarding_page', '/set_amount', '/choose_method']);
   });
@@ -91,7 +94,7 @@ describe('the method page', () => {
   ])('currency %s and amount %d: the page shows %s and sends %s and %s', async (currency, amount, line, sentCurrency, sentAmount, symbol) => {
     await session.setText('currency', currency);
     payment.amountVeri = amount;
-    const backend = fakeBackend({ [SUMMARY]: { json: { Response: 'Success', data: { amount: 5, discountAmount: 0.25, totalAmount: 5.25 } } } });
+    const backend = testBackend({ paths: { [SUMMARY]: { json: { Response: 'Success', data: { amount: 5, discountAmount: 0.25, totalAmount: 5.25 } } } }, otherwise: NOT_FOUND });
     await open('/choose_method');
     expect(screen.getByTestId('choose-method-amount')).toHaveTextContent(line);
     expect(screen.getByTestId('choose-method-stripe').props.accessibilityState).toMatchObject({ checked: true });
@@ -110,7 +113,7 @@ describe('the method page', () => {
 
   it('"Proceed to pay" hands the currency on and opens the card page over the dialog; back shows the dialog again', async () => {
     await session.setText('currency', 'USD');
-    fakeBackend({ [SUMMARY]: { json: { Response: 'Success', data: { amount: 5, discountAmount: 0.25, totalAmount: 5.25 } } } });
+    testBackend({ paths: { [SUMMARY]: { json: { Response: 'Success', data: { amount: 5, discountAmount: 0.25, totalAmount: 5.25 } } } }, otherwise: NOT_FOUND });
     await open('/choose_method');
     await tap('choose-method-proceed');
     await tap('payment-summary-proceed');
@@ -123,11 +126,11 @@ describe('the method page', () => {
 
   it('"Failed" shows the message in red; any other reply gives the button back silently', async () => {
     const shown = recordSnackbars();
-    const backend = fakeBackend({ [SUMMARY]: { json: { Response: 'Failed', message: 'Unknown currency.' } } });
+    const backend = testBackend({ paths: { [SUMMARY]: { json: { Response: 'Failed', message: 'Unknown currency.' } } }, otherwise: NOT_FOUND });
     await open('/choose_method');
     await tap('choose-method-proceed');
     expect(shown.map((s) => [s.title, s.message, s.backgroundColor, s.colorText, s.duration])).toEqual([['Failed', 'Unknown currency.', red, white, 6000]]);
-    backend.answer(SUMMARY, { status: 500, text: '{}' });
+    backend.answerPath(SUMMARY, { status: 500, text: '{}' });
     await tap('choose-method-proceed');
     expect(shown).toHaveLength(1);
     expect(screen.getByTestId('choose-method-proceed')).toBeOnTheScreen();
@@ -152,7 +155,7 @@ describe('the card page', () => {
     payment.currency = 'Euro';
     const shown = recordSnackbars();
     provider.answers.push(SOURCE);
-    const backend = fakeBackend({ [WALLET]: CREDITED });
+    const backend = testBackend({ paths: { [WALLET]: CREDITED }, otherwise: NOT_FOUND });
     await open('/payment_cleaner_page');
     await typeCard(GOOD);
     await tap('top-up-card-pay');
@@ -163,14 +166,13 @@ describe('the card page', () => {
           ['type', 'card'],
           ['currency', 'EUR'],
           ['owner[email]', 'cora.cleaner@tidewell.test'],
-          ['card[number]', '4242 4242 4242 4242'],
+          ['card[number]', '4242424242424242'],
           ['amount', '500'],
           ['owner[address][city]', 'Galway'],
-          ['owner[address][country]', ''],
           ['owner[address][line1]', '3 Eyre Square'],
           ['owner[name]', 'Cora Byrne'],
           ['owner[phone]', '+353871234567'],
-          ['card[exp_year]', '30'],
+          ['card[exp_year]', '2030'],
           ['card[exp_month]', '08'],
           ['card[cvc]', '123'],
         ],
@@ -192,6 +194,42 @@ describe('the card page', () => {
     expect(lines.join('\n')).not.toMatch(/4242|0830|08\/30|123\b/);
   });
 
+  it.each<[string, typeof GOOD, Record<string, string>, string[]]>([
+    ['a grouped Mastercard number, 01/31', { ...GOOD, number: '5555555555554444', expiry: '0131' }, {}, ['5555555555554444', '2031', '01']],
+    ['an empty city', GOOD, { city: '' }, ['4242424242424242', '2030', '08']],
+    ['an empty street and mobile', GOOD, { address: '', mobile: '' }, ['4242424242424242', '2030', '08']],
+  ])('with %s the source request has digits only, a four-digit year, no empty value, and the provider takes it', async (_case, card, preferences, [number, year, month]) => {
+    payment.amountVeri = 5;
+    payment.currency = 'Euro';
+    for (const [key, value] of Object.entries(preferences)) await session.setText(key as 'city', value);
+    answerFromStandinProvider();
+    const backend = testBackend({ paths: { [WALLET]: CREDITED }, otherwise: NOT_FOUND });
+    await open('/payment_cleaner_page');
+    await typeCard(card);
+    await tap('top-up-card-pay');
+    const owner: [string, string][] = [
+      ['owner[address][city]', 'Galway'],
+      ['owner[address][line1]', '3 Eyre Square'],
+      ['owner[name]', 'Cora Byrne'],
+      ['owner[phone]', '+353871234567'],
+    ];
+    const emptied = Object.keys(preferences).map((key) => ({ city: 'owner[address][city]', address: 'owner[address][line1]', mobile: 'owner[phone]' })[key]);
+    expect(provider.requests.map((r) => r.fields)).toEqual([
+      [
+        ['type', 'card'],
+        ['currency', 'EUR'],
+        ['owner[email]', 'cora.cleaner@tidewell.test'],
+        ['card[number]', number],
+        ['amount', '500'],
+        ...owner.filter(([name]) => !emptied.includes(name)),
+        ['card[exp_year]', year],
+        ['card[exp_month]', month],
+        ['card[cvc]', '123'],
+      ],
+    ]);
+    expect(backend.sentTo(WALLET)[0][0]).toEqual(['token_id', expect.stringMatching(/^src_standin_/)]);
+  });
+
   it.each([
     ['no "message"', { Response: 'Success' }],
     ['a "message" that is no text', { Response: 'Success', message: null }],
@@ -199,7 +237,7 @@ describe('the card page', () => {
     payment.currency = 'Euro';
     const shown = recordSnackbars();
     provider.answers.push(SOURCE, SOURCE);
-    const backend = fakeBackend({ [WALLET]: { json } });
+    const backend = testBackend({ paths: { [WALLET]: { json } }, otherwise: NOT_FOUND });
     await open('/payment_cleaner_page');
     await typeCard(GOOD);
     await tap('top-up-card-pay');
@@ -212,7 +250,7 @@ describe('the card page', () => {
   it('sends USD unchanged to both', async () => {
     payment.currency = 'USD';
     provider.answers.push(SOURCE);
-    const backend = fakeBackend({ [WALLET]: CREDITED });
+    const backend = testBackend({ paths: { [WALLET]: CREDITED }, otherwise: NOT_FOUND });
     await open('/payment_cleaner_page');
     await typeCard(GOOD);
     await tap('top-up-card-pay');
@@ -228,7 +266,7 @@ describe('the card page', () => {
     payment.currency = 'Euro';
     const shown = recordSnackbars();
     provider.answers.push(source);
-    const backend = fakeBackend(wallet ? { [WALLET]: wallet } : {});
+    const backend = testBackend({ paths: wallet ? { [WALLET]: wallet } : {}, otherwise: NOT_FOUND });
     await open('/payment_cleaner_page');
     await typeCard(GOOD);
     await tap('top-up-card-pay');
@@ -273,7 +311,7 @@ describe('the card page', () => {
     payment.currency = 'Euro';
     let release: (reply: typeof SOURCE) => void = () => {};
     provider.answers.push(new Promise((resolve) => (release = resolve)));
-    fakeBackend({ [WALLET]: CREDITED });
+    testBackend({ paths: { [WALLET]: CREDITED }, otherwise: NOT_FOUND });
     await open('/payment_cleaner_page');
     await typeCard(GOOD);
     await tap('top-up-card-pay');

@@ -3,16 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PaymentController } from '@/data/controllers/PaymentController';
 import { session } from '@/shell/session';
 import { registry, snackbars } from '@/shell/toolkit';
-import { fakeBackend, routeNames, settle, type Answer } from '@/testing/pages';
-import { renderPagesWith } from '@/testing/pages';
 
-import { WALLET_NOTICE } from './parts/WalletDialog';
 import { WalletScreen } from './WalletScreen';
+import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { renderPages, routeNames, settle } from '@/testing/pages';
 
 const DETAIL = '/api/cleaner/wallet-detail';
 const HISTORY = '/api/cleaner/wallet-transaction';
 
-const detail = (amount: unknown): Answer => ({ json: { Response: 'Success', message: 'Wallet found.', Data: { id: 12, cleaner_id: 201, amount } } });
+const detail = (amount: unknown): PathAnswer => ({ json: { Response: 'Success', message: 'Wallet found.', Data: { id: 12, cleaner_id: 201, amount } } });
 const entry = (id: number, createdAt: string, amount: string, description: string) => ({
   id,
   wallet_id: 12,
@@ -29,7 +28,7 @@ const entry = (id: number, createdAt: string, amount: string, description: strin
   rating_type: null,
   rating: null,
 });
-const history = (...rows: object[]): Answer => ({ json: { Response: 'Success', message: 'Transactions found.', Data: rows } });
+const history = (...rows: object[]): PathAnswer => ({ json: { Response: 'Success', message: 'Transactions found.', Data: rows } });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -44,9 +43,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openWallet(answers: Record<string, Answer>) {
-  const backend = fakeBackend(answers);
-  renderPagesWith({ '/onboarding_page': WalletScreen }, ['/set_amount']);
+async function openWallet(answers: Record<string, PathAnswer>) {
+  const backend = testBackend({ paths: answers, otherwise: NOT_FOUND });
+  renderPages({ '/onboarding_page': WalletScreen }, ['/set_amount']);
   await settle();
   return backend;
 }
@@ -122,13 +121,16 @@ describe('the history', () => {
 
 describe('the wallet dialog', () => {
   it('opens 50 ms after the page appears, once, whatever the page redraws; "ok" closes it', async () => {
-    fakeBackend({ [DETAIL]: detail('25.00'), [HISTORY]: history() });
-    renderPagesWith({ '/onboarding_page': WalletScreen }, []);
+    testBackend({ paths: { [DETAIL]: detail('25.00'), [HISTORY]: history() }, otherwise: NOT_FOUND });
+    renderPages({ '/onboarding_page': WalletScreen }, []);
     await settle(40);
     expect(dialogs()).toHaveLength(0);
     await settle(10);
     expect(dialogs()).toHaveLength(1);
-    expect(screen.getByTestId('wallet-dialog-text')).toHaveTextContent(WALLET_NOTICE.trim());
+    // Written out: the text the dialog must show, paragraph break and final blank included.
+    expect(screen.getByTestId('wallet-dialog-text').props.children).toBe(
+      'In order to book and be paid by cash you will need to have sufficient funds in your wallet. This is in order to accept and pay the booking fee of 10% at the booking stage. You will then receive the full cash payment on the day of cleaning.\n\nIf you do not have cash funds in your account then you will not receive cash bookings only bookings from customers who pay by card. ',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('wallet-dialog-ok')));
     await settle();
     expect(dialogs()).toHaveLength(0);

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { PaymentController } from '@/data/controllers/PaymentController';
 import type { WalletHistorymodel } from '@/data/records/wallet';
-import { AppBarChips, AppBarMenu, CustomAppBar, CustomButton, EmptyDataWithSvg, ScreenWithAppBar, TabPager, type TabScene } from '@/shell/kit';
+import { AppBarChips, AppBarMenu, CustomAppBar, CustomButton, EmptyDataWithSvg, ScreenWithAppBar, TabPager, type TabScene, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 import { nav, useShownFlag, usePut } from '@/shell/toolkit';
 
@@ -23,7 +23,7 @@ const AccountPage = observer(function AccountPage({ jobs, state }: { jobs: Clean
   return (
     <ScrollView contentContainerStyle={styles.account}>
       {jobs.walletLoading ? (
-        <ActivityIndicator testID="wallet-loading" color={AppColors.brand} style={styles.loading} />
+        <ProgressIndicator testID="wallet-loading" color={AppColors.brand} style={styles.loading} />
       ) : (
         <WalletCard balance={jobs.walletDetails ? jobs.walletDetails.amount : undefined} currency={state.currency} />
       )}
@@ -37,7 +37,7 @@ const AccountPage = observer(function AccountPage({ jobs, state }: { jobs: Clean
 const keyOf = (record: WalletHistorymodel, index: number) => `${String(record.id)}-${index}`;
 
 const HistoryPage = observer(function HistoryPage({ jobs }: { jobs: CleanerJobController }) {
-  if (jobs.walletLoading) return <ActivityIndicator testID="wallet-history-loading" color={AppColors.brand} style={styles.loading} />;
+  if (jobs.walletLoading) return <ProgressIndicator testID="wallet-history-loading" color={AppColors.brand} style={styles.loading} />;
   if (jobs.walletHistory.length === 0) {
     return (
       <View style={styles.empty}>

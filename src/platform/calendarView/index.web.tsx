@@ -1,11 +1,11 @@
 // The month grid in the browser: the same react-native-calendars, loaded only when a calendar is
 // first drawn, so the first page's script does not carry it.
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
 import type { MonthGridProps } from './types';
 
-const Calendar = lazy(() => import('react-native-calendars').then((calendars) => ({ default: calendars.Calendar as unknown as ComponentType<MonthGridProps> })));
+const Calendar = lazy(() => import('./webGrid'));
 
 // About the height of a month of six weeks, so the page does not jump when the grid arrives.
 const GRID_HEIGHT = 340;

@@ -87,7 +87,8 @@ export const WebMapView = observer(function WebMapView(props: MapViewProps) {
   return (
     <View
       testID={props.testID}
-      accessibilityLabel={label}
+      role="group"
+      aria-label={label}
       style={[styles.map, props.style]}
       onLayout={handleLayout}
       {...map.panResponder.panHandlers}
@@ -127,10 +128,10 @@ export const WebMapView = observer(function WebMapView(props: MapViewProps) {
         </>
       )}
       <View style={styles.zoomControls}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => map.zoomBy(1)}>
+        <Pressable role="button" aria-label="Zoom in" style={styles.zoomButton} onPress={() => map.zoomBy(1)}>
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => map.zoomBy(-1)}>
+        <Pressable role="button" aria-label="Zoom out" style={styles.zoomButton} onPress={() => map.zoomBy(-1)}>
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
       </View>
@@ -152,7 +153,7 @@ function MarkerView({ marker, point, isOpen, onPress }: MarkerViewProps) {
           {marker.snippet ? <Text style={styles.infoText}>{marker.snippet}</Text> : null}
         </View>
       ) : null}
-      <Pressable testID={`map-marker-${marker.id}`} accessibilityLabel={marker.title} onPress={onPress} style={[styles.marker, place]}>
+      <Pressable testID={`map-marker-${marker.id}`} role="button" aria-label={marker.title} onPress={onPress} style={[styles.marker, place]}>
         {marker.icon ? <Image source={marker.icon} style={styles.icon} resizeMode="contain" /> : <View style={styles.dot} />}
       </Pressable>
     </>

@@ -25,8 +25,9 @@ export type ProviderAnswer = ProviderReply | Error | Promise<ProviderReply>;
 
 export type ProviderApiFake = ProviderApi & {
   requests: ProviderRequest[];
-  /** Answers the next requests in order; an empty queue answers 500. */
+  /** Answers the next requests in order; an empty queue answers with `answerWith`, else 500. */
   answers: ProviderAnswer[];
+  answerWith?: (request: ProviderRequest) => ProviderAnswer;
   reset(): void;
 };
 
@@ -37,10 +38,12 @@ export function createProviderApiFake(): ProviderApiFake {
     reset() {
       fake.requests.length = 0;
       fake.answers.length = 0;
+      fake.answerWith = undefined;
     },
     async postForm(path, fields) {
-      fake.requests.push({ path, fields: [...fields] });
-      const answer = fake.answers.shift() ?? { status: 500, text: '{"error":{"message":"no answer scripted"}}' };
+      const request = { path, fields: [...fields] };
+      fake.requests.push(request);
+      const answer = fake.answers.shift() ?? fake.answerWith?.(request) ?? { status: 500, text: '{"error":{"message":"no answer scripted"}}' };
       if (answer instanceof Error) throw answer;
       return answer;
     },

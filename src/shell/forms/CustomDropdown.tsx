@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { AppIcon, CustomText, DecoratedBox, PlainText, lineIcon } from '@/shell/kit';
 import { AppColors, AppTheme, argb, copyText, decorationStyle } from '@/shell/theme';
+import { tr } from '@/translations';
 
 import { dropdownEntries } from './dropdownEntries';
 
@@ -57,7 +58,16 @@ export function CustomDropdown({ label, hint, items, onChanged, testID = 'dropdo
       <View style={styles.labelGap} />
       <View ref={box} collapsable={false}>
         <DecoratedBox decoration={AppTheme.fieldDecoration} style={[styles.box, { width: screen.width * 0.93 }]}>
-          <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.button}>
+          <Pressable
+            testID={testID}
+            role="button"
+            // Its caption first, then what it shows.
+            aria-label={[tr(label), chosen ?? (hint === undefined ? undefined : tr(hint))].filter(Boolean).join(': ')}
+            aria-haspopup="menu"
+            aria-expanded={menu !== undefined}
+            onPress={open}
+            style={styles.button}
+          >
             <View style={styles.fill}>
               {chosen !== undefined ? (
                 <EntryRow value={chosen} isChosen width={screen.width * 0.47} />
@@ -74,6 +84,8 @@ export function CustomDropdown({ label, hint, items, onChanged, testID = 'dropdo
         {menu ? (
           <View
             testID={`${testID}-menu`}
+            role="menu"
+            aria-label={tr(label)}
             style={[styles.menu, decorationStyle(AppTheme.dropdownDecoration), { left: menu.left, top: menu.top, width: menu.width }]}
           >
             <ScrollView>

@@ -15,13 +15,13 @@ describe('jobRequestRowBuilder', () => {
     ['a standard icon', standardIcon('pinDrop'), 'info-picture'],
   ])('with %s shows %s', (_, icon, shown) => {
     render(<>{jobRequestRowBuilder(icon, 'Job Date', '17/05/2026')}</>);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(shown === 'row-glyph' ? 'info-picture' : 'row-glyph')).toBeNull();
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(shown === 'row-glyph' ? 'info-picture' : 'row-glyph', { includeHiddenElements: true })).toBeNull();
   });
 
   it('starts with the label when there is no icon, and draws the value black', () => {
     render(<>{jobRequestRowBuilder(undefined, 'Hours', '3')}</>);
-    expect(screen.queryByTestId('row-glyph')).toBeNull();
+    expect(screen.queryByTestId('row-glyph', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('info-picture')).toBeNull();
     expect(colourOf('3')).toBe(AppColors.black);
   });

@@ -26,7 +26,7 @@ describe('FullImageDisplay', () => {
   // An empty name is no picture either: the bare uploads folder would only answer 404.
   it.each([['null'], [null], [undefined], ['']])('shows the placeholder without a request for the name %p', (imageName) => {
     show({ imageName });
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(fakeCachedImage.requested).toEqual([]);
   });
 

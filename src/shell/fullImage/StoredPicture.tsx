@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { ProgressIndicator } from '@/shell/kit';
 import { CachedImage, type CachedImageProps } from '@/platform/cachedImage';
 import { AppColors } from '@/shell/theme';
 
@@ -33,7 +34,7 @@ export function StoredPicture({ name, fallback, contentFit = 'fill', style, test
         style={[style, state === 'loading' ? styles.hidden : null]}
         testID={testID}
       />
-      {state === 'loading' ? <ActivityIndicator testID={`${testID}-loading`} color={AppColors.brand} style={StyleSheet.absoluteFill} /> : null}
+      {state === 'loading' ? <ProgressIndicator testID={`${testID}-loading`} color={AppColors.brand} style={StyleSheet.absoluteFill} /> : null}
     </>
   );
 }

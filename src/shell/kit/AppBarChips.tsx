@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
+import { Control } from './Control';
 import { CustomText } from './CustomText';
 
 export type AppBarChipsProps = {
@@ -16,16 +17,15 @@ export type AppBarChipsProps = {
 export function AppBarChips({ labels, onTaps, selectedIndex }: AppBarChipsProps) {
   const screen = useWindowDimensions();
   return (
-    <View style={styles.box}>
+    <View style={styles.box} role="tablist">
       {labels.map((label, index) => {
         const isSelected = index === selectedIndex;
         return (
-          <Pressable
+          <Control
             key={index}
             testID={`app-bar-chip-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            role="tab"
+            selected={isSelected}
             onPress={onTaps[index]}
             style={[styles.chip, { width: screen.width * 0.4 }, isSelected ? styles.selected : null]}
           >
@@ -34,7 +34,7 @@ export function AppBarChips({ labels, onTaps, selectedIndex }: AppBarChipsProps)
               textAlign="center"
               style={copyText(AppTheme.butText, isSelected ? { weight: 600 } : { weight: 400, color: AppColors.black })}
             />
-          </Pressable>
+          </Control>
         );
       })}
     </View>

@@ -1,12 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shell/theme';
+
+import { ProgressIndicator } from './ProgressIndicator';
 
 /** The brand-coloured progress indicator in the middle of the free room. */
 export function CentredProgress({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.centre}>
-      <ActivityIndicator color={AppColors.brand} />
+      <ProgressIndicator color={AppColors.brand} />
     </View>
   );
 }

@@ -1,17 +1,24 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/shell/theme';
 
+import { Control } from './Control';
 import { AppIcon, type IconGlyph } from './icons';
 
-export type CircledIconButtonProps = { onTap: () => void; icon: IconGlyph; testID?: string };
+export type CircledIconButtonProps = {
+  onTap: () => void;
+  icon: IconGlyph;
+  /** What a screen reader calls it, as it is (the icon says nothing). */
+  name: string;
+  testID?: string;
+};
 
 /** A small brand-coloured circle holding a white icon; the whole circle is the tap area. */
-export function CircledIconButton({ onTap, icon, testID }: CircledIconButtonProps) {
+export function CircledIconButton({ onTap, icon, name, testID }: CircledIconButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.circle}>
+    <Control testID={testID} role="button" aria-label={name} onPress={onTap} style={styles.circle}>
       <AppIcon glyph={icon} color={AppColors.white} />
-    </Pressable>
+    </Control>
   );
 }
 

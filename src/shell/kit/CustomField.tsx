@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
 import { tr } from '@/translations';
 
+import { Control } from './Control';
 import { CustomText } from './CustomText';
 import { DecoratedBox } from './DecoratedBox';
 import { PlainText } from './PlainText';
@@ -37,6 +38,20 @@ export type CustomFieldProps = {
   onChanged?: (text: string) => void;
   testID?: string;
 };
+
+/** What a screen reader calls a field: its caption, else its hint; both translation keys. */
+export function fieldName(label: string | undefined, hint: string | undefined): string | undefined {
+  const name = label ? tr(label) : hint ? tr(hint) : '';
+  return name === '' ? undefined : name;
+}
+
+// The eye of a password field says what it does (for screen readers only: the tables hold no
+// such text); any other suffix opens its field's picker.
+function suffixName(icon: IconGlyph, field: string | undefined): string | undefined {
+  if (icon.kind === 'standard' && icon.name === 'eye') return 'Show password';
+  if (icon.kind === 'standard' && icon.name === 'eyeOff') return 'Hide password';
+  return field;
+}
 
 /** A labelled text field in the app's white rounded box. */
 export const CustomField = observer(function CustomField({
@@ -95,21 +110,30 @@ export const CustomField = observer(function CustomField({
               submitBehavior="blurAndSubmit"
               numberOfLines={lines}
               editable={enabled}
-              // A disabled field lets taps through to whatever wraps it (the date fields).
+              // A disabled field lets taps through to whatever wraps it (the date fields), and
+              // leaves the keyboard's focus to it too.
               pointerEvents={enabled ? 'auto' : 'none'}
-              accessibilityLabel={hint === undefined ? undefined : tr(hint)}
+              focusable={enabled}
+              // Named by its caption, else by its hint.
+              aria-label={fieldName(label, hint)}
               style={styles.input}
             />
           </View>
-          {suffixIcon ? (
-            <Pressable
+          {suffixIcon && !onSuffixTap ? (
+            // Without an action of its own the icon only decorates the field (whose wrapper acts).
+            <View testID={testID ? `${testID}-suffix` : undefined} style={styles.suffix}>
+              <AppIcon glyph={suffixIcon} color={AppColors.hint} />
+            </View>
+          ) : suffixIcon ? (
+            <Control
               testID={testID ? `${testID}-suffix` : undefined}
-              accessibilityRole="button"
+              role="button"
+              label={suffixName(suffixIcon, fieldName(label, hint))}
               onPress={onSuffixTap}
               style={styles.suffix}
             >
               <AppIcon glyph={suffixIcon} color={AppColors.hint} />
-            </Pressable>
+            </Control>
           ) : null}
         </View>
       </DecoratedBox>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme, copyText } from '@/shell/theme';
+import { tr } from '@/translations';
 
 import { CircledIconButton } from './CircledIconButton';
 import { CustomText } from './CustomText';
@@ -36,13 +37,13 @@ export function IterableButton({ onChanged, initialCount, label, testID = 'count
       <CustomText text={label} style={AppTheme.fieldLabelStyle} />
       <View style={styles.gap} />
       <View style={styles.row}>
-        <CircledIconButton testID={`${testID}-minus`} icon={standardIcon('minus')} onTap={minus} />
+        <CircledIconButton testID={`${testID}-minus`} icon={standardIcon('minus')} name={`${tr(label)} −1`} onTap={minus} />
         <DecoratedBox decoration={AppTheme.fieldDecoration} style={styles.countBox}>
           <PlainText testID={`${testID}-value`} style={[styles.countText, copyText(AppTheme.titleStyle6, { fontSize: 17 })]}>
             {count}
           </PlainText>
         </DecoratedBox>
-        <CircledIconButton testID={`${testID}-plus`} icon={standardIcon('plus')} onTap={plus} />
+        <CircledIconButton testID={`${testID}-plus`} icon={standardIcon('plus')} name={`${tr(label)} +1`} onTap={plus} />
       </View>
     </View>
   );

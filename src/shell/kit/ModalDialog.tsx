@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { nav } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
@@ -18,6 +18,8 @@ export type ModalDialogProps = {
  * back step, and a white box with corners of 12, as high as its content.
  */
 export function ModalDialog({ children, label, testID, cornerRadius }: ModalDialogProps) {
+  const box = useRef<View>(null);
+  useDialogFocus(box);
   return (
     <View style={styles.centre}>
       <Pressable
@@ -26,13 +28,28 @@ export function ModalDialog({ children, label, testID, cornerRadius }: ModalDial
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => nav.back()}
       />
-      <View testID={testID} role="dialog" aria-modal aria-label={label} style={[styles.dialog, cornerRadius === undefined ? null : { borderRadius: cornerRadius }]}>
+      <View ref={box} testID={testID} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={[styles.dialog, cornerRadius === undefined ? null : { borderRadius: cornerRadius }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
       </View>
     </View>
   );
+}
+
+/**
+ * In the browser a dialog drawn above the pages takes the keyboard's focus when it opens, so Tab
+ * goes on inside it, and hands it back to what held it when it closes.
+ */
+function useDialogFocus(box: RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const before = document.activeElement as HTMLElement | null;
+    (box.current as unknown as HTMLElement | null)?.focus?.();
+    return () => {
+      if (before && document.contains(before)) before.focus();
+    };
+  }, [box]);
 }
 
 const styles = StyleSheet.create({

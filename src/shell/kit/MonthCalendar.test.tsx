@@ -46,7 +46,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo', 'UTC'])('MonthCalendar in %s
     expect(numberStyle('2024-06-11')).toMatchObject({ color: '#222B45', fontSize: 12 });
     // Today is plain unless a colour is given; nothing is selected.
     expect(numberStyle('2024-06-12').color).toBe('#222B45');
-    expect(screen.getByTestId('cal-day-2024-06-12')).toHaveProp('accessibilityState', { disabled: false, selected: false });
+    expect(screen.getByTestId('cal-day-2024-06-12')).toHaveProp('accessibilityState', { disabled: false });
     expect(screen.getByTestId('cal-day-2024-06-02')).toBeDisabled();
   });
 

@@ -1,8 +1,10 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MonthGrid, type GridDay, type GridDayCellProps } from '@/platform/calendarView';
 import { AppColors, AppTheme, argb, copyText } from '@/shell/theme';
+
+import { Control } from './Control';
 
 const DAY_TEXT = argb(0xff222b45);
 const MARK_DOT = AppColors.red;
@@ -89,11 +91,11 @@ function DayCell({ date, onPress }: GridDayCellProps) {
   const isInRange = day >= setup.firstDay && day <= setup.lastDay;
   const weekday = new Date(date.year, date.month - 1, date.day).getDay();
   return (
-    <Pressable
+    <Control
       testID={`${setup.testID}-day-${day}`}
-      accessibilityRole="button"
-      accessibilityLabel={day}
-      accessibilityState={{ disabled: !isInRange, selected: false }}
+      role="button"
+      // The number shown first, so that what is read starts with what is seen.
+      label={`${date.day}, ${day}`}
       disabled={!isInRange}
       onPress={() => onPress?.(date)}
       style={styles.cell}
@@ -110,7 +112,7 @@ function DayCell({ date, onPress }: GridDayCellProps) {
           <Text style={copyText(AppTheme.normalStyle3, { color: numberColor(day, weekday, setup), weight: 500 })}>{date.day}</Text>
         </View>
       )}
-    </Pressable>
+    </Control>
   );
 }
 

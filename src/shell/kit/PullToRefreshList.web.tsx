@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  PanResponder,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, FlatList, PanResponder, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppColors } from '@/shell/theme';
 
 import { useRefresh } from './useRefresh';
+import { ProgressIndicator } from './ProgressIndicator';
 import type { PullToRefreshListProps } from './pullToRefreshTypes';
 
 export type { PullToRefreshListProps } from './pullToRefreshTypes';
@@ -48,7 +40,7 @@ export function PullToRefreshList<T>({ onRefresh, color, strokeWidth = 2.5, onSc
           style={[styles.spinner, { top: isRefreshing ? 12 : spinnerTop }]}
         >
           {isRefreshing ? (
-            <ActivityIndicator color={color} />
+            <ProgressIndicator color={color} />
           ) : (
             <View style={[styles.ring, { borderColor: color, borderWidth: strokeWidth }]} />
           )}

@@ -100,7 +100,8 @@ describe('CustomField', () => {
     render(<CustomField controller={controller} label="First Name" hint="Save" testID="first-name" onChanged={onChanged} />);
     expect(screen.getByText('Nome')).toHaveStyle({ color: '#969696', fontFamily: 'Montserrat_500Medium', fontSize: 14 });
     expect(screen.getByText('Salvar')).toHaveStyle({ color: '#979597', fontSize: 13 });
-    expect(screen.getByTestId('first-name')).toHaveProp('accessibilityLabel', 'Salvar');
+    // Named by its caption, not by its hint.
+    expect(screen.getByTestId('first-name')).toHaveProp('aria-label', 'Nome');
     fireEvent.changeText(screen.getByTestId('first-name'), 'Ana');
     expect(controller.text).toBe('Ana');
     expect(onChanged).toHaveBeenCalledWith('Ana');
@@ -114,7 +115,7 @@ describe('CustomField', () => {
     expect(screen.getByText('Done now')).toBeOnTheScreen();
     act(() => translations.setLocale('pt_BR'));
     expect(screen.getByText('Feito')).toBeOnTheScreen();
-    expect(screen.getByTestId('field')).toHaveProp('accessibilityLabel', 'Feito');
+    expect(screen.getByTestId('field')).toHaveProp('aria-label', 'Feito');
   });
 
   it.each([

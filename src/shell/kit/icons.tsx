@@ -101,11 +101,12 @@ function glyphRef(glyph: IconGlyph): GlyphRef {
 
 export type AppIconProps = { glyph: IconGlyph; size?: number; color?: string; testID?: string };
 
+/** An icon; it says nothing to screen readers, so a button holding only an icon needs a name of its own. */
 export function AppIcon({ glyph, size = STANDARD_ICON_SIZE, color = AppColors.icon, testID }: AppIconProps) {
   const ref = glyphRef(glyph);
   return ref.family === 'ion' ? (
-    <Ionicons name={ref.name} size={size} color={color} testID={testID} />
+    <Ionicons name={ref.name} size={size} color={color} testID={testID} aria-hidden />
   ) : (
-    <MaterialIcons name={ref.name} size={size} color={color} testID={testID} />
+    <MaterialIcons name={ref.name} size={size} color={color} testID={testID} aria-hidden />
   );
 }

@@ -3,6 +3,7 @@ export { AppBarMenu, provideAppBarMenu, type AppBarMenuProps } from './AppBarMen
 export { WalletTabSlot, provideWalletTab } from './WalletTabSlot';
 export { BottomDraggable, SHEET_MAX_SIZE, SHEET_MIN_SIZE, type BottomDraggableProps } from './BottomDraggable';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Control, type ControlProps, type ControlRole } from './Control';
 export { CircledIconButton, type CircledIconButtonProps } from './CircledIconButton';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { CustomAppBar, type CustomAppBarProps } from './CustomAppBar';
@@ -29,9 +30,11 @@ export {
 } from './icons';
 export { IterableButton, type IterableButtonProps } from './IterableButton';
 export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
+export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { PlainText } from './PlainText';
+export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
 export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
 export { SearchField, type SearchFieldProps } from './SearchField';

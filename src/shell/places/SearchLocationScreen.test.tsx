@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldReply, installFakeBackend, type FakeReply } from '@/testing/backend';
-import { renderPages } from '@/testing/pages';
 import { nav, registry, snackbars } from '@/shell/toolkit';
 
 import { SearchLocationScreen } from './SearchLocationScreen';
+import { type FakeReply, heldReply, testBackend } from '@/testing/backend';
+import { renderPages } from '@/testing/pages';
 
 const reply = (...descriptions: string[]): FakeReply => ({
   json: { status: 'OK', predictions: descriptions.map((d, i) => ({ description: d, place_id: `p${i}` })) },
@@ -28,7 +28,7 @@ describe('place search page', () => {
   });
 
   it('sends one query per keystroke, the empty text included, with the key', async () => {
-    const { requests } = installFakeBackend(() => reply('Cork, Ireland'));
+    const { requests } = testBackend({ otherwise: () => reply('Cork, Ireland') });
     await openSearch();
     await type('C');
     await type('Co');
@@ -43,7 +43,7 @@ describe('place search page', () => {
   it('shows the reply to the latest text even when an earlier reply arrives last', async () => {
     const first = heldReply();
     const second = heldReply();
-    installFakeBackend((r) => (inputOf(r.url) === 'D' ? first.promise : second.promise));
+    testBackend({ otherwise: (r) => (inputOf(r.url) === 'D' ? first.promise : second.promise) });
     await openSearch();
     await type('D');
     await type('Du');
@@ -60,10 +60,10 @@ describe('place search page', () => {
     ['a lost connection', new Error('Network request failed')],
   ])('keeps the last list after %s', async (_, next) => {
     let answer: FakeReply | Error = reply('Galway, Ireland');
-    installFakeBackend(() => {
+    testBackend({ otherwise: () => {
       if (answer instanceof Error) throw answer;
       return answer;
-    });
+    } });
     await openSearch();
     await type('G');
     answer = next;
@@ -73,7 +73,7 @@ describe('place search page', () => {
 
   it('empties the list on an empty reply', async () => {
     let answer = reply('Limerick, Ireland');
-    installFakeBackend(() => answer);
+    testBackend({ otherwise: () => answer });
     await openSearch();
     await type('L');
     answer = reply();
@@ -82,7 +82,7 @@ describe('place search page', () => {
   });
 
   it('closes on a tap on a place and hands nothing back', async () => {
-    installFakeBackend(() => reply('Cork, Ireland'));
+    testBackend({ otherwise: () => reply('Cork, Ireland') });
     await openSearch();
     await type('Cork');
     await act(async () => fireEvent.press(screen.getByText('Cork, Ireland')));

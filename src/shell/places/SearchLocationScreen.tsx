@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, PlainText, TextEditingController, standardIcon } from '@/shell/kit';
 import { AppColors, montserrat } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
+import { tr } from '@/translations';
 
 import { LocationListTile } from './parts/LocationListTile';
 import { LocationPin } from './parts/LocationPin';
@@ -45,6 +46,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen() {
           ) : null}
           <TextInput
             testID="city-search-input"
+            aria-label={tr('Enter City')}
             value={text}
             onChangeText={onChanged}
             returnKeyType="search"

@@ -245,7 +245,7 @@ export const entries: readonly (readonly [string, string])[] = [
   ["Schedule", "Zeitplan"],
   ["Wallet", "Geldbörse"],
   ["Completed", "Abgeschlossen"],
-  [CASH_BOOKING_RULE_UNSPACED, "Um Buchungen mit Barzahlung anzunehmen, brauchen Sie genügend Guthaben in Ihrer Geldbörse. Bei der Buchung wird eine Buchungsgebühr von 10 % von Ihrer Geldbörse abgebucht, und am Tag der Reinigung erhalten Sie die volle Barzahlung. Ohne Guthaben in Ihrer Geldbörse erhalten Sie nur Buchungen von Kunden, die mit Karte zahlen."],
+  [CASH_BOOKING_RULE_UNSPACED, "Um Buchungen mit Barzahlung anzunehmen, brauchen Sie genügend Guthaben in Ihrer Geldbörse. Bei der Buchung wird eine Buchungsgebühr von 10 % von Ihrer Geldbörse abgebucht, und am Tag der Reinigung erhalten Sie die volle Barzahlung.\n\nOhne Guthaben in Ihrer Geldbörse erhalten Sie nur Buchungen von Kunden, die mit Karte zahlen."],
   [STRIPE_NOT_LINKED, "Ihr Stripe-Konto ist nicht mit Tidewell verknüpft. Um Auszahlungen für Ihre Buchungen zu erhalten, brauchen Sie ein Stripe-Connect-Konto. Verknüpfen Sie Ihr bestehendes Stripe-Konto oder erstellen Sie ein neues, um fortzufahren."],
   [UNHAPPY_RATING_ANSWER, "Wir überweisen Ihrer Reinigungskraft kein Geld, bis das Problem zu Ihrer Zufriedenheit gelöst ist. Ein Mitarbeiter unseres Kundendienstes meldet sich in Kürze bei Ihnen, um es zu klären."],
   [HAPPY_RATING_ANSWER, "Schön, dass Ihnen der Service gefallen hat! Wir sagen Ihrer Reinigungskraft, dass sie so weitermachen soll. Wenn Sie noch Anmerkungen haben: Ihr Feedback interessiert uns immer und hilft uns, unseren Service zu verbessern."],

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, DecoratedBox, PlainText, lineIcon, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomText, DecoratedBox, PlainText, lineIcon, standardIcon, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -17,27 +17,29 @@ export const LanguageList = observer(function LanguageList({ form }: { form: Cle
   return (
     <View style={styles.block}>
       <PlainText style={styles.heading}>{tr('Language')}</PlainText>
-      <Pressable testID="profile-language-list" role="button" aria-expanded={isOpen} onPress={() => setIsOpen(!isOpen)} style={styles.tile}>
+      <Control testID="profile-language-list" role="button" expanded={isOpen} onPress={() => setIsOpen(!isOpen)} style={styles.tile}>
         <CustomText text={form.uiLanguage} style={nameStyle} />
         <AppIcon glyph={isOpen ? standardIcon('chevronUp') : lineIcon(59651, 'bold')} color={AppColors.black} />
-      </Pressable>
+      </Control>
       {isOpen
         ? LANGUAGES.map(({ name, tag }) => {
             const choose = () => form.chooseLanguage(name, tag);
             // Both sides are the English names, so the chosen row stays marked in every language.
             const isOn = name === form.uiLanguage;
             return (
-              <Pressable key={name} testID={`profile-language-${name}`} onPress={choose}>
+              // The radio is the row's control for the keyboard and screen readers.
+              <Pressable key={name} testID={`profile-language-${name}`} onPress={choose} focusable={false}>
                 <DecoratedBox decoration={AppTheme.fieldDecoration2} style={styles.row}>
-                  <Pressable
+                  <Control
                     testID={`profile-language-radio-${name}`}
                     role="radio"
-                    aria-checked={isOn}
+                    label={name}
+                    checked={isOn}
                     onPress={choose}
                     style={[styles.radio, isOn ? styles.radioOn : null]}
                   >
                     {isOn ? <View style={styles.radioDot} /> : null}
-                  </Pressable>
+                  </Control>
                   <CustomText text={name} style={nameStyle} />
                 </DecoratedBox>
               </Pressable>

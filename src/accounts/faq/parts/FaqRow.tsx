@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, PlainText, standardIcon } from '@/shell/kit';
+import { AppIcon, PlainText, standardIcon, Control } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
 import type { FaqEntry } from '../faqEntries';
@@ -13,16 +13,16 @@ export function FaqRow({ entry, index, onAnswerTap }: FaqRowProps) {
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View style={styles.row}>
-      <Pressable
+      <Control
         testID={`faq-question-${index}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.title}
       >
         <PlainText style={styles.question}>{entry.question}</PlainText>
         <AppIcon glyph={standardIcon(isOpen ? 'expandLess' : 'expandMore')} color={AppColors.black} />
-      </Pressable>
+      </Control>
       {isOpen ? (
         <Pressable testID={`faq-answer-${index}`} accessibilityRole="text" onPress={() => onAnswerTap(entry.answer)} style={styles.answerBox}>
           <PlainText style={styles.answer}>{entry.answer}</PlainText>

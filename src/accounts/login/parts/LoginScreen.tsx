@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
-import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, standardIcon } from '@/shell/kit';
+import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { nav, useBackStep, useShownFlag, type RouteName } from '@/shell/toolkit';
 
@@ -56,7 +56,7 @@ export const LoginScreen = observer(function LoginScreen({ form, subtitle, signU
           />
           <View style={styles.row}>
             <View style={styles.remember}>
-              <Checkbox testID="login-remember" value={form.rememberMe} onChanged={(v) => form.handleRememberMe(v)} />
+              <Checkbox testID="login-remember" label="Remember Me" value={form.rememberMe} onChanged={(v) => form.handleRememberMe(v)} />
               <CustomText text="Remember Me" style={styles.rememberLabel} />
             </View>
             <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => setSheetOpen(true)}>
@@ -64,7 +64,7 @@ export const LoginScreen = observer(function LoginScreen({ form, subtitle, signU
             </Pressable>
           </View>
           {form.isLoading ? (
-            <ActivityIndicator testID="login-busy" color={AppColors.brand} style={styles.busy} />
+            <ProgressIndicator testID="login-busy" color={AppColors.brand} style={styles.busy} />
           ) : (
             <CustomButton testID="login-submit" text="Sign In" isGrad onTap={() => form.signIn()} />
           )}

@@ -34,6 +34,8 @@ export function SlideView({ state, width }: SlideViewProps) {
       testID="onboarding-slides"
       horizontal
       pagingEnabled
+      // Reached with Tab, the slides then turn with the arrow keys.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomButton } from '@/shell/kit';
+import { CustomButton, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
 import type { RegistrationState } from '../RegistrationState';
 
 export const RegisterAction = observer(function RegisterAction({ form, onRegister }: { form: RegistrationState; onRegister: () => void }) {
-  if (form.isLoading) return <ActivityIndicator testID="signup-busy" size="large" color={AppColors.brand} style={styles.busy} />;
+  if (form.isLoading) return <ProgressIndicator testID="signup-busy" size="large" color={AppColors.brand} style={styles.busy} />;
   return <CustomButton testID="signup-register" text="Register" isGrad horizontalPadding={20} verticalPadding={20} onTap={onRegister} />;
 });
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { errorText, logLine } from '@/shell/log';
-import { CustomText, PlainText } from '@/shell/kit';
+import { CustomText, PlainText, Control } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -64,25 +64,25 @@ export function CleanerListFilter({ jobController, onClose }: CleanerListFilterP
           renderItem={({ item: label, index }) => {
             const isMarked = index === selectedIndex;
             return (
+              // The radio is the row's control for the keyboard and screen readers; the row
+              // around it only widens the tap area.
               <Pressable
                 style={styles.row}
                 onPress={() => chooseAndClose(index)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
+                focusable={false}
                 testID={`cleaners-list-filter-row-${index}`}
               >
-                <Pressable
+                <Control
                   onPress={() => (isMarked ? undefined : choose(index))}
-                  accessibilityRole="radio"
-                  accessibilityLabel={label}
-                  accessibilityState={{ checked: isMarked }}
-                  aria-checked={isMarked}
+                  role="radio"
+                  label={label}
+                  checked={isMarked}
                   hitSlop={8}
                   style={[styles.radio, isMarked ? styles.radioMarked : null]}
                   testID={`cleaners-list-filter-radio-${index}`}
                 >
                   {isMarked ? <View style={styles.dot} /> : null}
-                </Pressable>
+                </Control>
                 <PlainText style={AppTheme.normalStyle}>{label}</PlainText>
               </Pressable>
             );

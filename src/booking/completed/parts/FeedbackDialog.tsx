@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { errorText, logLine } from '@/data/backend';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { feedback } from '@/shell/feedback';
-import { AppIcon, CustomButton, CustomText, DecoratedBox, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomButton, CustomText, DecoratedBox, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
 import { showDialog, usePut } from '@/shell/toolkit';
 
@@ -54,7 +54,7 @@ export const FeedbackDialog = observer(function FeedbackDialog({ cleanerId, appo
             />
           </DecoratedBox>
           {jobController.reviewSubmitting ? (
-            <ActivityIndicator testID="feedback-dialog-sending" color={AppColors.brand} />
+            <ProgressIndicator testID="feedback-dialog-sending" color={AppColors.brand} />
           ) : (
             <View style={styles.actions}>
               <CustomButton testID="feedback-dialog-cancel" text="Cancel" isIGrad width={screen.width * 0.28} verticalPadding={10} onTap={onClose} />

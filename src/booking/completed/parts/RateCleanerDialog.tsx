@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { feedback } from '@/shell/feedback';
-import { AppIcon, CustomButton, PlainText, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomButton, PlainText, standardIcon, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
@@ -60,19 +60,18 @@ export const RateCleanerDialog = observer(function RateCleanerDialog({ cleanerId
             const isChosen = chosenType === type;
             const ink = isChosen ? AppColors.white : UNCHOSEN_TEXT;
             return (
-              <Pressable
+              <Control
                 key={type}
                 testID={`rate-dialog-${type.toLowerCase()}`}
-                accessibilityRole="button"
-                accessibilityLabel={tr(type)}
-                accessibilityState={{ selected: isChosen }}
+                role="button"
+                pressed={isChosen}
                 onPress={() => toggle(type)}
                 style={[styles.chip, { backgroundColor: isChosen ? color : UNCHOSEN_FILL }]}
               >
                 <ReviewFace kind={face} size={18} tint={ink} />
                 <View style={styles.gap} />
                 <PlainText style={copyText(AppTheme.normalStyle, { color: ink })}>{tr(type)}</PlainText>
-              </Pressable>
+              </Control>
             );
           })}
           <View style={styles.actions}>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/shell/kit';
+import { Control, CustomText } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 export type SelectableCChipsProps = {
@@ -14,16 +14,16 @@ export type SelectableCChipsProps = {
 /** The customer home's three tab chips in a white bar; the selected one filled in the brand colour. */
 export function SelectableCChips({ labels, onTaps, selectedIndex }: SelectableCChipsProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {labels.map((label, index) => {
         const isSelected = index === selectedIndex;
         return (
-          <Pressable
+          <Control
             key={index}
             testID={`home-customer-chip-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={isSelected}
+            role="tab"
+            label={label}
+            selected={isSelected}
             onPress={() => {
               if (onTaps.length > 0) onTaps[index]?.();
             }}
@@ -34,7 +34,7 @@ export function SelectableCChips({ labels, onTaps, selectedIndex }: SelectableCC
               textAlign="center"
               style={copyText(AppTheme.normalStyle, isSelected ? { weight: 600, color: AppColors.white } : { weight: 400, color: AppColors.black })}
             />
-          </Pressable>
+          </Control>
         );
       })}
     </View>

@@ -1,11 +1,11 @@
 import { addDays } from 'date-fns/addDays';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
-import { MonthCalendar, localDay } from '@/shell/kit';
+import { MonthCalendar, localDay, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
@@ -31,7 +31,7 @@ export const CustomCalendar = observer(function CustomCalendar() {
   if (job.slotsLoading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator testID="availability-calendar-busy" />
+        <ProgressIndicator testID="availability-calendar-busy" />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomText } from '@/shell/kit';
+import { Control, CustomText } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 export type AppBarChipsJobClaimProps = {
@@ -29,15 +29,15 @@ export function AppBarChipsJobClaim({ labels, onTaps, selectedIndex }: AppBarChi
     return () => pulse.stop();
   }, [swell]);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} role="tablist">
       {labels.map((label, index) => {
         const isSelected = index === selectedIndex;
         return (
-          <Pressable
+          <Control
             key={index}
             testID={`app-bar-chip-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            selected={isSelected}
             onPress={onTaps?.[index]}
             style={{ width: screen.width * 0.4 }}
           >
@@ -55,7 +55,7 @@ export function AppBarChipsJobClaim({ labels, onTaps, selectedIndex }: AppBarChi
                 style={copyText(AppTheme.butText, isSelected ? { weight: 600 } : { weight: 400, color: AppColors.black })}
               />
             </Animated.View>
-          </Pressable>
+          </Control>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DecoratedBox, PlainText } from '@/shell/kit';
+import { DecoratedBox, PlainText, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 export type DateCardProps = {
@@ -13,11 +13,14 @@ export type DateCardProps = {
 
 const RED_ACCENT = AppColors.redAccent;
 
+// What is read starts with what the card shows, then the whole date.
+const cardName = (date: Date) => `${format(date, 'MMM d E')}, ${format(date, 'yyyy-MM-dd')}`;
+
 /** One day of the Claim tab's date strip: month band, day of month and weekday; the marked one wider, with a dot. */
 export function DateCard({ date, isSelected, onTap, testID }: DateCardProps) {
   const looks = isSelected ? selected : other;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={format(date, 'yyyy-MM-dd')} testID={testID}>
+    <Control onPress={onTap} role="button" pressed={isSelected} label={cardName(date)} testID={testID}>
       <View style={{ marginVertical: looks.margin }}>
         <DecoratedBox testID={`${testID}-box`} decoration={AppTheme.calendarCardDecoration} style={[styles.card, { width: looks.width, height: looks.height }]}>
           <View testID={`${testID}-band`} style={[styles.band, { height: looks.band, backgroundColor: looks.bandColor }]}>
@@ -30,7 +33,7 @@ export function DateCard({ date, isSelected, onTap, testID }: DateCardProps) {
         </DecoratedBox>
         {isSelected ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}
       </View>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { OnlineSwitch } from '@/jobs/common/OnlineSwitch';
 import { OfferContainer } from '@/jobs/offer/OfferContainer';
-import { CustomButton, EmptyDataWithSvg, PullToRefreshList } from '@/shell/kit';
+import { CustomButton, EmptyDataWithSvg, PullToRefreshList, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
 import { DateCard } from './DateCard';
@@ -22,7 +22,7 @@ export const JobRequestsPage = observer(function JobRequestsPage({ job, selected
   if (job.jobsLoading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={AppColors.brand} testID="claim-busy" />
+        <ProgressIndicator color={AppColors.brand} testID="claim-busy" />
       </View>
     );
   }

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, DecoratedBox, lineIcon, type LineIconCode } from '@/shell/kit';
+import { AppIcon, CustomText, DecoratedBox, lineIcon, type LineIconCode, Control } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 
 export type NavItem = { label: string; icon: LineIconCode };
@@ -22,21 +22,21 @@ const barDecoration = {
 export function HomeNavBar({ items, selectedIndex, onTap }: HomeNavBarProps) {
   return (
     <DecoratedBox decoration={barDecoration} style={styles.bar}>
-      <View style={styles.row} accessibilityRole="tablist">
+      <View style={styles.row} role="tablist">
         {items.map((item, index) => {
           const isSelected = index === selectedIndex;
           return (
-            <Pressable
+            <Control
               key={item.label}
               style={styles.item}
               onPress={() => onTap(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              selected={isSelected}
               testID={`home-nav-${index}`}
             >
               <AppIcon glyph={lineIcon(item.icon, isSelected ? 'bold' : 'light')} color={isSelected ? AppColors.brand : UNSELECTED} />
               <CustomText text={item.label} style={isSelected ? AppTheme.selectedNavTitleStyle : AppTheme.unselectedNavTitleStyle} />
-            </Pressable>
+            </Control>
           );
         })}
       </View>

@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { textForm } from '@/data/records/json';
-import { EmptyDataWithSvg, MonthCalendar, localDay, type DayTap } from '@/shell/kit';
+import { EmptyDataWithSvg, MonthCalendar, localDay, type DayTap, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
 import { CleanerScheduleContainer } from './CleanerScheduleContainer';
@@ -30,7 +30,7 @@ export const SchedulePage = observer(function SchedulePage({ job, type, focusedD
   if (job.scheduleLoading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={AppColors.brand} testID={`${prefix}-busy`} />
+        <ProgressIndicator color={AppColors.brand} testID={`${prefix}-busy`} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
-import { AppIcon, standardIcon } from '@/shell/kit';
+import { AppIcon, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
 
 export type ChatAvatarProps = { address: string; fallbackColor: string; testID: string };
@@ -22,7 +22,7 @@ export function ChatAvatar({ address, fallbackColor, testID }: ChatAvatarProps) 
       <CachedImage uri={address} contentFit="cover" style={styles.picture} onLoad={() => setState('shown')} onError={() => setState('failed')} />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator color={AppColors.brand} />
+          <ProgressIndicator color={AppColors.brand} />
         </View>
       ) : null}
     </View>

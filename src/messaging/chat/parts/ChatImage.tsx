@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ProgressIndicator, Control } from '@/shell/kit';
 import { CachedImage } from '@/platform/cachedImage';
 import { AppColors } from '@/shell/theme';
 
@@ -18,11 +19,11 @@ export function ChatImage({ address, onTapProvider, margin }: ChatImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(address === '' ? 'failed' : 'loading');
   const onTap = onTapProvider();
   return (
-    <Pressable
+    <Control
       testID="chat-image"
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Picture"
-      accessibilityState={{ disabled: onTap === undefined }}
+      role="button"
+      // Read in English: the tables hold no word for it.
+      aria-label="Picture"
       disabled={onTap === undefined}
       onPress={onTap}
       style={[styles.button, margin]}
@@ -34,12 +35,12 @@ export function ChatImage({ address, onTapProvider, margin }: ChatImageProps) {
           <CachedImage uri={address} contentFit="cover" style={styles.box} onLoad={() => setState('shown')} onError={() => setState('failed')} />
           {state === 'loading' ? (
             <View style={[StyleSheet.absoluteFill, styles.loading]}>
-              <ActivityIndicator color={AppColors.amberAccent} />
+              <ProgressIndicator color={AppColors.amberAccent} />
             </View>
           ) : null}
         </View>
       )}
-    </Pressable>
+    </Control>
   );
 }
 

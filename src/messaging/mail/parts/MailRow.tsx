@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textForm } from '@/data/records/json';
 import type { UserData } from '@/data/records/mail';
-import { AppIcon, CustomText, PlainText, standardIcon } from '@/shell/kit';
+import { AppIcon, CustomText, PlainText, standardIcon, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 import { BOOKING_CONFIRMED, bookingLine, listedLinks, shownBody } from '../mailBody';
@@ -35,19 +35,21 @@ export function MailRow({ mail, index, role, onToggle, onDelete, onLink }: MailR
     <View testID={id} style={styles.box}>
       <EmailLogo isUnread={mail.readStatus === '0'} testID={id} />
       <View style={styles.tile}>
-        <Pressable testID={`${id}-toggle`} accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={toggle}>
+        <Control testID={`${id}-toggle`} role="button" expanded={isOpen} onPress={toggle}>
           <View style={styles.fromLine}>
             <CustomText text="From:" style={copyText(AppTheme.titleStyle1, { color: AppColors.black })} />
             <View style={styles.title}>
               <CustomText text={mail.emailTitle == null ? '' : textForm(mail.emailTitle)} style={black3} />
             </View>
-            <Pressable testID={`${id}-delete`} accessibilityRole="button" accessibilityLabel="Delete Email" onPress={() => onDelete(mailId)}>
-              <AppIcon glyph={standardIcon('delete')} size={role.deleteIconSize} color={AppColors.brand} />
-            </Pressable>
+            {/* The delete button's room: it lies over the row's button, not inside it. */}
+            <View style={{ width: role.deleteIconSize, height: role.deleteIconSize }} />
           </View>
           <CustomText text={textForm(mail.emailSubject ?? null).toUpperCase()} style={black3} />
           <CustomText text={role.dateOf(mail.createdAt)} style={black2} textAlign="right" />
-        </Pressable>
+        </Control>
+        <Control testID={`${id}-delete`} role="button" label="Delete Email" onPress={() => onDelete(mailId)} style={styles.delete}>
+          <AppIcon glyph={standardIcon('delete')} size={role.deleteIconSize} color={AppColors.brand} />
+        </Control>
         {isOpen ? (
           <View testID={`${id}-content`} style={styles.content}>
             <CustomText text={shownBody(mail)} style={copyText(AppTheme.normalStyle3, { color: FADED_BLACK })} />
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.brand, borderRadius: 10, padding: 8, marginBottom: 10 },
   tile: { flex: 1, marginLeft: 8 },
   fromLine: { flexDirection: 'row', alignItems: 'center' },
+  delete: { position: 'absolute', top: 0, right: 0 },
   title: { flex: 1, marginLeft: 4 },
   content: { marginTop: 8 },
 });

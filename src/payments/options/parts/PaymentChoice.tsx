@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText, DecoratedBox } from '@/shell/kit';
+import { CustomText, DecoratedBox, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 export type PaymentChoiceProps = {
@@ -16,7 +16,7 @@ export type PaymentChoiceProps = {
 /** One payment method: a radio and its label at the left, its picture at the right; a tap anywhere picks it. */
 export function PaymentChoice({ label, picture, isSelected, onSelect, testID }: PaymentChoiceProps) {
   return (
-    <Pressable testID={testID} role="radio" aria-checked={isSelected} accessibilityState={{ checked: isSelected }} accessibilityLabel={label} onPress={onSelect}>
+    <Control testID={testID} role="radio" checked={isSelected} label={label} onPress={onSelect}>
       <DecoratedBox decoration={AppTheme.fieldDecoration2} style={styles.field}>
         <View style={styles.left}>
           <View style={[styles.ring, isSelected ? styles.ringOn : null]}>{isSelected ? <View style={styles.dot} /> : null}</View>
@@ -24,7 +24,7 @@ export function PaymentChoice({ label, picture, isSelected, onSelect, testID }: 
         </View>
         <View style={styles.picture}>{picture}</View>
       </DecoratedBox>
-    </Pressable>
+    </Control>
   );
 }
 

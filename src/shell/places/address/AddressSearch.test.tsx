@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { heldReply, installFakeBackend, type FakeReply } from '@/testing/backend';
 import { TextEditingController } from '@/shell/kit';
 
 import { AddressSearch, cityOf } from './AddressSearch';
 import { AddressSuggestions } from './AddressSuggestions';
+import { type FakeReply, heldReply, testBackend } from '@/testing/backend';
 
 const prediction = (description: string, placeId: string) => ({
   description,
@@ -57,7 +57,7 @@ describe('address search', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('sends every value as one query component, in order, with no headers', async () => {
-    const { requests, fetchMock } = installFakeBackend(() => ({ json: { predictions: [] } }));
+    const { requests, fetchMock } = testBackend({ otherwise: () => ({ json: { predictions: [] } }) });
     const search = new AddressSearch(makeTarget());
     search.onAddressChanged('Main St & 5th #2');
     await settle();
@@ -70,7 +70,7 @@ describe('address search', () => {
   });
 
   it('shows the box after one change, hides it after the next, and shows it again after the third', () => {
-    installFakeBackend(() => ({ json: { predictions: [] } }));
+    testBackend({ otherwise: () => ({ json: { predictions: [] } }) });
     const search = new AddressSearch(makeTarget());
     const shown = ['G', 'Gr', 'Gra'].map((text) => {
       search.onAddressChanged(text);
@@ -81,7 +81,7 @@ describe('address search', () => {
 
   it('follows the latest query when an earlier one answers last', async () => {
     const early = heldReply();
-    installFakeBackend((r) => (new URL(r.url).searchParams.get('input') === 'G' ? early.promise : { json: { predictions: [prediction('Grafton Street', 'p2')] } }));
+    testBackend({ otherwise: (r) => (new URL(r.url).searchParams.get('input') === 'G' ? early.promise : { json: { predictions: [prediction('Grafton Street', 'p2')] } }) });
     const search = new AddressSearch(makeTarget());
     search.onAddressChanged('G');
     search.onAddressChanged('Gr');
@@ -97,10 +97,10 @@ describe('address search', () => {
     ['an unreadable suggestion', { json: { predictions: [{ description: 'Cork', terms: 'Cork' }] } }],
     ['no network', new Error('Network request failed')],
   ])('shows "No Result" after %s', async (_, reply) => {
-    installFakeBackend(() => {
+    testBackend({ otherwise: () => {
       if (reply instanceof Error) throw reply;
       return reply;
-    });
+    } });
     const search = new AddressSearch(makeTarget());
     render(<AddressSuggestions search={search} />);
     await act(async () => search.onAddressChanged('Dub'));
@@ -108,11 +108,10 @@ describe('address search', () => {
   });
 
   it('fills address, city and coordinates from a chosen suggestion, empties the postal code and closes the box', async () => {
-    const { requests } = installFakeBackend((r) =>
+    const { requests } = testBackend({ otherwise: (r) =>
       r.url.includes('/details/')
         ? details([component('12', 'street_number'), component('Grafton Street', 'route'), component('Dublin 2', 'postal_code'), component('Dublin', 'locality', 'political')])
-        : { json: { predictions: [prediction('12 Grafton Street, Dublin', 'ChIJ grafton')] } },
-    );
+        : { json: { predictions: [prediction('12 Grafton Street, Dublin', 'ChIJ grafton')] } }, });
     const target = makeTarget();
     const search = new AddressSearch(target);
     render(<AddressSuggestions search={search} />);
@@ -132,7 +131,7 @@ describe('address search', () => {
       leaveOut(entry);
       return entry;
     };
-    installFakeBackend(() => ({
+    testBackend({ otherwise: () => ({
       json: {
         predictions: [
           lean('Connemara', (e) => delete (e.structured_formatting as Partial<typeof e.structured_formatting>).secondary_text),
@@ -145,7 +144,7 @@ describe('address search', () => {
           }),
         ],
       },
-    }));
+    }) });
     const target = makeTarget();
     const search = new AddressSearch(target, {}, { log: () => {} });
     render(<AddressSuggestions search={search} />);
@@ -160,7 +159,7 @@ describe('address search', () => {
     ['a reply other than 200', { status: 404, json: {} }],
     ['a place without a position', { json: { result: { formatted_address: 'Somewhere' } } }],
   ])('changes nothing after %s', async (_, reply) => {
-    installFakeBackend(() => reply);
+    testBackend({ otherwise: () => reply });
     const target = makeTarget();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await new AddressSearch(target).getLatLng('p1');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppIcon, PlainText, standardIcon } from '@/shell/kit';
+import { AppIcon, PlainText, standardIcon, ProgressIndicator } from '@/shell/kit';
 import type { Prediction } from '@/shell/places/Prediction';
 import { AppColors, AppTheme, argb } from '@/shell/theme';
 
@@ -35,7 +35,7 @@ export const AddressSuggestions = observer(function AddressSuggestions({ search 
     <View style={[styles.panel, { width: screen.width * 0.9 }]} testID="address-suggestions">
       {pending.state === 'waiting' || pending.state === 'none' ? (
         <View style={styles.waiting}>
-          <ActivityIndicator color={AppColors.brand} />
+          <ProgressIndicator color={AppColors.brand} />
           <PlainText style={styles.wait}>Please Wait</PlainText>
         </View>
       ) : pending.state === 'failed' ? (
