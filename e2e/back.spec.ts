@@ -152,3 +152,21 @@ test('the full-screen picture has an address of its own, and the browser back cl
   await expect.poll(() => path(page)).toBe('/cleaners_list');
   await expect(byTestId(page, 'cleaners-list-202')).toBeVisible();
 });
+
+test('a toast over the back chevron lets the tap through to it', async ({ page }) => {
+  await signInTyping(page, CORA);
+  await page.getByRole('tab', { name: '2. Selected' }).click();
+  await byTestId(page, 'claim-card-501').click();
+  await expect.poll(() => path(page)).toBe('/claim_job_location');
+  // The page greets with a snack bar of its own, which does take taps: it goes first.
+  await expect(byTestId(page, 'snackbar')).toHaveCount(0, { timeout: 30_000 });
+  await byTestId(page, 'claim-location-claim').click();
+  await byTestId(page, 'claim-dialog-yes').click();
+  const toast = page.getByText('Job claimed successfully.');
+  await expect(toast).toBeVisible();
+
+  // The home opens 2 seconds after the claim; the chevron closes the page before that.
+  await byTestId(page, 'app-bar-back').click();
+  await expect(toast).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/home_cleaner');
+});

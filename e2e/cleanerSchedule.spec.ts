@@ -71,9 +71,6 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
     ['device_type', 'iOS'],
   ]);
   await expect(page.getByText('Job claimed successfully.')).toBeVisible();
-  // The toast lies over the back chevron and lets the tap through to it.
-  await byTestId(page, 'app-bar-back').click();
-  await expect(page.getByText('Job claimed successfully.')).toBeVisible();
   await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/home_cleaner');
 
   // On the schedule.

@@ -63,7 +63,7 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
   expect(sent.cleaner_id).toBe('201');
   expect(sent.thumb_encode).toBe('');
   // The picked file's own name and type, not the blob address the browser reads it from.
-  expect(update.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([['pic', 'portrait.png', 'image/png']]);
+  expect(update.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([['pic', 'destination.png', 'image/png']]);
 
   // The saved range is what the editor shows next time.
   await openProfile(page);

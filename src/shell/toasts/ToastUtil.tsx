@@ -38,7 +38,7 @@ class ToastView {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   createViewToast(duration: number, content: ReactNode): void {
-    this.toastEntry = overlay.insert(() => <PositionedToast content={content} gravity={ToastGravity.top} />);
+    this.toastEntry = overlay.insertSeeThrough(() => <PositionedToast content={content} gravity={ToastGravity.top} />);
     this.toastVisible = true;
     this.timer = setTimeout(() => this.dismiss(), duration * 1000);
   }
