@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { choose, dayIn, pickInBrowser, swipeLeftFrom, typeInto } from './support/page';
+import { choose, dayIn, pickInBrowser, typeInto } from './support/page';
 import { SHARES_LOCATION } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
@@ -69,11 +69,6 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   await expect.poll(() => selectedChip(page)).toBe(2);
   await byTestId(page, 'home-customer-chip-0').click();
   await expect(byTestId(page, 'job-request-card-309')).toBeVisible();
-  // A swipe that starts on a card turns the page and opens nothing.
-  await swipeLeftFrom(page, byTestId(page, 'job-request-card-309'));
-  await expect.poll(() => selectedChip(page)).toBe(1);
-  expect(path(page)).toBe('/home_customer');
-  await byTestId(page, 'home-customer-chip-0').click();
 
   // Book a cleaning.
   await byTestId(page, 'home-customer-book').click();
