@@ -1,40 +1,16 @@
-import { spawnSync } from 'node:child_process';
-
-import * as firebaseApp from 'firebase/app';
-import * as firebaseAuth from 'firebase/auth';
-import * as firebaseFirestore from 'firebase/firestore';
-
-import appConfig, { type AppSettings } from '../../../app.config';
-import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
+import type { FirebaseChat } from '@/platform/chat/firebaseChat';
+import { chatOnEmulators, describeOnEmulators } from '@/testing/firebaseEmulators';
 
 import { runChatStep, silentChatSignIn, type ChatLogin, type ChatOutside } from './chatStep';
 
 // The adapter's index reads the app settings through expo-constants, which plain Node lacks.
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
 
-const settings = appConfig.extra!.settings as AppSettings;
-
-/** Whether something answers on host:port; asked synchronously so the suite can be skipped. */
-function listening(hostAndPort: string): boolean {
-  const [host, port] = [hostAndPort.slice(0, hostAndPort.lastIndexOf(':')), hostAndPort.slice(hostAndPort.lastIndexOf(':') + 1)];
-  const probe = `require('net').connect(${Number(port)}, ${JSON.stringify(host)}).on('connect', () => process.exit(0)).on('error', () => process.exit(1))`;
-  return spawnSync(process.execPath, ['-e', probe], { timeout: 3000 }).status === 0;
-}
-
-const authHost = settings.firebaseAuthEmulatorUrl.replace(/^https?:\/\//, '');
-const ready = listening(settings.firestoreEmulatorHost) && listening(authHost);
-if (!ready) {
-  process.stdout.write(
-    `Firestore or Authentication emulator not reachable (${settings.firestoreEmulatorHost}, ${authHost}): chat-step emulator tests skipped\n`,
-  );
-}
-const describeOnEmulators = ready ? describe : describe.skip;
-
 const run = Date.now().toString(36);
 let counter = 0;
 const uniqueEmail = (name: string) => `${name}.${run}.${++counter}@example.com`;
 
-describeOnEmulators('chat step on the Firebase emulators', () => {
+describeOnEmulators('the chat-step emulator tests')('chat step on the Firebase emulators', () => {
   // A dropped stream sends the SDK into its longest back-off (a minute) before it retries.
   jest.setTimeout(90_000);
   let chat: FirebaseChat;
@@ -44,11 +20,7 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
   const creations = () => logs.filter((l) => l.startsWith('chat account created')).length;
 
   beforeAll(() => {
-    chat = createFirebaseChat(
-      settings,
-      async () => ({ app: firebaseApp, auth: firebaseAuth, firestore: firebaseFirestore }),
-      `chat-test-${run}`,
-    );
+    chat = chatOnEmulators(`chat-test-${run}`);
   });
   // A Firestore emulator that has just started may drop the first streams; the SDK retries
   // with a back-off, so one query is let through before the tests time anything.

@@ -1,17 +1,10 @@
-import { spawnSync } from 'node:child_process';
-
-import * as firebaseApp from 'firebase/app';
-import * as firebaseAuth from 'firebase/auth';
-import * as firebaseFirestore from 'firebase/firestore';
-
-import appConfig, { type AppSettings } from '../../../app.config';
-import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
+import type { FirebaseChat } from '@/platform/chat/firebaseChat';
 import type { ChatMessageDocument } from '@/platform/chat/types';
 
 import { ChatMessages } from '@/data/records/ChatMessages';
 
 import type { Outside } from '@/data/outside/types';
-import { writeAsOwner } from '@/testing/firebaseEmulators';
+import { chatOnEmulators, describeOnEmulators, writeAsOwner } from '@/testing/firebaseEmulators';
 
 import { ChatController, roomIdOf } from './ChatController';
 
@@ -19,24 +12,11 @@ import { ChatController, roomIdOf } from './ChatController';
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
 jest.mock('@/data/outside', () => ({ outside: {} }));
 
-const settings = appConfig.extra!.settings as AppSettings;
-
-function listening(hostAndPort: string): boolean {
-  const at = hostAndPort.lastIndexOf(':');
-  const probe = `require('net').connect(${Number(hostAndPort.slice(at + 1))}, ${JSON.stringify(hostAndPort.slice(0, at))}).on('connect', () => process.exit(0)).on('error', () => process.exit(1))`;
-  return spawnSync(process.execPath, ['-e', probe], { timeout: 3000 }).status === 0;
-}
-
-const authHost = settings.firebaseAuthEmulatorUrl.replace(/^https?:\/\//, '');
-const ready = listening(settings.firestoreEmulatorHost) && listening(authHost);
-if (!ready) process.stdout.write(`Firebase emulators not reachable (${settings.firestoreEmulatorHost}, ${authHost}): chat controller emulator tests skipped\n`);
-const describeOnEmulators = ready ? describe : describe.skip;
-
 const run = Date.now().toString(36);
 let counter = 0;
 const unique = (name: string) => `${name}.${run}.${++counter}`;
 
-describeOnEmulators('chat controller on the Firebase emulators', () => {
+describeOnEmulators('the chat controller emulator tests')('chat controller on the Firebase emulators', () => {
   jest.setTimeout(90_000);
   let store: FirebaseChat;
   let clock: number;
@@ -55,7 +35,7 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
     }) as unknown as Outside;
 
   beforeAll(() => {
-    store = createFirebaseChat(settings, async () => ({ app: firebaseApp, auth: firebaseAuth, firestore: firebaseFirestore }), `chat-controller-${run}`);
+    store = chatOnEmulators(`chat-controller-${run}`);
   });
   // Only the signed-in may read: the warm-up query runs on an account of its own.
   beforeAll(async () => {

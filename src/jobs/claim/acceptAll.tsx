@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
-import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
-import { feedback } from '@/shell/feedback';
-import { logLine } from '@/shell/log';
-import { CustomButton, CustomText } from '@/shell/kit';
-import { AppTheme } from '@/shell/theme';
+import { outside } from '@/data/outside';
 import { showDialog } from '@/shell/toolkit';
+
+import { AcceptAllDialog } from './parts/AcceptAllDialog';
 
 export const NOT_ALL_ACCEPTED = 'Not every job request could be accepted. Please try again.';
 
@@ -19,34 +15,22 @@ export async function acceptAllUnanswered(job: CleanerJobController, reload: () 
   const unanswered = job.cleanerJobs.filter((request) => request.requestStatusFromCleaner !== 1);
   const outcomes = await Promise.all(unanswered.map((request) => job.acceptAllJobsRequests(String(request.jobId)).catch(() => false)));
   reload();
-  if (outcomes.some((isAccepted) => !isAccepted)) feedback('error', NOT_ALL_ACCEPTED, { translated: true });
+  if (outcomes.some((isAccepted) => !isAccepted)) outside.feedback('error', NOT_ALL_ACCEPTED, { translated: true });
 }
 
 /** "Accept All": with no request a blue notice; otherwise the confirmation, whose "ok" counts once. */
 export function askToAcceptAll(job: CleanerJobController, reload: () => void): void {
   if (job.cleanerJobs.length === 0) {
     // Shown as written, untranslated.
-    feedback('progress', 'No Job Requests');
+    outside.feedback('progress', 'No Job Requests');
     return;
   }
-  let isSent = false;
   void showDialog<void>((close) => (
-    <JobDialogFrame onClose={() => close()} testID="accept-all-dialog">
-      <CustomText text="Are you sure you want to accept all Job Requests" style={AppTheme.hintStyle} />
-      <View style={styles.gap} />
-      <CustomButton
-        isGrad
-        text="ok"
-        testID="accept-all-dialog-ok"
-        onTap={() => {
-          if (isSent) return;
-          isSent = true;
-          close();
-          acceptAllUnanswered(job, reload).catch((error: unknown) => logLine(String(error)));
-        }}
-      />
-    </JobDialogFrame>
+    <AcceptAllDialog
+      text="Are you sure you want to accept all Job Requests"
+      testID="accept-all-dialog"
+      close={() => close()}
+      onOk={() => acceptAllUnanswered(job, reload).catch((error: unknown) => outside.log(String(error)))}
+    />
   ));
 }
-
-const styles = StyleSheet.create({ gap: { height: 20 } });

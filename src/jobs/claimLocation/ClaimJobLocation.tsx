@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
-import { CleanerDetail } from '@/jobs/common/CleanerDetail';
-import { BottomDraggable, CustomAppBar, CustomButton, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
+import { JobMapSheet } from '@/jobs/common/JobMapSheet';
+import { CustomButton, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
-import { CustomMap } from '@/shell/maps/CustomMap';
 import { AppColors } from '@/shell/theme';
-import { registry, useRouteArgs } from '@/shell/toolkit';
+import { registry, usePageState, useRouteArgs } from '@/shell/toolkit';
 
-import { acceptAppointment } from './ClaimJobLocationState';
+import { ClaimJobLocationState } from './ClaimJobLocationState';
 import { askToClaim } from './parts/ClaimJobDialog';
 
 /** The route's argument: [the appointment's status as text], read and not used further. */
@@ -22,56 +22,32 @@ declare module '@/shell/toolkit/routeNames' {
 }
 
 /** A customer-selected appointment on its route map, with the button that claims it. */
-export function ClaimJobLocation() {
+export const ClaimJobLocation = observer(function ClaimJobLocation() {
   useRouteArgs('/claim_job_location');
   const [job] = useState(() => registry.find(CleanerJobController));
-  const [claiming, setClaiming] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
-  const repaint = (value: boolean) => {
-    if (isShown.current) setClaiming(value);
-  };
+  const state = usePageState((shown) => new ClaimJobLocationState(shown));
 
   const claim = async () => {
     if (!(await askToClaim())) return;
-    repaint(true);
-    await acceptAppointment(job.selectedJobId, () => repaint(false));
+    await state.claim(job.selectedJob.jobId);
   };
 
-  const sheet = (
-    <View style={styles.block}>
-      <View style={styles.gap} />
-      <CleanerDetail controller={job} />
-      <View style={styles.gap} />
-      {claiming ? (
-        <ProgressIndicator color={AppColors.brand} testID="claim-location-busy" />
-      ) : (
-        <CustomButton isGrad text="Claim Job" onTap={() => claim().catch((error: unknown) => logLine(errorText(error)))} testID="claim-location-claim" />
-      )}
-    </View>
-  );
-
   return (
-    <ScreenWithAppBar
-      appBarHeight={0}
-      appBar={<CustomAppBar title="Location" showBack />}
-      body={
-        <View style={styles.fill}>
-          <CustomMap latitude={job.selectedLatitude} longitude={job.selectedLongitude} />
-          <BottomDraggable initialSize={0.4} slivers={[sheet]} />
-        </View>
+    <JobMapSheet
+      job={job}
+      head={<View style={styles.gap} />}
+      foot={
+        <>
+          <View style={styles.gap} />
+          {state.isClaiming ? (
+            <ProgressIndicator color={AppColors.brand} testID="claim-location-busy" />
+          ) : (
+            <CustomButton isGrad text="Claim Job" onTap={() => claim().catch((error: unknown) => logLine(errorText(error)))} testID="claim-location-claim" />
+          )}
+        </>
       }
     />
   );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  block: { paddingHorizontal: 30, paddingBottom: 20 },
-  gap: { height: 10 },
 });
+
+const styles = StyleSheet.create({ gap: { height: 10 } });
