@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { byTestId, browserBack, clickAndType, path } from './support/page';
-import { ANA, CORA, signInTyping, type Person } from './support/people';
+import { ANA, CORA, signInAs, type Person } from './support/people';
 import { standin } from './support/standin';
 
 // The browser's back button runs the app's own back step: a snack bar first, then a sheet or
@@ -115,7 +115,7 @@ const chevronRoads: [string, Person, string, (page: Page) => Promise<void>][] = 
 
 for (const [name, who, route, open] of chevronRoads) {
   test(`after the back chevron of ${name}, the browser's back leaves the app from the home`, async ({ page }) => {
-    await signInTyping(page, who);
+    await signInAs(page, who);
     await open(page);
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe(route);
     await byTestId(page, 'app-bar-back').click();
@@ -127,7 +127,7 @@ for (const [name, who, route, open] of chevronRoads) {
 }
 
 test("after a chevron back to the cleaners list, the browser's back goes home and not to the page closed", async ({ page }) => {
-  await signInTyping(page, ANA);
+  await signInAs(page, ANA);
   await byTestId(page, 'job-request-card-301').click();
   await expect.poll(() => path(page)).toBe('/cleaners_list');
   await byTestId(page, 'cleaners-list-201-select').click();
@@ -143,7 +143,7 @@ test("after a chevron back to the cleaners list, the browser's back goes home an
 });
 
 test('the full-screen picture has an address of its own, and the browser back closes it', async ({ page }) => {
-  await signInTyping(page, ANA);
+  await signInAs(page, ANA);
   await byTestId(page, 'job-request-card-301').click();
   await expect.poll(() => path(page)).toBe('/cleaners_list');
   await byTestId(page, 'cleaners-list-202-photo').click();
@@ -154,7 +154,7 @@ test('the full-screen picture has an address of its own, and the browser back cl
 });
 
 test('a toast over the back chevron lets the tap through to it', async ({ page }) => {
-  await signInTyping(page, CORA);
+  await signInAs(page, CORA);
   await page.getByRole('tab', { name: '2. Selected' }).click();
   await byTestId(page, 'claim-card-501').click();
   await expect.poll(() => path(page)).toBe('/claim_job_location');

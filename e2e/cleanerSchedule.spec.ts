@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, calendarDay, path, signInAsCora, swipeLeftFrom } from './support/page';
+import { byTestId, calendarDay, path, swipeLeftFrom } from './support/page';
+import { CORA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's schedule: claiming a selected appointment and accepting the rest, the schedule with
@@ -34,7 +35,7 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 test('Cora claims a selected appointment, finds it on her schedule and accepts all the others', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await expect(byTestId(page, 'app-bar-chip-pulse')).toBeVisible();
   const loads = await counter(APPOINTMENTS);
   await page.getByRole('tab', { name: '2. Selected' }).click();
@@ -97,7 +98,7 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
 });
 
 test('Cora works her schedule: pages, a day, an event file, a completion and the map', async ({ page, context, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   const loads = await counter(SCHEDULE);
   await byTestId(page, 'home-nav-1').click();
   expect((await loads.next()).fields).toEqual([
@@ -173,7 +174,7 @@ test.describe('in a zone ahead of UTC', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });
 
   test('Cora marks and frees a day, edits the hours of another and shares the picture', async ({ page, screens }) => {
-    await signInAsCora(page);
+    await signInAs(page, CORA);
     const days = await counter('/api/cleaner/getDate');
     await byTestId(page, 'home-nav-2').click();
     await days.next();
@@ -219,7 +220,7 @@ test.describe('in a zone ahead of UTC', () => {
 });
 
 test('Cora previews her live profile from the menu', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await byTestId(page, 'appbar-actions').click();
   await byTestId(page, 'menu-Live Profile').click();
   await expect.poll(() => path(page)).toBe('/cleaner_live_profile');

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { recordConsole } from './console';
+
 // The journeys' test: every page a journey visits is kept as a screenshot under
 // e2e/artifacts/screens/<journey>/, and errors the page writes to its console are collected.
 
@@ -70,12 +72,7 @@ export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors
     { auto: true },
   ],
   consoleErrors: async ({ page }, provide) => {
-    const errors: ConsoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
-    });
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    await provide(errors);
+    await provide(recordConsole(page).errors);
   },
 });
 

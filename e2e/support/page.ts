@@ -19,7 +19,7 @@ export async function clickAndType(page: Page, id: string, text: string, options
   await page.keyboard.type(text);
 }
 
-/** Types into the login page on top and taps "Sign In". */
+/** Types into the login page on top and taps "Sign In" (`signInAs` of people.ts signs a person in). */
 export async function signIn(page: Page, email: string, password: string) {
   await clickAndType(page, 'login-email', email);
   await clickAndType(page, 'login-password', password);
@@ -32,19 +32,6 @@ export async function pickFromGallery(page: Page, file: string) {
   await byTestId(page, 'picture-source-gallery').click();
   await (await chooser).setFiles(file);
   await expect(byTestId(page, 'picture-source-sheet')).toBeHidden();
-}
-
-/** The same typing helper, under the name some journeys use. */
-export const typeInto = clickAndType;
-
-/** Signs Cora in on the cleaner's login page and waits for her job requests. */
-export async function signInAsCora(page: Page) {
-  await page.goto('/login_cleaner');
-  await clickAndType(page, 'login-email', 'cora.cleaner@tidewell.test');
-  await clickAndType(page, 'login-password', 'Cleaner123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
-  await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Picks an entry of a drop-down by its text. */
