@@ -56,7 +56,7 @@ export const AppbarActions = observer(function AppbarActions({ userType }: Appba
   useEffect(() => {
     const userId = session.getText('userID');
     if (userId !== undefined) {
-      fetchUnreadCount(role, userId, () => shown.isShown).catch((error: unknown) => logLine(`${errorText(error)} 2Error`));
+      fetchUnreadCount(role, userId, shown).catch((error: unknown) => logLine(`${errorText(error)} 2Error`));
     }
   }, [role, shown]);
 
