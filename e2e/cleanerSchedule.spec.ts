@@ -174,6 +174,9 @@ test.describe('in a zone ahead of UTC', () => {
     await byTestId(page, 'home-nav-2').click();
     await days.next();
     await expect(byTestId(page, 'availability-day-5')).toBeVisible();
+    // The switch's label keeps a margin from the screen's right edge, as on the other tabs.
+    const online = await page.getByText('Online', { exact: true }).filter({ visible: true }).boundingBox();
+    expect(390 - (online!.x + online!.width)).toBeGreaterThanOrEqual(15);
 
     // The 15th of the month shown, a day of Auckland's calendar.
     const shownMonth = await page.evaluate(() => {

@@ -57,7 +57,8 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
   expect(sent.skill.split(', ').at(-1)).toBe('VISA');
   expect(sent.cleaner_id).toBe('201');
   expect(sent.thumb_encode).toBe('');
-  expect(update.files.map((f) => [f.field, f.contentType])).toEqual([['pic', 'application/octet-stream']]);
+  // The picked file's own name and type, not the blob address the browser reads it from.
+  expect(update.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([['pic', 'destination.png', 'image/png']]);
 
   // The saved range is what the editor shows next time.
   await openProfile(page);

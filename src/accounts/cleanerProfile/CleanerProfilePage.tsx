@@ -42,7 +42,8 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
     const picked = await pickProfilePicture(source, { crop: { quality: 0.9 } });
     // Nothing picked: the sheet stays for another choice.
     if (!picked) return;
-    form.pickPicture({ uri: picked.uri });
+    // The file's own name and type go with it: a browser's picture has no path to name it by.
+    form.pickPicture({ uri: picked.uri, fileName: picked.fileName, mimeType: picked.mimeType });
     setPictureSheetOpen(false);
   };
 

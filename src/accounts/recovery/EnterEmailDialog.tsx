@@ -35,7 +35,7 @@ export class EnterEmailState {
       if (outcome !== 'accepted') return;
       // The sheet stays open under the reset page.
       const isCleaner = this.isCleaner;
-      this.deps.navigation.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />);
+      this.deps.navigation.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />, 'reset_password');
     });
   }
 

@@ -42,6 +42,17 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the calendar page in %s', (
     expect(routeNames()?.at(-1)).toBe('/customer_schedule_list');
   });
 
+  it("opened on 29 April shows May, where 30 April is a greyed day and is not marked; in April's grid it is", async () => {
+    await openAt(new Date(2030, 3, 29, 10, 0));
+    expect(screen.getByText('May 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('customer-schedule-calendar-day-2030-04-30')).toBeOnTheScreen();
+    expect(isMarked('2030-04-30')).toBe(false);
+    fireEvent.press(screen.getByTestId('customer-schedule-calendar.header.leftArrow', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByText('April 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(isMarked('2030-04-30')).toBe(true);
+  });
+
   it('turns the month with its drawn chevrons', async () => {
     await openAt(new Date(2030, 3, 9, 10, 0));
     expect(screen.getByText('April 2030', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -49,7 +49,9 @@ export const AvailabilityScreen = observer(function AvailabilityScreen() {
     </View>
   ) : (
     <View ref={captured} collapsable={false} style={styles.captured} testID="availability-captured">
-      <OnlineSwitch testID="availability-online" />
+      <View style={styles.online}>
+        <OnlineSwitch testID="availability-online" />
+      </View>
       <View style={styles.text}>
         <CustomText text="Please Select the days you are not available." style={label} />
       </View>
@@ -92,6 +94,8 @@ export const AvailabilityScreen = observer(function AvailabilityScreen() {
 const styles = StyleSheet.create({
   busy: { paddingTop: 200, alignItems: 'center' },
   captured: { flex: 1, marginBottom: 60, backgroundColor: AppColors.white },
+  // The label keeps the right margin the switch has on the claim tab.
+  online: { paddingRight: 15 },
   text: { paddingHorizontal: 20 },
   gap: { height: 10 },
   list: { flex: 1 },

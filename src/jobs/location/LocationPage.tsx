@@ -39,7 +39,7 @@ export function LocationPage() {
     });
     const date = job.selectedJob.jobDate;
     const time = `${job.selectedJob.jobStartTime}  -  ${job.selectedJob.jobEndTime}`;
-    outside.navigation.toPage(() => <TimeAvailability date={date} time={time} />);
+    outside.navigation.toPage(() => <TimeAvailability date={date} time={time} />, 'alternative_times');
   };
 
   const acceptJob = () => void showAcceptJobDialog(() => job.acceptJob(job.selectedJob.jobId));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { showCancelAppointmentConfirmDialog } from '@/booking/cancelDialog/CancelAppointmentConfirmDialog';
 import { EditAppointment } from '@/booking/editAppointment/EditAppointment';
@@ -12,7 +12,7 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { JobRequestModel } from '@/data/records/jobRequests';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { jobRequestRowBuilder, jobRequestRowBuilderwithProgress } from '@/shell/forms';
-import { CustomButton, DecoratedBox, JobIdContainer, lineIcon } from '@/shell/kit';
+import { CardPressable, CustomButton, DecoratedBox, JobIdContainer, lineIcon } from '@/shell/kit';
 import { session } from '@/shell/session';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { nav, registry, usePut } from '@/shell/toolkit';
@@ -63,9 +63,10 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   };
 
   const edit = () =>
-    nav.toPage(() => (
-      <EditAppointment jobDateText={jobRequest.jobDate} jobTimeText={jobRequest.jobTime} jobHours={jobRequest.jobHours} jobId={jobId} />
-    ));
+    nav.toPage(
+      () => <EditAppointment jobDateText={jobRequest.jobDate} jobTimeText={jobRequest.jobTime} jobHours={jobRequest.jobHours} jobId={jobId} />,
+      'edit_appointment',
+    );
 
   const cancel = () =>
     void showCancelAppointmentConfirmDialog(jobId, tr('Request'), (close) => {
@@ -77,7 +78,7 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   const paymentColor = jobRequest.paymentStatus === tr('Pending') ? AppColors.cancelRed : AppColors.infoBlue;
   const buttonWidth = screen.width * 0.3;
   return (
-    <Pressable testID={`job-request-card-${jobId}`} accessibilityRole="button" onPress={openAnswers} style={styles.touch}>
+    <CardPressable testID={`job-request-card-${jobId}`} accessibilityRole="button" onPress={openAnswers} style={styles.touch}>
       <DecoratedBox decoration={AppTheme.mainCardDecoration2} style={styles.card}>
         <View style={styles.top}>
           <JobIdContainer label={statusText === 'Appointed' ? 'Appointment ID' : 'Job Id'} id={jobId} />
@@ -104,7 +105,7 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
           </>
         ) : null}
       </DecoratedBox>
-    </Pressable>
+    </CardPressable>
   );
 });
 
