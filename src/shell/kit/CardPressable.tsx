@@ -32,7 +32,9 @@ export function CardPressable({ onPress, style, ...props }: CardPressableProps) 
     const hasMoved = from !== undefined && to !== undefined && (Math.abs(to.x - from.x) > TAP_SLOP || Math.abs(to.y - from.y) > TAP_SLOP);
     if (!hasMoved) onPress();
   };
-  return <Pressable {...props} onPressIn={pressIn} onPress={press} style={[NOT_SELECTED_BY_A_DRAG, style]} />;
+  // The web's press begins 50 ms after the pointer goes down by default: a quick drag taken by the
+  // pager before then would leave no start, and the click at its end would open the card.
+  return <Pressable delayPressIn={0} {...props} onPressIn={pressIn} onPress={press} style={[NOT_SELECTED_BY_A_DRAG, style]} />;
 }
 
 // A style of the web's views; React Native's types know it on texts only.
