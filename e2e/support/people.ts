@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
+import { accessibilityFor } from './accessibility';
 import { FIRESTORE } from './emulators';
-import { SCREENS_DIR, screensFor } from './fixtures';
+import { SCREENS_DIR, expectAccessible, screensFor } from './fixtures';
 import { byTestId, clickAndType, path } from './page';
 
 // The seeded people of the journeys, and a second person on a browser context of their own.
@@ -38,12 +39,16 @@ export async function secondPerson(browser: Browser, label: string, options: Bro
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const screens = screensFor(page, dir);
+  const checks = accessibilityFor(page);
   return {
     page,
     take: screens.take,
     close: async () => {
       await screens.finish();
+      const found = checks.finish();
+      await found;
       await context.close();
+      await expectAccessible(found);
     },
   };
 }

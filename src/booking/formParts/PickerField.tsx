@@ -26,7 +26,7 @@ export const PickerField = observer(function PickerField({ label, value, icon, o
       style={styles.field}
     >
       {/* The whole field is the button: its icon has no action of its own. */}
-      <CustomField label={label} enabled={false} hint={value} suffixIcon={icon} testID={`${testID}-field`} />
+      <CustomField label={label} enabled={false} isInsideButton hint={value} suffixIcon={icon} testID={`${testID}-field`} />
     </Pressable>
   );
 });

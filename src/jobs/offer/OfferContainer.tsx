@@ -76,7 +76,6 @@ export const OfferContainer = observer(function OfferContainer({ job, status = n
       // A closed card is no button: in the browser a disabled button swallows the taps on its Chat button.
       onPress={isClosed ? undefined : openJob}
       accessibilityRole={isClosed ? undefined : 'button'}
-      accessibilityLabel={`${tr('Job Id')} ${id}`}
       testID={`offer-${id}`}
     >
       <DecoratedBox decoration={isClosed ? closedCard : AppTheme.mainCardDecoration} style={styles.card}>

@@ -12,7 +12,7 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { JobRequestModel } from '@/data/records/jobRequests';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { jobRequestRowBuilder, jobRequestRowBuilderwithProgress } from '@/shell/forms';
-import { CustomButton, DecoratedBox, JobIdContainer, lineIcon } from '@/shell/kit';
+import { Control, CustomButton, DecoratedBox, JobIdContainer, lineIcon } from '@/shell/kit';
 import { session } from '@/shell/session';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { nav, registry, usePut } from '@/shell/toolkit';
@@ -77,12 +77,14 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   const paymentColor = jobRequest.paymentStatus === tr('Pending') ? AppColors.cancelRed : AppColors.infoBlue;
   const buttonWidth = screen.width * 0.3;
   return (
-    <Pressable testID={`job-request-card-${jobId}`} accessibilityRole="button" onPress={openAnswers} style={styles.touch}>
+    // A tap anywhere on the card opens the answers; for the keyboard and screen readers the card's
+    // heading is that button, beside the card's own Edit and Cancel rather than around them.
+    <Pressable testID={`job-request-card-${jobId}`} onPress={openAnswers} focusable={false} accessible={false} style={styles.touch}>
       <DecoratedBox decoration={AppTheme.mainCardDecoration2} style={styles.card}>
-        <View style={styles.top}>
+        <Control testID={`job-request-open-${jobId}`} role="button" onPress={openAnswers} style={styles.top}>
           <JobIdContainer label={statusText === 'Appointed' ? 'Appointment ID' : 'Job Id'} id={jobId} />
           <VectorAnimation source={sandClock} width={40} height={40} testID="animation-sandclock" />
-        </View>
+        </Control>
         <View style={styles.gap} />
         {jobRequestRowBuilder(lineIcon(59724), 'Address', jobRequest.jobAddress)}
         {jobRequestRowBuilder(lineIcon(59734), 'Job Time', jobRequest.jobTime)}
