@@ -165,8 +165,8 @@ describe('the request card', () => {
   it('"Edit" opens the editor with the request\'s date, times and hours', async () => {
     await openTab({ [LIST]: list(request({ job_time: '10:00 - 13:00', job_hours: '2.30' })) });
     await act(async () => fireEvent.press(screen.getByTestId('job-request-edit-301')));
-    expect(screen.getByTestId('edit-appointment-start').props.accessibilityLabel).toBe('Start Time: 10:00');
-    expect(screen.getByTestId('edit-appointment-end').props.accessibilityLabel).toBe('End Time: 12:30');
-    expect(screen.getByTestId('edit-appointment-date').props.accessibilityLabel).toBe('Start Date: 09/04/2030');
+    expect(screen.getByTestId('edit-appointment-start')).toHaveTextContent(/Start Time.*10:00/);
+    expect(screen.getByTestId('edit-appointment-end')).toHaveTextContent(/End Time.*12:30/);
+    expect(screen.getByTestId('edit-appointment-date')).toHaveTextContent(/Start Date.*09\/04\/2030/);
   });
 });
