@@ -22,6 +22,31 @@ const layerZones = LAYERS.flatMap((layer, rank) => {
 });
 // Nothing in the app imports the test kit.
 const testKitZone = { target: './src', from: './src/testing', message: 'Only tests import src/testing.' };
+// The bundler keeps every export of a package imported by its root: date-fns alone is half a
+// megabyte of the first script that way.
+const DATE_FNS = { name: 'date-fns', message: "Import each function by its path ('date-fns/format')." };
+// Page states, controllers, services and the jobs feature reach navigation, the snack bars, the
+// toasts, the session and the backend clients through the one outside port (src/data/outside).
+const PORT = 'goes through the outside port (src/data/outside)';
+const portZone = {
+  paths: [
+    DATE_FNS,
+    { name: '@/shell/toolkit', importNames: ['nav'], message: `Navigation ${PORT}.` },
+    { name: '@/shell/toolkit/nav', importNames: ['nav'], message: `Navigation ${PORT}.` },
+    { name: '@/shell/feedback', message: `Feedback ${PORT}.`, allowTypeImports: true },
+    { name: '@/shell/toasts', importNames: ['ToastUtil'], message: `A toast ${PORT}.` },
+    { name: '@/shell/toasts/ToastUtil', importNames: ['ToastUtil'], message: `A toast ${PORT}.` },
+    { name: '@/shell/session', importNames: ['session'], message: `The session ${PORT}.` },
+    { name: '@/shell/session/SessionStore', importNames: ['session'], message: `The session ${PORT}.` },
+  ],
+  patterns: [
+    {
+      group: ['@/data/services/CleanerService', '@/data/services/CustomerService', '**/CleanerService', '**/CustomerService'],
+      allowTypeImports: true,
+      message: `A backend client ${PORT}.`,
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,9 +58,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The bundler keeps every export of a package imported by its root: date-fns alone is half a
-      // megabyte of the first script that way.
-      'no-restricted-imports': ['error', { paths: [{ name: 'date-fns', message: "Import each function by its path ('date-fns/format')." }] }],
+      'no-restricted-imports': ['error', { paths: [DATE_FNS] }],
     },
   },
   {
@@ -45,6 +68,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
     },
+  },
+  {
+    files: ['src/**/*State.ts', 'src/data/controllers/**/*.{ts,tsx}', 'src/data/services/**/*.{ts,tsx}', 'src/jobs/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.emulator-test.ts', 'src/app/**', 'src/data/outside/**'],
+    rules: { 'no-restricted-imports': ['error', portZone] },
   },
   {
     // Logging goes through src/shell/log.ts; tests may still watch the console.

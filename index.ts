@@ -2,5 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import './src/app/fontsFirst';
 import { Launcher } from './src/app/Launcher';
+import { balanceAnimatedViews } from './src/platform/animatedViews';
 
+balanceAnimatedViews();
 registerRootComponent(Launcher);

@@ -14,7 +14,7 @@ export const EMULATOR_DIR = join(root, '.firebase-emulators');
 export const PROJECT = 'demo-tidewell';
 const START_TIMEOUT_MS = 120_000;
 
-type EmulatorSettings = { emulators: Record<string, { host?: string; port?: number }> };
+type EmulatorSettings = { firestore?: { rules?: string }; emulators: Record<string, { host?: string; port?: number }> };
 const settingsFile = join(root, 'firebase.json');
 const readSettings = () => JSON.parse(readFileSync(settingsFile, 'utf8')) as EmulatorSettings;
 
@@ -92,6 +92,26 @@ export async function isAuthEmulator(host: string): Promise<boolean> {
 export async function isFirestoreEmulator(host: string): Promise<boolean> {
   const reply = (await fetchJson(`http://${host}/emulator/v1/projects/${PROJECT}:securityRules`)) as { rules?: unknown } | undefined;
   return typeof reply?.rules === 'object' && reply.rules !== null;
+}
+
+/** The security rules named in firebase.json, as text. */
+export function firestoreRules(): string {
+  const file = readSettings().firestore?.rules;
+  if (!file) throw new Error('firebase.json names no Firestore rules');
+  return readFileSync(join(root, file), 'utf8');
+}
+
+/**
+ * Loads the project's rules into the Firestore emulator, which otherwise lets everyone read and
+ * write everything. An emulator found running gets them too, so what runs is what ships.
+ */
+export async function loadFirestoreRules(host: string): Promise<void> {
+  const reply = await fetch(`http://${host}/emulator/v1/projects/${PROJECT}:securityRules`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: firestoreRules() }] } }),
+  });
+  if (!reply.ok) throw new Error(`the Firestore emulator refused the rules: ${reply.status} ${await reply.text()}`);
 }
 
 type Emulator = {
@@ -193,6 +213,15 @@ export async function startEmulators(): Promise<RunningEmulators> {
     say(`Firestore emulator left out (${why}): the chat's writes fail and checks that read Firestore are skipped`);
   }
   const isFirestoreAvailable = storeOutcome === 'started' || storeOutcome === 'running';
+  if (isFirestoreAvailable) {
+    try {
+      await loadFirestoreRules(firestoreHost);
+    } catch (error) {
+      await stop();
+      throw error;
+    }
+    say(`Firestore rules loaded from firebase.json's ${readSettings().firestore?.rules}`);
+  }
   say(`Firebase emulators: Authentication ${auth.host}, Firestore ${isFirestoreAvailable ? firestoreHost : 'unavailable'}`);
   return { isFirestoreAvailable, stop };
 }

@@ -34,6 +34,29 @@ describe('the layer rule of the lint', () => {
   });
 });
 
+describe('the outside port rule of the lint', () => {
+  const PORT_RULE = '"no-restricted-imports"';
+
+  it.each([
+    ['src/jobs/claimLocation/ClaimJobLocationState.ts', "import { nav } from '@/shell/toolkit';\nexport const n = nav;\n"],
+    ['src/booking/cleaners/CleanersListState.ts', "import { feedback } from '@/shell/feedback';\nexport const f = feedback;\n"],
+    ['src/data/controllers/x.ts', "import { ToastUtil } from '@/shell/toasts';\nexport const t = ToastUtil;\n"],
+    ['src/data/services/x.ts', "import { nav } from '@/shell/toolkit/nav';\nexport const n = nav;\n"],
+    ['src/jobs/liveProfile/CleanerLiveProfile.tsx', "import { session } from '@/shell/session';\nexport const s = session;\n"],
+    ['src/jobs/availability/AvailabilityState.ts', "import { CleanerService } from '@/data/services/CleanerService';\nexport const c = new CleanerService({ feedback: () => {} });\n"],
+  ])('refuses a way out past the port in %s', (file, source) => {
+    expect(lint(file, source)).toContain(PORT_RULE);
+  });
+
+  it.each([
+    ['src/app/x.ts', "import { nav } from '@/shell/toolkit';\nimport { session } from '@/shell/session';\nexport const x = [nav, session];\n"],
+    ['src/data/outside/x.ts', "import { feedback } from '@/shell/feedback';\nexport const f = feedback;\n"],
+    ['src/jobs/x/XState.ts', "import type { CleanerService } from '@/data/services/CleanerService';\nimport { ShownFlag } from '@/shell/toolkit';\nexport type C = CleanerService;\nexport const s = new ShownFlag();\n"],
+  ])('lets %s import the port\'s own pieces and types', (file, source) => {
+    expect(lint(file, source)).not.toContain(PORT_RULE);
+  });
+});
+
 describe('the console rule of the lint', () => {
   it.each([
     ['src/accounts/x.ts', true],

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { outside, type Outside } from '@/data/outside';
 import type { SecureStoreAdapter } from '@/platform/secureStore/types';
 import { SessionStore, type PreferencesStorage, type TextKey } from '@/shell/session';
+import { DEFAULT_TOAST_SECONDS } from '@/shell/toasts';
 import { snackbars } from '@/shell/toolkit';
 
 export type Navigation =
@@ -69,7 +70,7 @@ export function testOutside(prefs: Record<string, string> = { userID: '41' }, pl
         navigations.push(['back', 'closed snack bar']);
       },
     },
-    toasts: { show: (content, seconds) => void shownToasts.push({ content, seconds }) },
+    toasts: { show: (content, seconds = DEFAULT_TOAST_SECONDS) => void shownToasts.push({ content, seconds }) },
     log: (line) => void logs.push(line),
     platform: { ...outside.platform, os: () => platform },
   };

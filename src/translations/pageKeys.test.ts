@@ -74,10 +74,12 @@ function textsHandedToTheLookup(file: string): Found[] {
     for (const text of texts) found.push({ text, where: `${relative(SRC, file)}:${line}` });
   };
   const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+    // `feedback(…)` itself, or the outside port's `deps.feedback(…)`.
+    const callee = ts.isCallExpression(node) ? (ts.isPropertyAccessExpression(node.expression) ? node.expression.name : node.expression) : undefined;
+    if (ts.isCallExpression(node) && callee && ts.isIdentifier(callee)) {
       const [first, second, third] = node.arguments;
-      if (node.expression.text === 'tr') add(literals(first), node);
-      if (node.expression.text === 'feedback') {
+      if (ts.isIdentifier(node.expression) && callee.text === 'tr') add(literals(first), node);
+      if (callee.text === 'feedback') {
         const translated = flag(third, 'translated') ?? false;
         if (translated) add(literals(second), node);
         if (flag(third, 'titleTranslated') ?? translated) add(literals(third && ts.isObjectLiteralExpression(third) ? third.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText() === 'title')?.getChildAt(2) : undefined), node);

@@ -160,4 +160,17 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   "Payment confirmation",
   // The date picker's own button on the web.
   'CANCEL',
+  // Snack bars the states show through the outside port.
+  "Updating Profile, Please Wait...",
+  "Updating User, Please Wait...",
+  "Verify your account first",
+  "Error Occurred, Can't Register User",
+  "Please open Settings from the menu.",
+  "Please sign in again to delete your account.",
+  "Enter OTP First",
+  "The request could not be sent. Please check your connection and try again.",
+  "Order Created Successfully.",
+  "Error Occurred, data not found ",
+  "Error Occurred, Can't Delete",
+  "Booking Request...",
 ]);

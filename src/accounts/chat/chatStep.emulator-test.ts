@@ -1,40 +1,16 @@
-import { spawnSync } from 'node:child_process';
-
-import * as firebaseApp from 'firebase/app';
-import * as firebaseAuth from 'firebase/auth';
-import * as firebaseFirestore from 'firebase/firestore';
-
-import appConfig, { type AppSettings } from '../../../app.config';
-import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
+import type { FirebaseChat } from '@/platform/chat/firebaseChat';
+import { chatOnEmulators, describeOnEmulators } from '@/testing/firebaseEmulators';
 
 import { runChatStep, silentChatSignIn, type ChatLogin, type ChatOutside } from './chatStep';
 
 // The adapter's index reads the app settings through expo-constants, which plain Node lacks.
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
 
-const settings = appConfig.extra!.settings as AppSettings;
-
-/** Whether something answers on host:port; asked synchronously so the suite can be skipped. */
-function listening(hostAndPort: string): boolean {
-  const [host, port] = [hostAndPort.slice(0, hostAndPort.lastIndexOf(':')), hostAndPort.slice(hostAndPort.lastIndexOf(':') + 1)];
-  const probe = `require('net').connect(${Number(port)}, ${JSON.stringify(host)}).on('connect', () => process.exit(0)).on('error', () => process.exit(1))`;
-  return spawnSync(process.execPath, ['-e', probe], { timeout: 3000 }).status === 0;
-}
-
-const authHost = settings.firebaseAuthEmulatorUrl.replace(/^https?:\/\//, '');
-const ready = listening(settings.firestoreEmulatorHost) && listening(authHost);
-if (!ready) {
-  process.stdout.write(
-    `Firestore or Authentication emulator not reachable (${settings.firestoreEmulatorHost}, ${authHost}): chat-step emulator tests skipped\n`,
-  );
-}
-const describeOnEmulators = ready ? describe : describe.skip;
-
 const run = Date.now().toString(36);
 let counter = 0;
 const uniqueEmail = (name: string) => `${name}.${run}.${++counter}@example.com`;
 
-describeOnEmulators('chat step on the Firebase emulators', () => {
+describeOnEmulators('the chat-step emulator tests')('chat step on the Firebase emulators', () => {
   // A dropped stream sends the SDK into its longest back-off (a minute) before it retries.
   jest.setTimeout(90_000);
   let chat: FirebaseChat;
@@ -44,15 +20,16 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
   const creations = () => logs.filter((l) => l.startsWith('chat account created')).length;
 
   beforeAll(() => {
-    chat = createFirebaseChat(
-      settings,
-      async () => ({ app: firebaseApp, auth: firebaseAuth, firestore: firebaseFirestore }),
-      `chat-test-${run}`,
-    );
+    chat = chatOnEmulators(`chat-test-${run}`);
   });
   // A Firestore emulator that has just started may drop the first streams; the SDK retries
   // with a back-off, so one query is let through before the tests time anything.
-  beforeAll(() => chat.findUsersById('warm-up'), 90_000);
+  // Only the signed-in may read: the warm-up query runs on an account of its own.
+  beforeAll(async () => {
+    await chat.createAccount(uniqueEmail('warm-up'), 'pass1234');
+    await chat.findUsersById('warm-up');
+    await chat.signOut();
+  }, 90_000);
   afterAll(() => chat.dispose());
   beforeEach(() => {
     stored = new Map();
@@ -84,8 +61,10 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
     expect((document.data.createdAt as { toDate(): Date }).toDate().getTime()).toBeGreaterThan(Date.now() - 60000);
     expect(creations()).toBe(1);
 
-    // The second login finds the document; the picture comes from the new backend record.
+    // The second login, on a device signed out, finds the document once it has signed in; the
+    // picture comes from the new backend record.
     stored.clear();
+    await chat.signOut();
     await runChatStep({ ...login, firstName: 'Anna', picture: 'new.png' }, deps);
     expect(creations()).toBe(1);
     expect(Object.fromEntries(stored)).toEqual({ id: uid, nickname: 'Ana', photoUrl: 'new.png', email: `customer_${email}` });
@@ -127,7 +106,8 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
 
       await runChatStep({ role: 'cleaner', email, password: 'pass1234', firstName: 'Mia', picture: 'rec.png' }, deps);
 
-      expect(logs.some((l) => l.startsWith('E error ===='))).toBe(true);
+      expect(logs).toContain(`no chat user document carries cleaner_${email}; recovering the account`);
+      expect(creations()).toBe(0);
       expect(Object.fromEntries(stored)).toEqual({ id: uid, nickname: 'Mia', photoUrl: 'rec.png', email: shouted });
       for (let i = 0; i < 50 && (await chat.findUsersByEmail(`cleaner_${email}`)).length === 0; i++) {
         await new Promise((r) => setTimeout(r, 100));
@@ -143,7 +123,7 @@ describeOnEmulators('chat step on the Firebase emulators', () => {
       ).resolves.toBeUndefined();
 
       expect(stored.size).toBe(0);
-      expect(logs.join('\n')).toContain('email-already-in-use');
+      expect(logs.at(-1)).toBe(`No chat user document carries customer_${email}`);
     });
   });
 

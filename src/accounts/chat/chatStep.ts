@@ -74,37 +74,60 @@ export async function createChatUser(
   return uid;
 }
 
+/** The sign-in found no account for the e-mail (a project that hides unknown e-mails says only "invalid-credential"). */
+const mayHaveNoAccount = (error: unknown) => isChatAuthError(error, 'user-not-found') || isChatAuthError(error, 'invalid-credential');
+
+/**
+ * A cleaner's account that no document carries by its chat e-mail (say, one written in other
+ * letter case): its document, found by uid, gets the chat e-mail, and the identity is stored.
+ * Without a document it fails.
+ */
+async function recoverCleanerAccount(uid: string, email: string, login: ChatLogin, deps: ChatOutside): Promise<void> {
+  const { platform: { chat }, session: store, log } = deps;
+  const user = await firstUserOf(chat, uid);
+  unawaited(chat.updateUser(uid, { email }), log);
+  await storeIdentity(store, { id: user.id, nickname: user.nickname, photoUrl: login.picture, email: user.email });
+}
+
 /**
  * The chat step of a login: opens the user's chat account (creating it and its `users`
- * document the first time) and stores the chat identity. Its failures are logged and never
- * stop the login, but for a failed recovery of a cleaner's account, which is thrown.
+ * document the first time) and stores the chat identity. It signs in, or creates the account,
+ * before it reads any document: the store lets only signed-in users read. Its failures are
+ * logged and never stop the login, but for a failed recovery of a cleaner's account, which is
+ * thrown.
  */
 export async function runChatStep(login: ChatLogin, deps: ChatOutside): Promise<void> {
   const { platform: { chat }, session: store, log } = deps;
   const email = chatEmail(login.role, login.email);
   const password = chatPassword(login.password);
+  let recovering: string;
   try {
-    const found = await chat.findUsersByEmail(email);
-    if (found.length === 0) {
-      const uid = await createChatUser(deps, login);
-      log(`chat account created: ${uid}`);
-      await storeIdentity(store, { id: uid, nickname: login.firstName, photoUrl: login.picture, email });
+    let uid: string;
+    try {
+      uid = await chat.signIn(email, password);
+    } catch (error) {
+      if (!mayHaveNoAccount(error)) throw error;
+      // An account that exists after all (a wrong password, told apart from no account by
+      // nothing) fails here with "email-already-in-use", which is only logged.
+      const created = await createChatUser(deps, login);
+      log(`chat account created: ${created}`);
+      await storeIdentity(store, { id: created, nickname: login.firstName, photoUrl: login.picture, email });
       return;
     }
-    const uid = await chat.signIn(email, password);
     log(`chat signed in: ${uid}`);
-    const user = await firstUserOf(chat, uid);
-    await storeIdentity(store, { id: user.id, nickname: user.nickname, photoUrl: login.picture, email: user.email });
+    if ((await chat.findUsersByEmail(email)).length > 0) {
+      const user = await firstUserOf(chat, uid);
+      await storeIdentity(store, { id: user.id, nickname: user.nickname, photoUrl: login.picture, email: user.email });
+      return;
+    }
+    if (login.role !== 'cleaner') throw new Error(`No chat user document carries ${email}`);
+    recovering = uid;
   } catch (error) {
     log(login.role === 'cleaner' ? `E error ====${errorText(error)}` : errorText(error));
-    if (login.role !== 'cleaner' || !isChatAuthError(error, 'email-already-in-use')) return;
-    // An account with this e-mail exists but no document carries it (say, in other letter case).
-    log("----------'email-already-in-use'-----==email-already-in-use");
-    const uid = await chat.signIn(email, password);
-    const user = await firstUserOf(chat, uid);
-    unawaited(chat.updateUser(uid, { email }), log);
-    await storeIdentity(store, { id: user.id, nickname: user.nickname, photoUrl: login.picture, email: user.email });
+    return;
   }
+  log(`no chat user document carries ${email}; recovering the account`);
+  await recoverCleanerAccount(recovering, email, login, deps);
 }
 
 /**

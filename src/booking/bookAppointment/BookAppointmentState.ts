@@ -59,10 +59,10 @@ export class BookAppointmentState {
   private fillTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
-    private readonly deps: BookingDeps,
-    private readonly ports: Outside = outside,
+    private readonly page: BookingDeps,
+    private readonly deps: Outside = outside,
   ) {
-    this.saving = new SaveOnce(deps.requestController);
+    this.saving = new SaveOnce(page.requestController);
     this.search = new AddressSearch({
       addressController: this.addressController,
       // The booking sends the town of the device's position, not one from the search.
@@ -70,22 +70,22 @@ export class BookAppointmentState {
       setCoordinates: (latitude, longitude) => this.setPickedPosition(latitude, longitude),
       unfocus: () => Keyboard.dismiss(),
     });
-    makeAutoObservable<BookAppointmentState, 'deps' | 'ports' | 'fillTimer' | 'hasChosenAddress'>(
+    makeAutoObservable<BookAppointmentState, 'page' | 'deps' | 'fillTimer' | 'hasChosenAddress'>(
       this,
-      { deps: false, ports: false, fillTimer: false, hasChosenAddress: false, search: false, saving: false, addressController: false, instructionsController: false },
+      { page: false, deps: false, fillTimer: false, hasChosenAddress: false, search: false, saving: false, addressController: false, instructionsController: false },
       { autoBind: true },
     );
   }
 
   /** The frequencies on offer: a new customer may book this date only. */
   get frequencies(): readonly string[] {
-    return this.deps.requestController.isNewCustomer ? FREQUENCIES.slice(0, 1) : FREQUENCIES;
+    return this.page.requestController.isNewCustomer ? FREQUENCIES.slice(0, 1) : FREQUENCIES;
   }
 
   start(): void {
-    this.deps.requestController.checkingUser().catch((error: unknown) => this.ports.log(errorText(error)));
+    this.page.requestController.checkingUser().catch((error: unknown) => this.deps.log(errorText(error)));
     this.readPosition();
-    this.addressController.setText(this.deps.location.address);
+    this.addressController.setText(this.page.location.address);
     this.recomputeEnd();
     this.fillTimer = setTimeout(this.fillFromPosition, ADDRESS_FILL_MS);
   }
@@ -98,7 +98,7 @@ export class BookAppointmentState {
   /** The start-up fill from the device's position; an address the customer chose meanwhile stays. */
   fillFromPosition(): void {
     this.fillTimer = undefined;
-    const { location } = this.deps;
+    const { location } = this.page;
     if (!this.hasChosenAddress) {
       this.addressController.setText(location.address);
       this.latitude = doubleText(location.latitude);
@@ -113,7 +113,7 @@ export class BookAppointmentState {
 
   /** The location button: the address and position of the last completed reading, and a new reading. */
   useDevicePosition(): void {
-    const { location } = this.deps;
+    const { location } = this.page;
     this.readPosition();
     this.hasChosenAddress = true;
     this.addressController.setText(location.address);
@@ -175,7 +175,7 @@ export class BookAppointmentState {
   /** The add-job-request form, fields in the backend's order. */
   form(): FormFields {
     return [
-      ['user_id', this.ports.session.textOf('userID')],
+      ['user_id', this.deps.session.textOf('userID')],
       ['date_of_appointment', dayText(this.appointmentDate)],
       ['start_time', hourMinute(this.startTime)],
       ['end_time', hourMinute(this.endTime)],
@@ -183,12 +183,12 @@ export class BookAppointmentState {
       ['washroom_quantity', String(this.bathrooms)],
       ['instructions', this.instructionsController.text],
       ['cleaning_address', this.addressController.text],
-      ['cleaning_city', this.deps.location.area],
+      ['cleaning_city', this.page.location.area],
       ['cleaning_lat', this.latitude ?? 'null'],
       ['cleaning_long', this.longitude ?? 'null'],
       ['frequency', String(this.frequencyId)],
       ['time_of_appointment', this.hours],
-      ['device_type', deviceType(this.ports.platform.os())],
+      ['device_type', deviceType(this.deps.platform.os())],
     ];
   }
 
@@ -197,15 +197,15 @@ export class BookAppointmentState {
     if (this.saving.isSending) return;
     if (this.addressController.text === '') return this.refuse('Enter your place name.');
     if (this.frequencyId === 0) return this.refuse('Please select your frequency.');
-    this.saving.send((controller) => controller.addJobRequest(this.form()), 'Added Succesfully', this.deps.jobController, this.ports);
+    this.saving.send((controller) => controller.addJobRequest(this.form()), 'Added Succesfully', this.page.jobController, this.deps);
   }
 
   private refuse(message: string): void {
-    this.ports.feedback('error', message, { seconds: 3, translated: true });
+    this.deps.feedback('error', message, { seconds: 3, translated: true });
   }
 
   private readPosition(): void {
-    this.deps.location.getCurrentPosition().catch((error: unknown) => this.ports.log(errorText(error)));
+    this.page.location.getCurrentPosition().catch((error: unknown) => this.deps.log(errorText(error)));
   }
 
   private setPickedPosition(latitude: number, longitude: number): void {

@@ -51,6 +51,8 @@ describe('the cleaner profile', () => {
 
   it('opens the chat with the cleaner once the cleaner’s chat account is found', async () => {
     const uid = chatFake.seed('cleaner_dan@example.com', 'x', { nickname: 'Dan', email: 'cleaner_dan@example.com' });
+    // The customer's login signed her in to the chat.
+    chatFake.signedIn = chatFake.seed('customer_ana@example.com', 'x');
     await openProfile();
     await chat();
     expect(routeNames()?.at(-1)).toBe('/customer_chat_screen');

@@ -1,16 +1,10 @@
-import { spawnSync } from 'node:child_process';
-
-import * as firebaseApp from 'firebase/app';
-import * as firebaseAuth from 'firebase/auth';
-import * as firebaseFirestore from 'firebase/firestore';
-
-import appConfig, { type AppSettings } from '../../../app.config';
-import { createFirebaseChat, type FirebaseChat } from '@/platform/chat/firebaseChat';
+import type { FirebaseChat } from '@/platform/chat/firebaseChat';
 import type { ChatMessageDocument } from '@/platform/chat/types';
 
 import { ChatMessages } from '@/data/records/ChatMessages';
 
 import type { Outside } from '@/data/outside/types';
+import { chatOnEmulators, describeOnEmulators, writeAsOwner } from '@/testing/firebaseEmulators';
 
 import { ChatController, roomIdOf } from './ChatController';
 
@@ -18,24 +12,11 @@ import { ChatController, roomIdOf } from './ChatController';
 jest.mock('@/config', () => ({ config: require('../../../app.config').default.extra.settings }));
 jest.mock('@/data/outside', () => ({ outside: {} }));
 
-const settings = appConfig.extra!.settings as AppSettings;
-
-function listening(hostAndPort: string): boolean {
-  const at = hostAndPort.lastIndexOf(':');
-  const probe = `require('net').connect(${Number(hostAndPort.slice(at + 1))}, ${JSON.stringify(hostAndPort.slice(0, at))}).on('connect', () => process.exit(0)).on('error', () => process.exit(1))`;
-  return spawnSync(process.execPath, ['-e', probe], { timeout: 3000 }).status === 0;
-}
-
-const authHost = settings.firebaseAuthEmulatorUrl.replace(/^https?:\/\//, '');
-const ready = listening(settings.firestoreEmulatorHost) && listening(authHost);
-if (!ready) process.stdout.write(`Firebase emulators not reachable (${settings.firestoreEmulatorHost}, ${authHost}): chat controller emulator tests skipped\n`);
-const describeOnEmulators = ready ? describe : describe.skip;
-
 const run = Date.now().toString(36);
 let counter = 0;
 const unique = (name: string) => `${name}.${run}.${++counter}`;
 
-describeOnEmulators('chat controller on the Firebase emulators', () => {
+describeOnEmulators('the chat controller emulator tests')('chat controller on the Firebase emulators', () => {
   jest.setTimeout(90_000);
   let store: FirebaseChat;
   let clock: number;
@@ -54,9 +35,13 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
     }) as unknown as Outside;
 
   beforeAll(() => {
-    store = createFirebaseChat(settings, async () => ({ app: firebaseApp, auth: firebaseAuth, firestore: firebaseFirestore }), `chat-controller-${run}`);
+    store = chatOnEmulators(`chat-controller-${run}`);
   });
-  beforeAll(() => store.findUsersById('warm-up'), 90_000);
+  // Only the signed-in may read: the warm-up query runs on an account of its own.
+  beforeAll(async () => {
+    await store.createAccount(`${unique('warm-up')}@example.com`, 'pass1234');
+    await store.findUsersById('warm-up');
+  }, 90_000);
   afterAll(() => store.dispose());
   beforeEach(() => {
     clock = 1_767_000_000_000;
@@ -71,6 +56,13 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
     await store.writeUser({ nickname: 'x', photoUrl: '', id: uid, createdAt: new Date(), email, chattingWith: null });
     if (Object.keys(fields).length) await store.updateUser(uid, fields as never);
     return uid;
+  }
+
+  /** A cleaner and a customer with their documents, signed in as the customer; their room. */
+  async function pair(): Promise<{ customer: string; cleaner: string; roomId: string }> {
+    const cleaner = await seedUser(`cleaner_${unique('cleaner')}@example.com`, {});
+    const customer = await seedUser(`customer_${unique('customer')}@example.com`, {});
+    return { customer, cleaner, roomId: roomIdOf(customer, cleaner) };
   }
 
   /** The first snapshot of a room that holds `count` messages, newest first. */
@@ -103,7 +95,9 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
 
     it('reads a missing picture as "" and sets the own picture from the kept one (cleaner lookup)', async () => {
       const email = `${unique('cora')}@example.com`;
-      const uid = await seedUser(`cleaner_${email}`, { nickname: 'Cora', photoUrl: firebaseFirestore.deleteField() });
+      const uid = await seedUser(`cleaner_${email}`, {});
+      // A document from elsewhere, without the picture the app always writes.
+      await writeAsOwner(`users/${uid}`, { nickname: 'Cora', id: uid, createdAt: new Date(), email: `cleaner_${email}`, chattingWith: null });
       const controller = new ChatController(deps());
 
       await expect(controller.getCleanerEmail(email)).resolves.toBe(true);
@@ -128,6 +122,7 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
     });
 
     it('clears a partner left from an earlier chat when none is found, and the chat does not open', async () => {
+      await seedUser(`cleaner_${unique('looking')}@example.com`, {});
       const controller = new ChatController(deps());
       Object.assign(controller, { peerId: 'old', peerName: 'Old', peerEmail: 'old@x', peerAvatar: 'old.png' });
 
@@ -141,36 +136,35 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
 
   describe('rooms', () => {
     it('stores a message field for field, untrimmed, with type 0 and the millisecond text as timestamp', async () => {
-      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const { customer, cleaner, roomId } = await pair();
       const controller = new ChatController(deps());
 
-      await controller.sendChatMessage('  hi  ', roomId, 'me', 'you');
+      await controller.sendChatMessage('  hi  ', roomId, customer, cleaner);
       const [stored] = await snapshotWith(controller, roomId, 20, 1);
 
-      expect(stored.data).toEqual({ idFrom: 'me', idTo: 'you', timestamp: String(clock), content: '  hi  ', type: 0 });
+      expect(stored.data).toEqual({ idFrom: customer, idTo: cleaner, timestamp: String(clock), content: '  hi  ', type: 0 });
       expect(Object.keys(stored.data).sort()).toEqual(['content', 'idFrom', 'idTo', 'timestamp', 'type']);
       expect(stored.id.startsWith(`${clock}-`)).toBe(true);
     });
 
     it('keeps both of two messages sent in one millisecond', async () => {
-      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const { customer, cleaner, roomId } = await pair();
       const controller = new ChatController(deps());
 
-      await controller.sendChatMessage('one', roomId, 'me', 'you');
-      await controller.sendChatMessage('two', roomId, 'me', 'you');
+      await controller.sendChatMessage('one', roomId, customer, cleaner);
+      await controller.sendChatMessage('two', roomId, customer, cleaner);
 
       const messages = await snapshotWith(controller, roomId, 20, 2);
       expect(messages.map((m) => m.data.content).sort()).toEqual(['one', 'two']);
     });
 
     it('delivers a picture message that another client wrote, as a type-1 record', async () => {
-      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const { customer, cleaner, roomId } = await pair();
       const controller = new ChatController(deps());
-      // The app writes text only; a picture message comes from elsewhere, written here directly.
-      const db = firebaseFirestore.getFirestore(firebaseApp.getApp(`chat-controller-${run}`));
-      await firebaseFirestore.setDoc(firebaseFirestore.doc(db, 'messages', roomId, roomId, String(clock)), {
-        idFrom: 'you',
-        idTo: 'me',
+      // The app writes text only; a picture message comes from elsewhere, written here past the rules.
+      await writeAsOwner(`messages/${roomId}/${roomId}/${clock}`, {
+        idFrom: cleaner,
+        idTo: customer,
         timestamp: String(clock),
         content: 'https://pictures.example/p.png',
         type: 1,
@@ -182,11 +176,11 @@ describeOnEmulators('chat controller on the Firebase emulators', () => {
     });
 
     it('delivers the 20 newest of 25 messages, newest first', async () => {
-      const roomId = roomIdOf(unique('customer'), unique('cleaner'));
+      const { customer, cleaner, roomId } = await pair();
       const controller = new ChatController(deps());
       for (let i = 0; i < 25; i++) {
         clock += 1000;
-        await controller.sendChatMessage(`m${i}`, roomId, 'me', 'you');
+        await controller.sendChatMessage(`m${i}`, roomId, customer, cleaner);
       }
 
       const messages = await snapshotWith(controller, roomId, 20, 20);

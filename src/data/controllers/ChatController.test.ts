@@ -15,7 +15,11 @@ function makeController() {
   return { controller: new ChatController(outside), opened, errors: () => errors.map((bar) => [bar.title, bar.message]) };
 }
 
-beforeEach(() => chatFake.reset());
+// The lookups run after the login's chat step: the looker is signed in.
+beforeEach(() => {
+  chatFake.reset();
+  chatFake.signedIn = chatFake.seed('looker@example.com', 'x');
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe("the customer's chat entry", () => {

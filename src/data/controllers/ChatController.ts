@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ChatMessages } from '@/data/records/ChatMessages';
 import type { CustomerJobDetailModel } from '@/data/records/jobRequests';
 import { UserChat } from '@/data/records/UserChat';
-import { outside as appOutside, type Outside } from '@/data/outside';
+import { outside, type Outside } from '@/data/outside';
 import { storedPictureUrl } from '@/shell/fullImage/pictureAddress';
 import { errorText } from '@/shell/log';
 import type { ChatMessageDocument, ChatUserChanges } from '@/platform/chat';
@@ -38,15 +38,15 @@ export class ChatController {
   ownAvatar = '';
   isLoading = false;
 
-  constructor(private readonly outside: Outside = appOutside) {
-    makeAutoObservable<ChatController, 'outside'>(this, { outside: false });
+  constructor(private readonly deps: Outside = outside) {
+    makeAutoObservable<ChatController, 'deps'>(this, { deps: false });
   }
 
   /** The cleaner's chat account by the cleaner's app e-mail; resolves with whether one was found. */
   async getCleanerEmail(email: string): Promise<boolean> {
     const isFound = await this.lookUp('cleaner_', email);
     if (isFound) {
-      const own = this.outside.session.getText('photoUrl');
+      const own = this.deps.session.getText('photoUrl');
       runInAction(() => (this.ownAvatar = own ?? ''));
     }
     return isFound;
@@ -63,7 +63,7 @@ export class ChatController {
       this.showError(CHAT_FAILED);
       return;
     }
-    this.outside.navigation.to(CUSTOMER_CHAT_ROUTE, answer);
+    this.deps.navigation.to(CUSTOMER_CHAT_ROUTE, answer);
     runInAction(() => (this.peerAvatar = storedPictureUrl(answer.cleanerPhoto)));
   }
 
@@ -74,8 +74,8 @@ export class ChatController {
       this.showError(CHAT_FAILED);
       return;
     }
-    this.outside.navigation.to(CLEANER_CHAT_ROUTE);
-    const own = this.outside.session.getText('photoUrl');
+    this.deps.navigation.to(CLEANER_CHAT_ROUTE);
+    const own = this.deps.session.getText('photoUrl');
     runInAction(() => (this.ownAvatar = own ?? ''));
   }
 
@@ -84,9 +84,9 @@ export class ChatController {
    * sends in one millisecond keep both; "timestamp" alone orders the room.
    */
   sendChatMessage(content: string, roomId: string, senderId: string, receiverId: string): Promise<void> {
-    const messageId = `${this.outside.clock.now().getTime()}-${Math.random().toString(36).slice(2, 8)}`;
-    const message = new ChatMessages(senderId, receiverId, String(this.outside.clock.now().getTime()), content, 0);
-    return this.outside.platform.chat.writeMessage(roomId, messageId, message.toJson());
+    const messageId = `${this.deps.clock.now().getTime()}-${Math.random().toString(36).slice(2, 8)}`;
+    const message = new ChatMessages(senderId, receiverId, String(this.deps.clock.now().getTime()), content, 0);
+    return this.deps.platform.chat.writeMessage(roomId, messageId, message.toJson());
   }
 
   /** Follows the room's newest `limit` messages, newest first; returns the unsubscribe. */
@@ -96,31 +96,31 @@ export class ChatController {
     onSnapshot: (messages: ChatMessageDocument[]) => void,
     onError: (error: unknown) => void,
   ): () => void {
-    return this.outside.platform.chat.watchRoom(roomId, limit, onSnapshot, onError);
+    return this.deps.platform.chat.watchRoom(roomId, limit, onSnapshot, onError);
   }
 
   updateFirestoreData(documentId: string, fields: ChatUserChanges): Promise<void> {
-    return this.outside.platform.chat.updateUser(documentId, fields);
+    return this.deps.platform.chat.updateUser(documentId, fields);
   }
 
   /** The own chat id: the signed-in chat account's uid, once the SDK has restored it. */
   async ownChatId(): Promise<string | undefined> {
     try {
-      return await this.outside.platform.chat.restoredUid();
+      return await this.deps.platform.chat.restoredUid();
     } catch (error) {
-      this.outside.log(errorText(error));
+      this.deps.log(errorText(error));
       return undefined;
     }
   }
 
   /** The chat's red "Error" snack bar. */
   showError(messageKey: string): void {
-    this.outside.feedback('error', messageKey, { translated: true });
+    this.deps.feedback('error', messageKey, { translated: true });
   }
 
   // A partner left from an earlier chat must not answer for one not found now.
   private async lookUp(prefix: 'cleaner_' | 'customer_', email: string): Promise<boolean> {
-    const { log } = this.outside;
+    const { log } = this.deps;
     runInAction(() => {
       this.peerId = '';
       this.peerEmail = '';
@@ -128,7 +128,7 @@ export class ChatController {
       this.peerAvatar = '';
     });
     try {
-      const documents = await this.outside.platform.chat.findUsersByEmail(prefix + email.trim());
+      const documents = await this.deps.platform.chat.findUsersByEmail(prefix + email.trim());
       log(`chat users found: ${documents.map((d) => d.id).join(', ')}`);
       const first = documents[0];
       if (!first) return false;

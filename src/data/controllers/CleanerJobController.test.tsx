@@ -58,8 +58,7 @@ describe('CleanerJobController', () => {
       jobDates: [],
       walletId: '0',
       walletDetails: undefined,
-      selectedJobRequestCleanerId: 0,
-      selectedLatitude: 0,
+      selectedJob: { jobRequestCleanerId: 0, latitude: 0 },
       serviceAreaCircles: [],
     });
   });

@@ -10,6 +10,7 @@ import { CleanerAvailability } from './cleanerJobs/availability';
 import { CleanerJobs } from './cleanerJobs/jobs';
 import { checkPayoutAccount } from './cleanerJobs/payoutAccount';
 import { CleanerWallet } from './cleanerJobs/wallet';
+import { NO_SELECTED_JOB, fillSelectedJob, type SelectedJob, type SelectedJobEntries, type SelectedJobSource } from './selectedJob';
 import { serviceAreaCircle } from './serviceArea';
 
 /**
@@ -19,24 +20,8 @@ import { serviceAreaCircle } from './serviceArea';
  * requests sit in parts of their own (cleanerJobs/); the pages reach them through here.
  */
 export class CleanerJobController {
-  selectedJobId = '';
-  selectedCustomerName = '';
-  selectedAddress = '';
-  selectedJobRequestCleanerId = 0;
-  selectedCustomerMobile = '';
-  selectedHours = '';
-  selectedBedrooms = '';
-  selectedBathrooms = '';
-  selectedJobTime = '';
-  selectedDistance = '';
-  selectedJobDate = '';
-  selectedJobStartTime = '';
-  selectedJobEndTime = '';
-  selectedLatitude = 0.0;
-  selectedLongitude = 0.0;
-  price = '';
-  selectedPayMode = '';
-  selectedCleaningInstructions = '';
+  /** The job the cleaner opened last, from whichever list. */
+  selectedJob: SelectedJob = { ...NO_SELECTED_JOB };
   alternateStartTimes: string[] = [];
   alternateEndTimes: string[] = [];
   alternateDates: string[] = [];
@@ -62,6 +47,14 @@ export class CleanerJobController {
   onInit(): void {
     this.fetchCleanerJobs().catch((error: unknown) => this.deps.log(errorText(error)));
     void this.getSchedulejobAppointment();
+  }
+
+  /**
+   * Opens a job from one of the lists: its values are copied in the list's order; one that
+   * cannot be read throws and stops the copy there, so the detail page is not opened.
+   */
+  selectJob<S extends SelectedJobSource>(source: S, entry: SelectedJobEntries[S]): void {
+    fillSelectedJob(this.selectedJob, source, entry);
   }
 
   // Job requests, appointments and the schedule.

@@ -283,6 +283,18 @@ describe('CustomerJobController', () => {
     });
   });
 
+  it('pushes the customer home 2 seconds after a sent help mail, and not after a refused one', async () => {
+    jest.useFakeTimers();
+    backend.answer({ json: { Response: 'Failed', message: 'No' } });
+    await controller.submitHelp('s', 'm');
+    backend.answer({ json: { Response: 'Success', message: 'Sent' } });
+    await controller.submitHelp('s', 'm');
+    jest.advanceTimersByTime(1999);
+    expect(deps.navigations).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(deps.navigations).toEqual([['to', '/home_customer']]);
+  });
+
   it('sends the help mail with the first and last name joined without a blank', async () => {
     backend.answer({ json: { Response: 'Failed', message: 'Mail box full' } });
     await controller.submitHelp('Late', 'The cleaner was late');

@@ -28,6 +28,7 @@ type BusyFlag =
 type ListKind = 'jobRequests' | 'jobDetails' | 'booked' | 'completed';
 
 const HOME_AFTER_SAVE_MS = 1000;
+const HOME_AFTER_HELP_MAIL_MS = 2000;
 
 /**
  * How a sent job request ended: kept by the backend, refused with a message (shown as the
@@ -172,12 +173,16 @@ export class CustomerJobController {
     });
   }
 
-  /** Sends the help mail in the signed-in customer's name, first and last name joined without a blank. */
+  /**
+   * Sends the help mail in the signed-in customer's name, first and last name joined without a
+   * blank; after a success the customer's home follows 2 seconds later, wherever the user is by then.
+   */
   async submitHelp(subject: string, message: string): Promise<void> {
     const name = `${this.text('fName')}${this.text('lName')}`;
-    await this.busy.during('helpSending', () =>
+    const isSent = await this.busy.during('helpSending', () =>
       this.service().getHelp(this.text('userID'), name, this.text('mobile'), this.text('email'), subject, message),
     );
+    if (isSent) this.deps.clock.later(HOME_AFTER_HELP_MAIL_MS, () => this.deps.navigation.to('/home_customer'));
   }
 
   /** A customer the backend knows answers "Success"; anything else counts as new. */

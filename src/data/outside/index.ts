@@ -28,14 +28,14 @@ export type * from './types';
 
 export const outside: Outside = {
   services: {
-    cleaner: () => new CleanerService(),
-    customer: () => new CustomerService(),
+    cleaner: () => new CleanerService(outside),
+    customer: () => new CustomerService(outside),
   },
   posts: { send, read: readReply },
   session,
   navigation: nav,
   feedback,
-  toasts: { show: (content: ReactNode, seconds: number) => ToastUtil.show(content, { duration: seconds }) },
+  toasts: { show: (content: ReactNode, seconds?: number) => ToastUtil.show(content, { duration: seconds }) },
   clock: {
     now: () => new Date(),
     later: (ms, run) => {

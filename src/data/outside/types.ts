@@ -40,7 +40,8 @@ export type NavigationPort = Pick<Nav, 'to' | 'offAll' | 'off' | 'back' | 'toPag
 /** The snack bars: one kind, one message. */
 export type FeedbackPort = typeof feedback;
 
-export type ToastsPort = { show(content: ReactNode, seconds: number): void };
+/** One toast; for the toasts' own length when `seconds` is left out. */
+export type ToastsPort = { show(content: ReactNode, seconds?: number): void };
 
 export type ClockPort = { now(): Date; later(ms: number, run: () => void): void };
 

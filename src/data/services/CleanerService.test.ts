@@ -1,9 +1,9 @@
 import { AppColors } from '@/shell/theme';
 import { CleanerLiveProfileModel, CleanerUser } from '@/data/records';
 import { appointmentJson, cleanerUserJson, cleanersJobJson, liveProfileJson } from '@/testing/records';
-import { nav } from '@/shell/toolkit';
 
 import { CleanerService } from './CleanerService';
+import { outside } from '@/data/outside';
 import { testBackend, type TestBackend } from '@/testing/backend';
 import { shown } from '@/testing/snackbars';
 
@@ -13,16 +13,14 @@ jest.mock('@/translations', () => ({ ...jest.requireActual('@/translations'), tr
 const { red, green } = AppColors;
 
 let backend: TestBackend;
-let offAll: jest.SpyInstance;
 
 beforeEach(() => {
   backend = testBackend();
-  offAll = jest.spyOn(nav, 'offAll').mockImplementation(() => undefined);
 });
 
 afterEach(() => backend.restore());
 
-const service = () => new CleanerService();
+const service = () => new CleanerService(outside);
 
 describe('CleanerService requests', () => {
   it.each<[string, (s: CleanerService) => Promise<unknown>, string, [string, string][]]>([
@@ -231,11 +229,10 @@ describe('CleanerService replies', () => {
     ['"Success"', { json: { Response: 'Success', message: 'Linked' } }, [], true],
     ['another outcome', { json: { Response: 'Failed', message: 7 } }, [['Error', '7', red, 6]], false],
     ['status 500', { status: 500, text: 'null' }, [], false],
-  ])('linking the payout account answered with %s', async (_name, reply, bars, isHome) => {
+  ])('linking the payout account answered with %s', async (_name, reply, bars, isLinked) => {
     backend.answer(reply);
-    await service().stripeUpdateCleanerInfo('41', 'at', 'false', 'rt', 'bearer', 'pk', 'acct_1', 'read_write');
+    expect(await service().stripeUpdateCleanerInfo('41', 'at', 'false', 'rt', 'bearer', 'pk', 'acct_1', 'read_write')).toBe(isLinked);
     expect(shown()).toEqual(bars);
-    expect(offAll.mock.calls).toEqual(isHome ? [['/home_cleaner']] : []);
   });
 
   it.each([

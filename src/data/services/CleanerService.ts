@@ -25,12 +25,14 @@ import { schedulejobappointmentFromJson, scheduleXCompletedFromJson } from '@/da
 import { CleanerUser, bookingDetailModelFromJson, type CleanerLiveProfileModel } from '@/data/records/cleanerAccount';
 import { cleanersJobModelFromJson } from '@/data/records/cleanerJobs';
 import { walletHistoryModelFromJson } from '@/data/records/wallet';
-import { feedback } from '@/shell/feedback';
-import { nav } from '@/shell/toolkit';
+
+import type { ServiceDeps } from './serviceDeps';
 
 const post = (path: string, fields: FormFields) => formPost(CLEANER, path, fields);
 
 export class CleanerService {
+  constructor(private readonly deps: ServiceDeps) {}
+
   /** The appointments in which customers chose this cleaner; all days when `date` is empty. */
   fetchJobAppointdments(cleanerId: string, date: string) {
     const fields: FormFields = date === '' ? [['cleaner_id', cleanerId]] : [['cleaner_id', cleanerId], ['appoinment_date', date]];
@@ -146,8 +148,8 @@ export class CleanerService {
   }
 
   /**
-   * Stores the payment provider's account-link values; a linked cleaner goes home. Only a 200
-   * reply is looked at.
+   * Stores the payment provider's account-link values; resolves true once the account is
+   * linked, when the cleaner goes home. Only a 200 reply is looked at.
    */
   async stripeUpdateCleanerInfo(
     cleanerId: string,
@@ -158,7 +160,7 @@ export class CleanerService {
     publishableKey: string,
     stripeUserId: string,
     scope: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const request = post('/update-stripe-info', [
       ['cleaner_id', cleanerId],
       ['access_token', accessToken],
@@ -171,17 +173,24 @@ export class CleanerService {
     ]);
     try {
       const reply = await send(request);
-      if (reply.status !== 200) return;
+      if (reply.status !== 200) return false;
       // These two bodies are known by their text before any decoding.
-      if (reply.text === 'null') return feedback('error', 'Internal Server Error.');
-      if (reply.text.includes('No data found.')) return feedback('error', 'Something went wrong.');
+      if (reply.text === 'null') {
+        this.deps.feedback('error', 'Internal Server Error.');
+        return false;
+      }
+      if (reply.text.includes('No data found.')) {
+        this.deps.feedback('error', 'Something went wrong.');
+        return false;
+      }
       const reading = readingOf(reply);
       if (reading.kind === 'unreadable') throw reading.error;
-      if (reading.kind === 'success') nav.offAll('/home_cleaner');
-      else if (reading.body) feedback('error', messageTextForm(reading.body));
+      if (reading.kind === 'success') return true;
+      if (reading.body) this.deps.feedback('error', messageTextForm(reading.body));
     } catch (error) {
       logLine(errorText(error));
     }
+    return false;
   }
 
   /** Claims an appointment a customer chose this cleaner for; every status with a JSON body is read. */
@@ -218,7 +227,7 @@ export class CleanerService {
       const reading = await readReply(post('/get-cleaner', [['cleaner_id', cleanerId]]));
       if (isFailure(reading)) throw reading.error;
       if (reading.kind === 'success') return bookingDetailModelFromJson(reading.body.data);
-      if (reading.body) feedback('error', messageTextForm(reading.body), { translated: true });
+      if (reading.body) this.deps.feedback('error', messageTextForm(reading.body), { translated: true });
     } catch (error) {
       logLine(errorText(error));
     }

@@ -2,20 +2,18 @@ import { NoDataFoundError } from '@/data/backend';
 import { AppColors } from '@/shell/theme';
 import { BookingDetail } from '@/data/records';
 import { bookedJson, bookingDetailJson, jobRequestJson, selectionJson, userModelJson } from '@/testing/records';
-import { nav } from '@/shell/toolkit';
 
 import { CustomerService, reviewTypeCode } from './CustomerService';
+import { outside } from '@/data/outside';
 import { testBackend, type TestBackend } from '@/testing/backend';
 import { shown } from '@/testing/snackbars';
 
 const { red, green } = AppColors;
 
 let backend: TestBackend;
-let pushed: jest.SpyInstance;
 
 beforeEach(() => {
   backend = testBackend();
-  pushed = jest.spyOn(nav, 'to').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -23,7 +21,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const service = () => new CustomerService();
+const service = () => new CustomerService(outside);
 
 /** The result, or "raised" for the "No Data Found" of the raising readers. */
 async function settle<T>(run: Promise<T>): Promise<T | 'raised'> {
@@ -213,20 +211,16 @@ describe('CustomerService replies', () => {
     expect(backend.logs).toContain('{"status":"Failed","message":"review store down","otp":"***"}');
   });
 
-  it('pushes the customer home 2 seconds after a sent help mail, and not after a refused one', async () => {
-    jest.useFakeTimers();
+  it('tells whether the help mail was sent, with the snack bar of the reply', async () => {
     backend.answer({ json: { Response: 'Failed', message: 'No' } });
-    await service().getHelp('7', 'Ana Lima', '1', 'a@b.c', 's', 'm');
+    const refused = await service().getHelp('7', 'Ana Lima', '1', 'a@b.c', 's', 'm');
     backend.answer({ json: { Response: 'Success', message: 'Sent' } });
-    await service().getHelp('7', 'Ana Lima', '1', 'a@b.c', 's', 'm');
+    const sent = await service().getHelp('7', 'Ana Lima', '1', 'a@b.c', 's', 'm');
+    expect([refused, sent]).toEqual([false, true]);
     expect(shown()).toEqual([
       ['Failed', 'No', red, 6],
       ['Success', 'Sent', green, 3],
     ]);
-    jest.advanceTimersByTime(1999);
-    expect(pushed).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(pushed.mock.calls).toEqual([['/home_customer']]);
   });
 
   it('reads the selection reply whole, whatever it says', async () => {

@@ -28,8 +28,8 @@ import { BookingDetail, SelectCleanerByCustomer, cleanerBookedModelFromJson } fr
 import { UserModel } from '@/data/records/customerAccount';
 import { jobDetailModelFromJson, jobRequestModelFromJson } from '@/data/records/jobRequests';
 import { decodeJson } from '@/data/records/json';
-import { feedback } from '@/shell/feedback';
-import { nav } from '@/shell/toolkit';
+
+import type { ServiceDeps } from './serviceDeps';
 
 const post = (path: string, fields: FormFields) => formPost(CUSTOMER, path, fields);
 
@@ -48,9 +48,9 @@ export function reviewTypeCode(reviewType: string): string {
   return '3';
 }
 
-const AFTER_HELP_MAIL_MS = 2000;
-
 export class CustomerService {
+  constructor(private readonly deps: ServiceDeps) {}
+
   /** The remembered sign-in; raises "No Data Found" whenever no account comes back. */
   siginin(email: string, password: string): Promise<UserModel> {
     return raisingReader(
@@ -165,14 +165,14 @@ export class CustomerService {
       logLine(describeReply(reply.text));
       const reading = readingOf(reply, { outcomeKey: 'status' });
       if (reading.kind === 'unreadable') throw reading.error;
-      if (reading.kind === 'success') feedback('success', messageOf(reading.body));
-      else if (reading.kind === 'refused') feedback('failed', messageOf(reading.body));
+      if (reading.kind === 'success') this.deps.feedback('success', messageOf(reading.body));
+      else if (reading.kind === 'refused') this.deps.feedback('failed', messageOf(reading.body));
     } catch (error) {
       logLine(errorText(error));
     }
   }
 
-  /** Sends the help mail; after a success the customer's home follows 2 seconds later, wherever the user is by then. */
+  /** Sends the help mail; resolves whether it was sent. */
   async getHelp(
     customerId: string,
     customerName: string,
@@ -180,8 +180,8 @@ export class CustomerService {
     customerEmail: string,
     subject: string,
     message: string,
-  ): Promise<void> {
-    const isSent = await actionWithFeedback(
+  ): Promise<boolean> {
+    return actionWithFeedback(
       post('/send-help-mail', [
         ['customer_id', customerId],
         ['customer_name', customerName],
@@ -191,7 +191,6 @@ export class CustomerService {
         ['message', message],
       ]),
     );
-    if (isSent) setTimeout(() => nav.to('/home_customer'), AFTER_HELP_MAIL_MS);
   }
 
   /** The reply's "Response" text ("Success" for a returning customer), or "" on any failure. */

@@ -20,7 +20,7 @@ async function openPage() {
   jest.setSystemTime(new Date(2024, 5, 1, 10, 0));
   fakeDateTimePicker.reset();
   const job = registry.put(new CleanerJobController());
-  Object.assign(job, { selectedJobId: '310', selectedJobRequestCleanerId: 83, selectedJobDate: '2024-06-05' });
+  Object.assign(job.selectedJob, { jobId: '310', jobRequestCleanerId: 83, jobDate: '2024-06-05' });
   renderJobPages({ '/onboarding_page': () => <TimeAvailability date="2024-06-05" time="09:30  -  12:00" /> });
   await settle();
   return job;

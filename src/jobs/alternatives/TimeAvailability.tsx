@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { FlatList, PixelRatio, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { outside } from '@/data/outside';
 import { showAcceptJobDialog } from '@/jobs/location/AcceptJobDialog';
 import { shownDay } from '@/jobs/common/shownDay';
 import { selectTime } from '@/shell/forms';
 import { CustomAppBar, CustomButton, CustomText, MonthCalendar, PlainText } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { cleanerJobToast } from '@/shell/toasts/jobToasts';
-import { ToastUtil } from '@/shell/toasts';
 import { usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
@@ -41,7 +41,7 @@ export const TimeAvailability = observer(function TimeAvailability({ date, time 
 
   const pickDay = async (day: string) => {
     if (job.alternateDates.length >= MAX_ALTERNATES) {
-      ToastUtil.show(cleanerJobToast(tr('You can select upto 3 alternate dates only.'), { wraps: true }), { duration: 5 });
+      outside.toasts.show(cleanerJobToast(tr('You can select upto 3 alternate dates only.'), { wraps: true }), 5);
       return;
     }
     const picked = await selectTime({ hour: edit.start.getHours(), minute: edit.start.getMinutes() });
@@ -61,8 +61,8 @@ export const TimeAvailability = observer(function TimeAvailability({ date, time 
   const submit = () =>
     void showAcceptJobDialog(() =>
       job.suggestAlternateDateTime(
-        job.selectedJobId,
-        String(job.selectedJobRequestCleanerId),
+        job.selectedJob.jobId,
+        String(job.selectedJob.jobRequestCleanerId),
         [...job.alternateDates],
         [...job.alternateStartTimes],
         [...job.alternateEndTimes],

@@ -10,10 +10,10 @@ import { OnlineSwitch } from '@/jobs/common/OnlineSwitch';
 import { AppBarMenu, CustomAppBar, CustomText, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { usePut } from '@/shell/toolkit';
+import { usePut, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { HourSelection, getSelectedTime } from './AvailabilityState';
+import { AvailabilityState } from './AvailabilityState';
 import { CustomCalendar } from './parts/CustomCalendar';
 import { DayCard } from './parts/DayCard';
 import { showHourSheet } from './parts/HourSheet';
@@ -34,24 +34,15 @@ export async function shareTab(area: Parameters<typeof sharePicture.capture>[0])
 /** Tab 2 of the cleaner's home, "Available Time": the days the cleaner cannot work, and their hours. */
 export const AvailabilityScreen = observer(function AvailabilityScreen() {
   const jobController = usePut(() => new CleanerJobController());
-  const [selection] = useState(() => new HourSelection());
+  const shown = useShownFlag();
+  const [state] = useState(() => new AvailabilityState(jobController, shown));
   const captured = useRef<View>(null);
-  const isShown = useRef(true);
 
-  useEffect(() => {
-    isShown.current = true;
-    jobController.fetchCleanerAvailableSlots().catch((error: unknown) => logLine(errorText(error)));
-    return () => {
-      isShown.current = false;
-    };
-    // Runs once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Runs once per visit of the tab.
+  useEffect(() => state.start(), [state]);
 
   const edit = async (dateId: string) => {
-    if (!(await getSelectedTime(dateId))) return;
-    selection.clear();
-    await showHourSheet(selection, () => isShown.current);
+    if (await state.getSelectedTime(dateId)) await showHourSheet(state);
   };
 
   const label = copyText(AppTheme.titleStyle2, { color: AppColors.brand, weight: 400 });

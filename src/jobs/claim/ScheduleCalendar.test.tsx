@@ -116,17 +116,17 @@ describe('ScheduleCalendar', () => {
     const shown = recordSnackbars();
     fireEvent.press(screen.getByTestId('claim-card-501'));
     await settle();
-    expect(job).toMatchObject({
-      selectedCustomerName: 'Ana Murphy',
-      selectedJobDate: '2024-06-07',
-      selectedJobTime: '2024-05-01 09:00',
-      selectedJobId: '501',
-      selectedCustomerMobile: '+353871234567',
-      selectedLatitude: 53.27,
-      selectedLongitude: -9.05,
+    expect(job.selectedJob).toMatchObject({
+      customerName: 'Ana Murphy',
+      jobDate: '2024-06-07',
+      jobTime: '2024-05-01 09:00',
+      jobId: '501',
+      customerMobile: '+353871234567',
+      latitude: 53.27,
+      longitude: -9.05,
       price: '25',
-      selectedHours: '3',
-      selectedDistance: '2.4',
+      hours: '3',
+      distance: '2.4',
     });
     expect(shown.map((s) => [s.title, s.backgroundColor, s.duration])).toEqual([['Info', AppColors.green, 10000]]);
     expect(routeNames()?.at(-1)).toBe('/claim_job_location');
@@ -136,7 +136,7 @@ describe('ScheduleCalendar', () => {
     nav.back();
     await settle();
     fireEvent.press(screen.getByTestId('claim-card-506'));
-    expect(job.selectedCustomerMobile).toBe('');
+    expect(job.selectedJob.customerMobile).toBe('');
   });
 
   it('a position that is no number stops the tap: no notice, no page', async () => {

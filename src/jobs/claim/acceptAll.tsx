@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { outside } from '@/data/outside';
 import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
-import { feedback } from '@/shell/feedback';
 import { logLine } from '@/shell/log';
 import { CustomButton, CustomText } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
@@ -19,14 +19,14 @@ export async function acceptAllUnanswered(job: CleanerJobController, reload: () 
   const unanswered = job.cleanerJobs.filter((request) => request.requestStatusFromCleaner !== 1);
   const outcomes = await Promise.all(unanswered.map((request) => job.acceptAllJobsRequests(String(request.jobId)).catch(() => false)));
   reload();
-  if (outcomes.some((isAccepted) => !isAccepted)) feedback('error', NOT_ALL_ACCEPTED, { translated: true });
+  if (outcomes.some((isAccepted) => !isAccepted)) outside.feedback('error', NOT_ALL_ACCEPTED, { translated: true });
 }
 
 /** "Accept All": with no request a blue notice; otherwise the confirmation, whose "ok" counts once. */
 export function askToAcceptAll(job: CleanerJobController, reload: () => void): void {
   if (job.cleanerJobs.length === 0) {
     // Shown as written, untranslated.
-    feedback('progress', 'No Job Requests');
+    outside.feedback('progress', 'No Job Requests');
     return;
   }
   let isSent = false;

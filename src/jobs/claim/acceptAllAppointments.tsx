@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
 import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
-import { feedback } from '@/shell/feedback';
 import { errorText, logLine } from '@/shell/log';
 import { CustomButton, CustomText } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
@@ -17,7 +17,7 @@ import { showDialog } from '@/shell/toolkit';
 export async function acceptListedAppointments(job: CleanerJobController, reloadAppointments: () => void): Promise<void> {
   const listed = job.jobAppointments;
   if (listed.length === 0) {
-    feedback('progress', 'No Job Appointments', { seconds: 4 });
+    outside.feedback('progress', 'No Job Appointments', { seconds: 4 });
   } else {
     await Promise.all(
       listed.map((appointment) =>

@@ -19,14 +19,14 @@ const CLAIM = '/api/cleaner/job-schedule';
 
 async function openPage() {
   const job = registry.put(new CleanerJobController());
-  Object.assign(job, {
-    selectedJobId: '501',
-    selectedCustomerName: 'Ana Murphy',
-    selectedJobDate: '2024-06-07',
-    selectedJobStartTime: '10:00',
-    selectedJobEndTime: '13:00',
-    selectedLatitude: 53.27,
-    selectedLongitude: -9.05,
+  Object.assign(job.selectedJob, {
+    jobId: '501',
+    customerName: 'Ana Murphy',
+    jobDate: '2024-06-07',
+    jobStartTime: '10:00',
+    jobEndTime: '13:00',
+    latitude: 53.27,
+    longitude: -9.05,
   });
   renderPages({ ...placeholderPages(['/home_cleaner']), '/claim_job_location': ClaimJobLocation });
   await settle();

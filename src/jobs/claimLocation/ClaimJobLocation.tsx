@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -7,9 +8,9 @@ import { BottomDraggable, CustomAppBar, CustomButton, ScreenWithAppBar, Progress
 import { errorText, logLine } from '@/shell/log';
 import { CustomMap } from '@/shell/maps/CustomMap';
 import { AppColors } from '@/shell/theme';
-import { registry, useRouteArgs } from '@/shell/toolkit';
+import { registry, useRouteArgs, useShownFlag } from '@/shell/toolkit';
 
-import { acceptAppointment } from './ClaimJobLocationState';
+import { ClaimJobLocationState } from './ClaimJobLocationState';
 import { askToClaim } from './parts/ClaimJobDialog';
 
 /** The route's argument: [the appointment's status as text], read and not used further. */
@@ -22,25 +23,15 @@ declare module '@/shell/toolkit/routeNames' {
 }
 
 /** A customer-selected appointment on its route map, with the button that claims it. */
-export function ClaimJobLocation() {
+export const ClaimJobLocation = observer(function ClaimJobLocation() {
   useRouteArgs('/claim_job_location');
   const [job] = useState(() => registry.find(CleanerJobController));
-  const [claiming, setClaiming] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
-  const repaint = (value: boolean) => {
-    if (isShown.current) setClaiming(value);
-  };
+  const shown = useShownFlag();
+  const [state] = useState(() => new ClaimJobLocationState(shown));
 
   const claim = async () => {
     if (!(await askToClaim())) return;
-    repaint(true);
-    await acceptAppointment(job.selectedJobId, () => repaint(false));
+    await state.claim(job.selectedJob.jobId);
   };
 
   const sheet = (
@@ -48,7 +39,7 @@ export function ClaimJobLocation() {
       <View style={styles.gap} />
       <CleanerDetail controller={job} />
       <View style={styles.gap} />
-      {claiming ? (
+      {state.isClaiming ? (
         <ProgressIndicator color={AppColors.brand} testID="claim-location-busy" />
       ) : (
         <CustomButton isGrad text="Claim Job" onTap={() => claim().catch((error: unknown) => logLine(errorText(error)))} testID="claim-location-claim" />
@@ -62,13 +53,13 @@ export function ClaimJobLocation() {
       appBar={<CustomAppBar title="Location" showBack />}
       body={
         <View style={styles.fill}>
-          <CustomMap latitude={job.selectedLatitude} longitude={job.selectedLongitude} />
+          <CustomMap latitude={job.selectedJob.latitude} longitude={job.selectedJob.longitude} />
           <BottomDraggable initialSize={0.4} slivers={[sheet]} />
         </View>
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

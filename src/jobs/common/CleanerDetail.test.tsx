@@ -1,24 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import type { SelectedJob } from '@/data/controllers/selectedJob';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
 import { CleanerDetail } from './CleanerDetail';
 import { shownDay } from './shownDay';
 
-function jobWith(fields: Partial<CleanerJobController>) {
+function jobWith(fields: Partial<SelectedJob>) {
   const job = new CleanerJobController();
-  Object.assign(job, {
-    selectedCustomerName: 'Ana Murphy',
-    selectedAddress: '4 Dock Road, Galway',
-    selectedHours: '3',
-    selectedDistance: '3.5',
-    selectedBedrooms: '2',
-    selectedBathrooms: '1',
-    selectedCleaningInstructions: 'Kitchen first',
-    selectedJobDate: '2024-06-05',
-    selectedJobStartTime: '09:00',
-    selectedJobEndTime: '12:00',
+  Object.assign(job.selectedJob, {
+    customerName: 'Ana Murphy',
+    address: '4 Dock Road, Galway',
+    hours: '3',
+    distance: '3.5',
+    bedrooms: '2',
+    bathrooms: '1',
+    cleaningInstructions: 'Kitchen first',
+    jobDate: '2024-06-05',
+    jobStartTime: '09:00',
+    jobEndTime: '12:00',
     ...fields,
   });
   return job;
@@ -36,12 +37,12 @@ describe('CleanerDetail', () => {
   });
 
   it.each(['null', ''])('shows "N/A" for instructions %j', (instructions) => {
-    render(<CleanerDetail controller={jobWith({ selectedCleaningInstructions: instructions })} />);
+    render(<CleanerDetail controller={jobWith({ cleaningInstructions: instructions })} />);
     expect(screen.getByText('N/A')).toBeOnTheScreen();
   });
 
   it('dials the number with its number characters only', () => {
-    render(<CleanerDetail controller={jobWith({ selectedCustomerMobile: '+353 (87) 123-4567' })} />);
+    render(<CleanerDetail controller={jobWith({ customerMobile: '+353 (87) 123-4567' })} />);
     fireEvent.press(screen.getByTestId('cleaner-detail-mobile'));
     expect(fakeUrlLauncher.opened).toEqual(['tel:+353871234567']);
   });

@@ -26,10 +26,7 @@ export function callNumber(mobile: string): void {
   urlLauncher.open(link).catch((error: unknown) => logLine(`${tr('Could not launch ')}${link} ${errorText(error)}`));
 }
 
-/**
- * The job the cleaner opened, from the controller's selected-job fields as they are when the
- * sheet is drawn.
- */
+/** The job the cleaner opened, from the controller's selected job as it is when the sheet is drawn. */
 export const CleanerDetail = observer(function CleanerDetail({ controller: job }: CleanerDetailProps) {
   const brandText = (style: typeof AppTheme.titleStyle6, size?: number) =>
     copyText(style, { color: AppColors.brand, ...(size ? { fontSize: size } : {}) });
@@ -37,25 +34,25 @@ export const CleanerDetail = observer(function CleanerDetail({ controller: job }
     <View testID="cleaner-detail">
       <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
         <View>
-          {singleRowBuilder('Customer Name', rowPictures.user, job.selectedCustomerName)}
-          {job.selectedCustomerMobile !== '' ? (
+          {singleRowBuilder('Customer Name', rowPictures.user, job.selectedJob.customerName)}
+          {job.selectedJob.customerMobile !== '' ? (
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={`${tr('Mobile')} ${job.selectedCustomerMobile}`}
-              onPress={() => callNumber(job.selectedCustomerMobile)}
+              accessibilityLabel={`${tr('Mobile')} ${job.selectedJob.customerMobile}`}
+              onPress={() => callNumber(job.selectedJob.customerMobile)}
               testID="cleaner-detail-mobile"
             >
-              {singleRowBuilder('Mobile', rowPictures.phone, job.selectedCustomerMobile)}
+              {singleRowBuilder('Mobile', rowPictures.phone, job.selectedJob.customerMobile)}
             </Pressable>
           ) : null}
-          {singleRowBuilder('Address', rowPictures.placeholder, job.selectedAddress)}
-          {singleRowBuilder('Time', rowPictures.clock, job.selectedHours)}
-          {singleRowBuilder('Distance', rowPictures.distance, `${job.selectedDistance} miles`)}
+          {singleRowBuilder('Address', rowPictures.placeholder, job.selectedJob.address)}
+          {singleRowBuilder('Time', rowPictures.clock, job.selectedJob.hours)}
+          {singleRowBuilder('Distance', rowPictures.distance, `${job.selectedJob.distance} miles`)}
           <View style={styles.line}>
-            {singleRowBuilder('Rooms', rowPictures.bedroom, `${job.selectedBedrooms} Bed`)}
-            {singleRowBuilder('Bathroom', rowPictures.bath, `${job.selectedBathrooms} Bath`)}
+            {singleRowBuilder('Rooms', rowPictures.bedroom, `${job.selectedJob.bedrooms} Bed`)}
+            {singleRowBuilder('Bathroom', rowPictures.bath, `${job.selectedJob.bathrooms} Bath`)}
           </View>
-          {singleRowBuilder('Cleaning Instructions', rowPictures.instructions, instructionsText(job.selectedCleaningInstructions))}
+          {singleRowBuilder('Cleaning Instructions', rowPictures.instructions, instructionsText(job.selectedJob.cleaningInstructions))}
         </View>
       </ScrollView>
       <DecoratedBox decoration={BOX_FILL} style={styles.box} testID="cleaner-detail-date-box">
@@ -66,13 +63,13 @@ export const CleanerDetail = observer(function CleanerDetail({ controller: job }
         <View style={styles.boxLine}>
           <AppIcon glyph={lineIcon(59712)} color={AppColors.brand} size={18} />
           <PlainText style={brandText(AppTheme.titleStyle2, 14)} testID="cleaner-detail-date">
-            {shownDay(job.selectedJobDate)}
+            {shownDay(job.selectedJob.jobDate)}
           </PlainText>
         </View>
         <View style={styles.boxLine}>
           <AppIcon glyph={lineIcon(59734)} color={AppColors.brand} size={18} />
           <PlainText style={brandText(AppTheme.titleStyle6)} testID="cleaner-detail-times">
-            {`${job.selectedJobStartTime}  -  ${job.selectedJobEndTime}`}
+            {`${job.selectedJob.jobStartTime}  -  ${job.selectedJob.jobEndTime}`}
           </PlainText>
         </View>
       </DecoratedBox>

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/data/backend';
 import { fetchUnreadCount } from '@/data/controllers/unreadMail';
+import { outside } from '@/data/outside';
 import { JobClaimScreen } from '@/jobs/claim/JobClaimScreen';
 import { TabPager, type TabScene } from '@/shell/kit';
-import { logLine } from '@/shell/log';
-import { session } from '@/shell/session';
 
 import { HomeNavBar, type NavItem } from './parts/HomeNavBar';
 import { AvailabilityTab, ScheduleTab, WalletTab } from './tabs';
@@ -34,9 +33,9 @@ export function CleanerHomePage() {
 
   useEffect(() => {
     let isShown = true;
-    const userId = session.getText('userID');
+    const userId = outside.session.getText('userID');
     // The mail box comes back too; its mails are not written to the log.
-    if (userId !== undefined) fetchUnreadCount('Cleaner', userId, () => isShown).catch((error: unknown) => logLine(errorText(error)));
+    if (userId !== undefined) fetchUnreadCount('Cleaner', userId, () => isShown).catch((error: unknown) => outside.log(errorText(error)));
     return () => {
       isShown = false;
     };

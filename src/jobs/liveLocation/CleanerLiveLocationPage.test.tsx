@@ -31,18 +31,18 @@ describe('CleanerLiveLocationPage', () => {
 
   it('switches the sheet to "Completed" and the job the cleaner opened', async () => {
     const jobs = registry.put(new CleanerJobController());
-    Object.assign(jobs, {
-      selectedCustomerName: 'Aoife Byrne',
-      selectedCustomerMobile: '+353 87 123 4567',
-      selectedAddress: '12 Harbour Road, Howth',
-      selectedHours: '3',
-      selectedDistance: '4.2',
-      selectedBedrooms: '2',
-      selectedBathrooms: '1',
-      selectedCleaningInstructions: 'null',
-      selectedJobDate: '2025-03-14',
-      selectedJobStartTime: '09:00',
-      selectedJobEndTime: '12:00',
+    Object.assign(jobs.selectedJob, {
+      customerName: 'Aoife Byrne',
+      customerMobile: '+353 87 123 4567',
+      address: '12 Harbour Road, Howth',
+      hours: '3',
+      distance: '4.2',
+      bedrooms: '2',
+      bathrooms: '1',
+      cleaningInstructions: 'null',
+      jobDate: '2025-03-14',
+      jobStartTime: '09:00',
+      jobEndTime: '12:00',
     });
     render(<CleanerLiveLocationPage />);
     fireEvent.press(screen.getByTestId('live-location-view-direction'));

@@ -4,18 +4,15 @@ import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CleanerService } from '@/data/services/CleanerService';
 import { jobRequestRowBuilder } from '@/shell/forms';
 import { openFullImage } from '@/shell/fullImage/FullImageDisplay';
 import { StoredPicture } from '@/shell/fullImage/StoredPicture';
 import { AppIcon, CustomAppBar, CustomText, DecoratedBox, EmptyDataWithSvg2, PlainText, ScreenWithAppBar, lineIcon, standardIcon, ProgressIndicator } from '@/shell/kit';
-import { errorText, logLine } from '@/shell/log';
-import { session } from '@/shell/session';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { lastActiveDay, liveProfileOf, type LiveProfile } from './CleanerLiveProfileState';
+import { CleanerLiveProfileState, lastActiveDay, type LiveProfile } from './CleanerLiveProfileState';
 
 export const NO_PROFILE = 'Your profile could not be loaded. Please try again later.';
 
@@ -28,27 +25,13 @@ const GROUPS: { face: Face; label: string; color: string }[] = [
 ];
 
 /** "Live Profile": the public profile customers see, read only. */
-export function CleanerLiveProfile() {
-  const [profile, setProfile] = useState<LiveProfile | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+export const CleanerLiveProfile = observer(function CleanerLiveProfile() {
+  const shown = useShownFlag();
+  const [state] = useState(() => new CleanerLiveProfileState(shown));
+  useEffect(() => state.start(), [state]);
+  const { profile } = state;
 
-  useEffect(() => {
-    let isShown = true;
-    new CleanerService()
-      .fetchCleanerProfile(session.textOf('userID'))
-      .then((model) => {
-        if (isShown && model) setProfile(liveProfileOf(model));
-      })
-      .catch((error: unknown) => logLine(errorText(error)))
-      .finally(() => {
-        if (isShown) setLoading(false);
-      });
-    return () => {
-      isShown = false;
-    };
-  }, []);
-
-  const body = loading ? (
+  const body = state.isLoading ? (
     <View style={styles.centre}>
       <ProgressIndicator testID="live-profile-busy" />
     </View>
@@ -58,14 +41,12 @@ export function CleanerLiveProfile() {
       <EmptyDataWithSvg2 message={NO_PROFILE} />
     </View>
   ) : (
-    <ProfileCard profile={profile} />
+    <ProfileCard profile={profile} onReviews={() => state.openReviews(profile)} />
   );
   return <ScreenWithAppBar appBarHeight={150} appBar={<CustomAppBar title="Live Profile" showBack />} body={body} />;
-}
+});
 
-const ProfileCard = observer(function ProfileCard({ profile }: { profile: LiveProfile }) {
-  const openReviews = () =>
-    nav.to('/review_cleaner_page', [{ image: profile.photo }, { name: profile.name }, { id: profile.id === null ? 'null' : String(profile.id) }]);
+const ProfileCard = observer(function ProfileCard({ profile, onReviews }: { profile: LiveProfile; onReviews: () => void }) {
   const placeholder = <AppIcon glyph={lineIcon(59721, 'bold')} size={20} color={AppColors.brand} testID="live-profile-photo-placeholder" />;
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="live-profile">
@@ -90,7 +71,7 @@ const ProfileCard = observer(function ProfileCard({ profile }: { profile: LivePr
         {jobRequestRowBuilder(lineIcon(59681), 'Last Active', lastActiveDay(profile.lastLoginDate), { testID: 'live-profile-last-active' })}
         {jobRequestRowBuilder(lineIcon(59712), 'More Detail', profile.moreDetails, { testID: 'live-profile-more' })}
         {jobRequestRowBuilder(standardIcon('localLibraryOutlined'), 'About Me', profile.aboutMe, { testID: 'live-profile-about' })}
-        {jobRequestRowBuilder(lineIcon(59724), 'Review', tr('Read Reviews'), { color: AppColors.brand, onRight: openReviews, testID: 'live-profile-reviews' })}
+        {jobRequestRowBuilder(lineIcon(59724), 'Review', tr('Read Reviews'), { color: AppColors.brand, onRight: onReviews, testID: 'live-profile-reviews' })}
         <View style={styles.groups}>
           {GROUPS.map((group, i) => {
             const text = copyText(AppTheme.normalStyle, { color: group.color });

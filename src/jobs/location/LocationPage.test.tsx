@@ -17,11 +17,11 @@ const ACCEPT = '/api/cleaner/accept-job';
 
 async function openPage(status: string | null) {
   const job = registry.put(new CleanerJobController());
-  Object.assign(job, {
-    selectedJobId: '302',
-    selectedJobDate: '2024-06-05',
-    selectedJobStartTime: '14:00',
-    selectedJobEndTime: '16:00',
+  Object.assign(job.selectedJob, {
+    jobId: '302',
+    jobDate: '2024-06-05',
+    jobStartTime: '14:00',
+    jobEndTime: '16:00',
     price: '25',
     alternateDates: ['2024-06-01'],
     alternateStartTimes: ['09:00'],

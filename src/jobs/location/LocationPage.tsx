@@ -2,13 +2,14 @@ import { runInAction } from 'mobx';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { outside } from '@/data/outside';
 import { TimeAvailability } from '@/jobs/alternatives/TimeAvailability';
 import { CleanerDetail } from '@/jobs/common/CleanerDetail';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
 import { BottomDraggable, CustomAppBar, CustomButton, CustomText, ScreenWithAppBar } from '@/shell/kit';
 import { CustomMap } from '@/shell/maps/CustomMap';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, usePut, useRouteArgs } from '@/shell/toolkit';
+import { usePut, useRouteArgs } from '@/shell/toolkit';
 
 import { showAcceptJobDialog } from './AcceptJobDialog';
 
@@ -37,19 +38,19 @@ export function LocationPage() {
       job.alternateDates = [];
       job.pickedAlternateDates = [];
     });
-    const date = job.selectedJobDate;
-    const time = `${job.selectedJobStartTime}  -  ${job.selectedJobEndTime}`;
-    nav.toPage(() => <TimeAvailability date={date} time={time} />);
+    const date = job.selectedJob.jobDate;
+    const time = `${job.selectedJob.jobStartTime}  -  ${job.selectedJob.jobEndTime}`;
+    outside.navigation.toPage(() => <TimeAvailability date={date} time={time} />);
   };
 
-  const acceptJob = () => void showAcceptJobDialog(() => job.acceptJob(job.selectedJobId));
+  const acceptJob = () => void showAcceptJobDialog(() => job.acceptJob(job.selectedJob.jobId));
 
   const sheet = (
     <View style={styles.block}>
       <View style={styles.price}>
         <RowPicture icon={rowPictures.priceTag} size={15} />
         <CustomText text="Price: " style={AppTheme.titleStyle2} />
-        <CustomText text={job.price} style={copyText(AppTheme.titleStyle2, { color: AppColors.brand })} testID="location-price" />
+        <CustomText text={job.selectedJob.price} style={copyText(AppTheme.titleStyle2, { color: AppColors.brand })} testID="location-price" />
       </View>
       <View style={styles.gap30} />
       <CleanerDetail controller={job} />
@@ -72,7 +73,7 @@ export function LocationPage() {
       appBar={<CustomAppBar title="Location" showBack />}
       body={
         <View style={styles.fill}>
-          <CustomMap latitude={job.selectedLatitude} longitude={job.selectedLongitude} />
+          <CustomMap latitude={job.selectedJob.latitude} longitude={job.selectedJob.longitude} />
           <BottomDraggable initialSize={0.4} slivers={[sheet]} />
         </View>
       }

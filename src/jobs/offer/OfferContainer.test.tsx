@@ -43,21 +43,21 @@ describe('OfferContainer', () => {
     expect(routeNames()?.at(-1)).toBe(opens ? '/location_page' : '/onboarding_page');
     if (opens) {
       expect(topArgs()).toEqual([null]);
-      expect(registered).toMatchObject({
-        selectedCustomerName: 'Ana Murphy',
-        selectedJobId: '301',
-        selectedJobRequestCleanerId: 1301,
-        selectedDistance: '3.5',
-        selectedBedrooms: '2',
-        selectedBathrooms: '1',
-        selectedJobDate: '2024-06-05',
-        selectedJobStartTime: '09:00',
-        selectedJobEndTime: '12:00',
-        selectedCustomerMobile: '',
-        selectedLatitude: 53.2707,
-        selectedLongitude: -9.0568,
+      expect(registered.selectedJob).toMatchObject({
+        customerName: 'Ana Murphy',
+        jobId: '301',
+        jobRequestCleanerId: 1301,
+        distance: '3.5',
+        bedrooms: '2',
+        bathrooms: '1',
+        jobDate: '2024-06-05',
+        jobStartTime: '09:00',
+        jobEndTime: '12:00',
+        customerMobile: '',
+        latitude: 53.2707,
+        longitude: -9.0568,
         price: '25',
-        selectedCleaningInstructions: 'Kitchen first',
+        cleaningInstructions: 'Kitchen first',
       });
     }
   });
@@ -93,8 +93,8 @@ describe('OfferContainer', () => {
     fireEvent.press(screen.getByTestId('offer-301'));
     await settle();
     expect(routeNames()).toEqual(['/onboarding_page']);
-    expect(registered.selectedJobStartTime).toBe('09:00');
-    expect(registered.price).toBe('');
+    expect(registered.selectedJob.jobStartTime).toBe('09:00');
+    expect(registered.selectedJob.price).toBe('');
   });
 
   it('Chat with a customer who has no chat account: no chat opens, a red error, and the button comes back', async () => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { errorText } from '@/data/backend';
 import { ChatController } from '@/data/controllers/ChatController';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { outside } from '@/data/outside';
 import type { CleanersJobModel } from '@/data/records/cleanerJobs';
 import { textForm } from '@/data/records/json';
 import { instructionsText } from '@/jobs/common/CleanerDetail';
@@ -11,12 +12,11 @@ import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
 import { shownDay } from '@/jobs/common/shownDay';
 import { singleRowBuilder } from '@/shell/forms';
 import { CustomButton, CustomText, DecoratedBox, JobIdContainer, PlainText, StatusContainer, ProgressIndicator } from '@/shell/kit';
-import { logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, usePut } from '@/shell/toolkit';
+import { usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { priceText, selectJob } from './openJob';
+import { priceText } from './priceText';
 
 export type OfferContainerProps = {
   job: CleanersJobModel;
@@ -43,12 +43,12 @@ export const OfferContainer = observer(function OfferContainer({ job, status = n
   const openJob = () => {
     if (isClosed) return;
     try {
-      selectJob(jobController, job);
+      jobController.selectJob('request', job);
     } catch (error) {
-      logLine(errorText(error));
+      outside.log(errorText(error));
       return;
     }
-    nav.to('/location_page', [status]);
+    outside.navigation.to('/location_page', [status]);
   };
 
   const chat = isClosed ? (

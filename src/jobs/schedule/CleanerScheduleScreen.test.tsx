@@ -103,18 +103,18 @@ describe('CleanerScheduleScreen', () => {
   it('a card tap copies the entry, its mobile left empty when missing, and opens the detail page with its type', async () => {
     backendWith([CASH, DONE, UNPAID]);
     const job = await openTab();
-    job.selectedCustomerMobile = '+353 1 000';
+    job.selectedJob.customerMobile = '+353 1 000';
     fireEvent.press(screen.getByTestId('schedule-card-1-508'));
     await settle();
-    expect(job).toMatchObject({
-      selectedJobId: '508',
-      selectedCustomerName: 'Brian Kelly',
-      selectedJobTime: '12-06-2024',
-      selectedJobDate: '2024-06-12 09:00',
-      selectedCustomerMobile: '',
-      selectedPayMode: 'null',
-      selectedCleaningInstructions: '',
-      selectedLatitude: 53.27,
+    expect(job.selectedJob).toMatchObject({
+      jobId: '508',
+      customerName: 'Brian Kelly',
+      jobTime: '12-06-2024',
+      jobDate: '2024-06-12 09:00',
+      customerMobile: '',
+      payMode: 'null',
+      cleaningInstructions: '',
+      latitude: 53.27,
     });
     expect(routeNames()?.at(-1)).toBe('/sxcScreen');
     expect(topArgs()).toEqual(['1']);
@@ -125,7 +125,7 @@ describe('CleanerScheduleScreen', () => {
     const job = await openTab();
     fireEvent.press(screen.getByTestId('schedule-card-1-502-complete'));
     await settle();
-    expect([job.selectedJobId, job.selectedPayMode, routeNames()?.at(-1)]).toEqual(['502', 'COD', '/sxcScreen']);
+    expect([job.selectedJob.jobId, job.selectedJob.payMode, routeNames()?.at(-1)]).toEqual(['502', 'COD', '/sxcScreen']);
   });
 
   it('the calendar icon offers the appointment on its own day and times', async () => {

@@ -26,7 +26,7 @@ const UPDATE = '/api/cleaner/appointment/update';
 
 async function openPage(type: string, payMode = 'COD') {
   const job = registry.put(new CleanerJobController());
-  Object.assign(job, { selectedJobId: '502', selectedPayMode: payMode, selectedLatitude: 53.27, selectedLongitude: -9.05, selectedJobDate: '2024-06-07 09:00' });
+  Object.assign(job.selectedJob, { jobId: '502', payMode: payMode, latitude: 53.27, longitude: -9.05, jobDate: '2024-06-07 09:00' });
   renderPages({ ...placeholderPages(['/home_cleaner']), '/sxcScreen': ScheduleXCompletedScreen });
   await settle();
   act(() => nav.to('/sxcScreen', [type]));

@@ -1,19 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CleanerDetail } from '@/jobs/common/CleanerDetail';
 import { BottomDraggable, CustomAppBar, CustomButton, ScreenWithAppBar, StatusContainer, ProgressIndicator } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
-import { errorText, logLine } from '@/shell/log';
 import { CustomMap } from '@/shell/maps/CustomMap';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { registry, usePut, useRouteArgs } from '@/shell/toolkit';
+import { registry, usePut, useRouteArgs, useShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { openRoute, updateAppointment } from './ScheduleXCompletedState';
+import { ScheduleXCompletedState } from './ScheduleXCompletedState';
 
 /** The route's argument: [the card's type, "1" scheduled or "2" completed]. */
 export type ScheduleXCompletedArgs = readonly [scheduleType?: string];
@@ -30,29 +29,14 @@ export const ScheduleXCompletedScreen = observer(function ScheduleXCompletedScre
   const [scheduleType] = useState(() => args?.[0]);
   const [jobController] = useState(() => registry.find(CleanerJobController));
   const locationController = usePut(() => new GeoLocationController());
-  const [isCompleting, setCompleting] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
-  const repaint = (value: boolean) => {
-    if (isShown.current) setCompleting(value);
-  };
+  const shown = useShownFlag();
+  const [state] = useState(() => new ScheduleXCompletedState(shown));
 
-  const complete = () => {
-    repaint(true);
-    updateAppointment(jobController.selectedJobId, () => repaint(false)).catch((error: unknown) => {
-      logLine(errorText(error));
-      repaint(false);
-    });
-  };
+  const complete = () => void state.complete(jobController.selectedJob.jobId);
   const isScheduled = scheduleType === '1';
   const mapIcon = (
     <Pressable
-      onPress={() => void openRoute(locationController, jobController.selectedLatitude, jobController.selectedLongitude)}
+      onPress={() => void state.openRoute(locationController, jobController.selectedJob.latitude, jobController.selectedJob.longitude)}
       accessibilityRole="button"
       accessibilityLabel={tr('Open in maps')}
       style={styles.mapIcon}
@@ -71,8 +55,8 @@ export const ScheduleXCompletedScreen = observer(function ScheduleXCompletedScre
       <View style={styles.gap} />
       <CleanerDetail controller={jobController} />
       <View style={styles.gap} />
-      {isScheduled && jobController.selectedPayMode !== 'null' ? (
-        isCompleting ? (
+      {isScheduled && jobController.selectedJob.payMode !== 'null' ? (
+        state.isCompleting ? (
           <ProgressIndicator color={AppColors.brand} testID="sxc-busy" />
         ) : (
           <CustomButton text="Click here Once Job is completed" color={AppColors.brand} style={AppTheme.butTextC} onTap={complete} testID="sxc-complete" />
@@ -87,7 +71,7 @@ export const ScheduleXCompletedScreen = observer(function ScheduleXCompletedScre
       appBar={<CustomAppBar title="Location" showBack trailing={mapIcon} />}
       body={
         <View style={styles.fill}>
-          <CustomMap latitude={jobController.selectedLatitude} longitude={jobController.selectedLongitude} />
+          <CustomMap latitude={jobController.selectedJob.latitude} longitude={jobController.selectedJob.longitude} />
           <BottomDraggable initialSize={0.4} slivers={[sheet]} />
         </View>
       }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 
 import { CHAT_FAILED, roomIdOf, type ChatController } from '@/data/controllers/ChatController';
-import { outside as appOutside, type Outside } from '@/data/outside';
+import { outside, type Outside } from '@/data/outside';
 import { errorText } from '@/shell/log';
 import { ShownFlag } from '@/shell/toolkit';
 import type { ChatMessageDocument } from '@/platform/chat';
@@ -43,13 +43,13 @@ export class ChatRoomState {
   constructor(
     private readonly controller: ChatController,
     options: ChatRoomOptions,
-    private readonly outside: Outside = appOutside,
+    private readonly deps: Outside = outside,
   ) {
     this.side = options.side;
     this.peerId = options.peerId;
-    makeAutoObservable<ChatRoomState, 'controller' | 'outside' | 'scrollToNewest' | 'stopWatching' | 'stopReaction'>(this, {
+    makeAutoObservable<ChatRoomState, 'controller' | 'deps' | 'scrollToNewest' | 'stopWatching' | 'stopReaction'>(this, {
       controller: false,
-      outside: false,
+      deps: false,
       scrollToNewest: false,
       stopWatching: false,
       stopReaction: false,
@@ -77,7 +77,7 @@ export class ChatRoomState {
     if (!this.hasPeer) return;
     const me = await this.controller.ownChatId();
     if (!this.shown.isShown || me === undefined) {
-      if (me === undefined) this.outside.log('no chat account signed in: the room stays unknown');
+      if (me === undefined) this.deps.log('no chat account signed in: the room stays unknown');
       return;
     }
     const roomId = this.side === 'customer' ? roomIdOf(me, this.peerId) : roomIdOf(this.peerId, me);
@@ -85,11 +85,11 @@ export class ChatRoomState {
       this.currentUserId = me;
       this.roomId = roomId;
     });
-    this.outside.log(roomId);
+    this.deps.log(roomId);
     try {
       await this.controller.updateFirestoreData(me, { chattingWith: this.peerId });
     } catch (error) {
-      this.outside.log(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
@@ -107,12 +107,12 @@ export class ChatRoomState {
       return;
     }
     const sending = this.controller.sendChatMessage(text, roomId, currentUserId, this.peerId);
-    this.outside.log(this.peerId);
+    this.deps.log(this.peerId);
     this.scrollToNewest();
     try {
       await sending;
     } catch (error) {
-      this.outside.log(errorText(error));
+      this.deps.log(errorText(error));
       this.giveBack(text);
     }
   }
@@ -139,7 +139,7 @@ export class ChatRoomState {
       roomId,
       limit,
       (messages) => runInAction(() => (this.messages = messages)),
-      (error) => this.outside.log(errorText(error)),
+      (error) => this.deps.log(errorText(error)),
     );
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NO_DATA_FOUND, NoDataFoundError, formPost, type Reading } from '@/data/backend';
-import { outside as appOutside, type Outside } from '@/data/outside';
+import { outside, type Outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
 import { EmailRespone, type UserData } from '@/data/records/mail';
 import { errorText } from '@/shell/log';
@@ -29,9 +29,9 @@ export class MailBoxState {
 
   constructor(
     readonly role: MailRoleTable,
-    private readonly outside: Outside = appOutside,
+    private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<MailBoxState, 'outside' | 'loads'>(this, { role: false, outside: false, shown: false, loads: false });
+    makeAutoObservable<MailBoxState, 'deps' | 'loads'>(this, { role: false, deps: false, shown: false, loads: false });
   }
 
   private get isShown(): boolean {
@@ -42,40 +42,40 @@ export class MailBoxState {
   async cleanerSignin(): Promise<void> {
     const isLatest = this.loads.take();
     try {
-      const box = await this.siginin(this.outside.session.textOf('userID'));
+      const box = await this.siginin(this.deps.session.textOf('userID'));
       const mails = box.data;
       if (!mails) throw new Error('the mail box has no "data" list');
       if (mails.length > 0 && this.isShown && isLatest()) runInAction(() => (this.userDataList = [...mails]));
     } catch (error) {
-      this.outside.log(errorText(error));
+      this.deps.log(errorText(error));
     }
   }
 
   async siginin(userId: string): Promise<EmailRespone> {
     const { family, load } = this.role;
-    const reading = await this.outside.posts.read(formPost(family, load.path, [[load.idField, userId]]));
+    const reading = await this.deps.posts.read(formPost(family, load.path, [[load.idField, userId]]));
     const failure = failureOf(reading);
     if (reading.kind === 'success') {
       if (this.isShown) runInAction(() => (this.isLoaded = true));
       return EmailRespone.fromJson(reading.body);
     }
-    if (failure !== undefined) this.outside.log(`${failure} Error`);
-    else if (reading.kind === 'refused') this.outside.feedback('error', messageOf(reading), { translated: true });
-    else this.outside.feedback('error', "Error Occurred, Can't Login", { translated: true, seconds: 3 });
+    if (failure !== undefined) this.deps.log(`${failure} Error`);
+    else if (reading.kind === 'refused') this.deps.feedback('error', messageOf(reading), { translated: true });
+    else this.deps.feedback('error', "Error Occurred, Can't Login", { translated: true, seconds: 3 });
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
   }
 
   /** Marks the mail read at every opening and closing of its row; the reload clears its dot. */
   async EmailCount(id: string): Promise<void> {
     const { family, markReadPath } = this.role;
-    const reading = await this.outside.posts.read(formPost(family, markReadPath, [['email_id', id]]));
+    const reading = await this.deps.posts.read(formPost(family, markReadPath, [['email_id', id]]));
     const failure = failureOf(reading);
     if (reading.kind === 'success') {
       if (this.isShown) void this.cleanerSignin();
       return;
     }
-    if (failure !== undefined) this.outside.log(failure);
-    else this.outside.feedback('error', 'Error Occurred, data not found ', { translated: true, seconds: 3 });
+    if (failure !== undefined) this.deps.log(failure);
+    else this.deps.feedback('error', 'Error Occurred, data not found ', { translated: true, seconds: 3 });
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
   }
 
@@ -85,26 +85,26 @@ export class MailBoxState {
    * dialog is open.
    */
   confirmDeleteOne(mailId: string): void {
-    this.deleteEmail(mailId).catch((error: unknown) => this.outside.log(errorText(error)));
+    this.deleteEmail(mailId).catch((error: unknown) => this.deps.log(errorText(error)));
     this.userDataList = this.userDataList.filter((mail) => textForm(mail.id) !== mailId);
   }
 
   /** "Delete" in the delete-all dialog. */
   confirmDeleteAll(): void {
-    this.deleteAllEmail().catch((error: unknown) => this.outside.log(errorText(error)));
+    this.deleteAllEmail().catch((error: unknown) => this.deps.log(errorText(error)));
     if (this.role.isEmptiedOnConfirm) this.userDataList = [];
   }
 
   async deleteEmail(id: string): Promise<void> {
     const { family, deleteOnePath } = this.role;
-    const reading = await this.outside.posts.read(formPost(family, deleteOnePath, [['delete_id', id]]));
+    const reading = await this.deps.posts.read(formPost(family, deleteOnePath, [['delete_id', id]]));
     if (reading.kind === 'success') {
-      this.outside.feedback('success', messageOf(reading));
+      this.deps.feedback('success', messageOf(reading));
       if (this.isShown) void this.cleanerSignin();
       return;
     }
     const failure = failureOf(reading);
-    if (failure !== undefined) this.outside.log(failure);
+    if (failure !== undefined) this.deps.log(failure);
     // The row is already gone: show again what the backend still holds.
     if (this.isShown) void this.cleanerSignin();
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
@@ -112,10 +112,10 @@ export class MailBoxState {
 
   async deleteAllEmail(): Promise<void> {
     const { family, deleteAll } = this.role;
-    const userId = this.outside.session.textOf('userID');
-    const reading = await this.outside.posts.read(formPost(family, deleteAll.path, [[deleteAll.idField, userId]]));
+    const userId = this.deps.session.textOf('userID');
+    const reading = await this.deps.posts.read(formPost(family, deleteAll.path, [[deleteAll.idField, userId]]));
     if (reading.kind === 'success') {
-      this.outside.feedback('success', messageOf(reading));
+      this.deps.feedback('success', messageOf(reading));
       if (this.isShown) {
         void this.cleanerSignin();
         runInAction(() => (this.userDataList = []));
@@ -123,9 +123,9 @@ export class MailBoxState {
       return;
     }
     const failure = failureOf(reading);
-    if (failure !== undefined) this.outside.log(`${failure} Error`);
-    else if (reading.kind === 'refused') this.outside.feedback('error', messageOf(reading), { translated: true });
-    else this.outside.feedback('error', "Error Occurred, Can't Delete", { translated: true, seconds: 3 });
+    if (failure !== undefined) this.deps.log(`${failure} Error`);
+    else if (reading.kind === 'refused') this.deps.feedback('error', messageOf(reading), { translated: true });
+    else this.deps.feedback('error', "Error Occurred, Can't Delete", { translated: true, seconds: 3 });
     // The cleaner's list was emptied on confirming: show again what the backend still holds.
     if (this.isShown) void this.cleanerSignin();
     throw new NoDataFoundError(tr(NO_DATA_FOUND));
@@ -133,13 +133,13 @@ export class MailBoxState {
 
   /** A tap on a link line of the mail with this id. */
   async openLink(mailId: string, link: string): Promise<void> {
-    void this.outside.session.setText('Emai_id', mailId);
+    void this.deps.session.setText('Emai_id', mailId);
     const target = linkToOpen(link);
     try {
-      if (!isOpenable(target) || !(await this.outside.platform.urlLauncher.canOpen(target))) throw new Error(`Could not launch ${target}`);
-      await this.outside.platform.urlLauncher.open(target);
+      if (!isOpenable(target) || !(await this.deps.platform.urlLauncher.canOpen(target))) throw new Error(`Could not launch ${target}`);
+      await this.deps.platform.urlLauncher.open(target);
     } catch (error) {
-      this.outside.log(error instanceof Error && error.message.startsWith('Could not launch ') ? error.message : `Could not launch ${target}`);
+      this.deps.log(error instanceof Error && error.message.startsWith('Could not launch ') ? error.message : `Could not launch ${target}`);
     }
   }
 }

@@ -4,7 +4,6 @@ import { CLEANER, describeReply, errorText, formPost, isFailure } from '@/data/b
 import type { PaymentController } from '@/data/controllers/PaymentController';
 import { outside, type Outside } from '@/data/outside';
 import { RecordError, decodeJson, isJsonObject, textForm, type JsonObject } from '@/data/records/json';
-import { providerApi } from '@/platform/payments';
 
 import { EMPTY_CARD, hasEmptyCardField, providerCardNumber, providerExpiryYear, splitExpiry, withoutEmptyValues, successMessage, type CardFormHandle, type CreditCardModel } from '../card';
 import { calculateAmount } from './amountText';
@@ -75,7 +74,7 @@ export class PaymentCleanerState {
         ['card[exp_month]', month],
         ['card[cvc]', cvv],
       ]);
-      const reply = await providerApi.postForm('/v1/sources', fields);
+      const reply = await this.deps.platform.provider.postForm('/v1/sources', fields);
       const body = decodeJson(reply.text);
       if (!isJsonObject(body)) throw new RecordError('the provider\'s reply is not an object');
       if (reply.status === 200) {

@@ -150,6 +150,8 @@ class FakeChat implements ChatAccounts {
   }
 
   private where(field: string, value: string): ChatUserDocument[] {
+    // As the store's rules say: only the signed-in look users up.
+    if (this.signedIn === undefined) throw Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' });
     return [...this.users.entries()].filter(([, d]) => d[field] === value).map(([id, data]) => ({ id, data }));
   }
 

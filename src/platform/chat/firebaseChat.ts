@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { Auth } from 'firebase/auth';
+import type { Auth, Persistence } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
 
 import { ChatAuthError, type ChatAccounts, type ChatUserDocument } from './types';
@@ -16,7 +16,17 @@ export type FirebaseModules = {
   app: typeof import('firebase/app');
   auth: typeof import('firebase/auth');
   firestore: typeof import('firebase/firestore');
+  /** Where Authentication keeps its sign-in; without one the SDK's default (memory, in plain Node). */
+  persistence?: Persistence | Persistence[];
 };
+
+/** The SDK's modules, loaded when first asked for, with the sign-in kept where `persistenceOf` says. */
+export function firebaseModules(persistenceOf: (auth: FirebaseModules['auth']) => Promise<Persistence | Persistence[]>): () => Promise<FirebaseModules> {
+  return async () => {
+    const [app, auth, firestore] = await Promise.all([import('firebase/app'), import('firebase/auth'), import('firebase/firestore')]);
+    return { app, auth, firestore, persistence: await persistenceOf(auth) };
+  };
+}
 
 type Sdk = {
   app: FirebaseApp;
@@ -45,10 +55,12 @@ export function createFirebaseChat(
 
   const load = (): Promise<Sdk> =>
     (loading ??= (async () => {
-      const { app: appSdk, auth: authSdk, firestore: store } = await modules();
+      const { app: appSdk, auth: authSdk, firestore: store, persistence } = await modules();
       const { name: _name, ...options } = settings.firebaseProjectSettings;
-      const app = appSdk.getApps().find((a) => a.name === appName) ?? appSdk.initializeApp(options, appName);
-      const auth = authSdk.getAuth(app);
+      const running = appSdk.getApps().find((a) => a.name === appName);
+      const app = running ?? appSdk.initializeApp(options, appName);
+      // Authentication is set up once per app: a new one gets the persistence, a running one keeps its own.
+      const auth = running || !persistence ? authSdk.getAuth(app) : authSdk.initializeAuth(app, { persistence });
       const db = store.getFirestore(app);
       if (settings.firebaseAuthEmulatorUrl) {
         authSdk.connectAuthEmulator(auth, settings.firebaseAuthEmulatorUrl, { disableWarnings: true });

@@ -6,19 +6,17 @@ import { CustomButton, CustomText, PlainText } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
-import { HOUR_SLOTS, type HourSelection } from '../AvailabilityState';
+import { HOUR_SLOTS, type AvailabilityState } from '../AvailabilityState';
 
 const DIVIDER = AppColors.hint;
 
 type HourSheetProps = {
-  selection: HourSelection;
-  /** Whether the tab is still shown: a row tap counts only then. */
-  isShown: () => boolean;
+  selection: AvailabilityState;
   close: () => void;
 };
 
 /** The 24 hours of a day; a tap picks or drops one, "Ok" closes once any row was ever tapped. */
-const HourSheet = observer(function HourSheet({ selection, isShown, close }: HourSheetProps) {
+const HourSheet = observer(function HourSheet({ selection, close }: HourSheetProps) {
   const screen = useWindowDimensions();
   const buttonWidth = screen.width * 0.4;
   return (
@@ -33,9 +31,7 @@ const HourSheet = observer(function HourSheet({ selection, isShown, close }: Hou
             return (
               <Pressable
                 key={slot}
-                onPress={() => {
-                  if (isShown()) selection.tap(index);
-                }}
+                onPress={() => selection.tap(index)}
                 role="checkbox"
                 aria-label={slot}
                 aria-checked={isPicked}
@@ -71,8 +67,8 @@ const HourSheet = observer(function HourSheet({ selection, isShown, close }: Hou
 });
 
 /** Opens the hour sheet on the tab's selection; resolves when it closes. */
-export function showHourSheet(selection: HourSelection, isShown: () => boolean): Promise<void> {
-  return showDialog<void>((settle) => <HourSheet selection={selection} isShown={isShown} close={() => settle()} />);
+export function showHourSheet(selection: AvailabilityState): Promise<void> {
+  return showDialog<void>((settle) => <HourSheet selection={selection} close={() => settle()} />);
 }
 
 const styles = StyleSheet.create({

@@ -3,19 +3,17 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { errorText } from '@/data/backend';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { outside } from '@/data/outside';
 import type { ScheduleJobAppointments } from '@/data/records/appointments';
 import { textForm } from '@/data/records/json';
 import { timeAndDayText } from '@/jobs/common/bookingTime';
 import { instructionsText } from '@/jobs/common/CleanerDetail';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
-import { feedback } from '@/shell/feedback';
 import { singleRowBuilder } from '@/shell/forms';
 import { CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
-import { logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, registry } from '@/shell/toolkit';
+import { registry } from '@/shell/toolkit';
 
-import { selectAppointment } from '../selectAppointment';
 import { colorVariation, pulseStep } from './pulse';
 
 const PULSE_MS = 1000;
@@ -50,13 +48,13 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
 
   const open = () => {
     try {
-      selectAppointment(job, appointment);
+      job.selectJob('appointment', appointment);
     } catch (error) {
-      logLine(errorText(error));
+      outside.log(errorText(error));
       return;
     }
-    feedback('success', CLAIM_INFO, { title: 'Info', titleTranslated: false, translated: true, seconds: 10 });
-    nav.to('/claim_job_location', [textForm(appointment.status)]);
+    outside.feedback('success', CLAIM_INFO, { title: 'Info', titleTranslated: false, translated: true, seconds: 10 });
+    outside.navigation.to('/claim_job_location', [textForm(appointment.status)]);
   };
 
   return (

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
+import { outside } from '@/data/outside';
 import type { ScheduleXCompleted } from '@/data/records/appointments';
 import { textForm } from '@/data/records/json';
 import { deviceCalendar } from '@/platform/calendar';
@@ -12,11 +13,9 @@ import { singleRowBuilder } from '@/shell/forms';
 import { CustomButton, CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { appointmentEvent } from '../calendarEvent';
-import { selectScheduleItem } from '../selectScheduleItem';
 
 export type CleanerScheduleContainerProps = {
   /** "1" scheduled, anything else completed. */
@@ -42,14 +41,14 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
 
   const open = () => {
     try {
-      selectScheduleItem(jobController, item);
+      jobController.selectJob('schedule', item);
     } catch (error) {
       logLine(errorText(error));
       return;
     }
-    logLine(jobController.selectedCleaningInstructions);
+    logLine(jobController.selectedJob.cleaningInstructions);
     logLine(textForm(item.cleaningInstructions));
-    nav.to('/sxcScreen', [type]);
+    outside.navigation.to('/sxcScreen', [type]);
   };
 
   return (
