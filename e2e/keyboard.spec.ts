@@ -72,7 +72,7 @@ test('the customer signs in, books a cleaning and opens a request’s card with 
   await tabTo(page, byTestId(page, 'picker-ok'));
   await key('Space');
   await expect(byTestId(page, 'picker-dialog')).toBeHidden();
-  await expect(byTestId(page, 'book-appointment-end')).toHaveAccessibleName(/12:00/);
+  await expect(byTestId(page, 'book-appointment-end')).toContainText(/12:00/);
 
   await tabTo(page, byTestId(page, 'book-appointment-frequency'));
   await key('Enter');
