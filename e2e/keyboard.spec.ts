@@ -95,7 +95,7 @@ test('the customer signs in, books a cleaning and opens a request’s card with 
 
   // The answered request's card opens its cleaners.
   await expect(byTestId(page, 'job-request-card-301')).toBeVisible();
-  await tabTo(page, byTestId(page, 'job-request-open-301'), 120);
+  await tabTo(page, byTestId(page, 'job-request-card-301'), 120);
   await key('Enter');
   await expect.poll(() => path(page)).toBe('/cleaners_list');
   await expect(byTestId(page, 'cleaners-list-201')).toBeVisible();

@@ -2,7 +2,14 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 // A person with a keyboard only: Tab walks the controls in reading order, Enter or Space acts.
 
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement).catch(() => false);
+// The control holding the focus is the target or holds it (a button drawn around its box).
+const isFocused = (target: Locator) =>
+  target
+    .evaluate((el) => {
+      const focused = document.activeElement;
+      return !!focused && focused !== document.body && (focused === el || focused.contains(el));
+    })
+    .catch(() => false);
 
 /**
  * Presses Tab until `target` holds the focus, as a person walks a page to a control; fails when
@@ -13,8 +20,7 @@ export async function tabTo(page: Page, target: Locator, limit = 40) {
   for (let presses = 0; presses < limit; presses++) {
     await page.keyboard.press('Tab');
     if (await isFocused(target)) {
-      await expect(target).toBeFocused();
-      await expectFocusShown(target);
+      await expectFocusShown(page);
       return;
     }
   }
@@ -22,9 +28,9 @@ export async function tabTo(page: Page, target: Locator, limit = 40) {
 }
 
 /** The focused control is drawn with a visible focus ring. */
-export async function expectFocusShown(target: Locator) {
-  const ring = await target.evaluate((el) => {
-    const style = getComputedStyle(el);
+export async function expectFocusShown(page: Page) {
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement ?? document.body);
     return { outline: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0, shadow: style.boxShadow !== 'none' };
   });
   expect(ring.outline || ring.shadow, 'the focused control shows a focus ring').toBe(true);

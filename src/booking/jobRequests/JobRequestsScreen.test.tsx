@@ -101,8 +101,10 @@ describe('the request card', () => {
     expect(card.queryAllByTestId('animation-ringingbell')).toHaveLength(expected.bells);
     expect(card.queryAllByTestId('animation-loadingbar')).toHaveLength(expected.bars);
     expect(card.queryByTestId('job-request-waiting') !== null).toBe(expected.waiting);
-    expect(card.getByText('Edit')).toBeTruthy();
-    expect(card.getByText('Cancel')).toBeTruthy();
+    // Edit and Cancel lie beside the card's button, not inside it.
+    expect(card.queryByText('Edit')).toBeNull();
+    expect(screen.getByTestId('job-request-edit-301')).toHaveTextContent('Edit');
+    expect(screen.getByTestId('job-request-cancel-301')).toHaveTextContent('Cancel');
     const payment = card.queryAllByText(String(json.payment_status || 'none')).at(-1) ?? null;
     expect(payment && StyleSheet.flatten(payment.props.style).color).toBe(expected.payment ?? null);
   });

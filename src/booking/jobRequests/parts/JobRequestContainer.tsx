@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { showCancelAppointmentConfirmDialog } from '@/booking/cancelDialog/CancelAppointmentConfirmDialog';
 import { EditAppointment } from '@/booking/editAppointment/EditAppointment';
@@ -77,14 +77,13 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   const paymentColor = jobRequest.paymentStatus === tr('Pending') ? AppColors.cancelRed : AppColors.infoBlue;
   const buttonWidth = screen.width * 0.3;
   return (
-    // A tap anywhere on the card opens the answers; for the keyboard and screen readers the card's
-    // heading is that button, beside the card's own Edit and Cancel rather than around them.
-    <Pressable testID={`job-request-card-${jobId}`} onPress={openAnswers} focusable={false} accessible={false} style={styles.touch}>
-      <DecoratedBox decoration={AppTheme.mainCardDecoration2} style={styles.card}>
-        <Control testID={`job-request-open-${jobId}`} role="button" onPress={openAnswers} style={styles.top}>
+    // The card opens the answers; its Edit and Cancel lie beside that button, not inside it.
+    <DecoratedBox decoration={AppTheme.mainCardDecoration2} style={[styles.touch, styles.card]}>
+      <Control testID={`job-request-card-${jobId}`} role="button" onPress={openAnswers}>
+        <View style={styles.top}>
           <JobIdContainer label={statusText === 'Appointed' ? 'Appointment ID' : 'Job Id'} id={jobId} />
           <VectorAnimation source={sandClock} width={40} height={40} testID="animation-sandclock" />
-        </Control>
+        </View>
         <View style={styles.gap} />
         {jobRequestRowBuilder(lineIcon(59724), 'Address', jobRequest.jobAddress)}
         {jobRequestRowBuilder(lineIcon(59734), 'Job Time', jobRequest.jobTime)}
@@ -96,17 +95,15 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
         {jobRequest.paymentStatus !== ''
           ? jobRequestRowBuilder(lineIcon(59672), 'Payment Status', jobRequest.paymentStatus, { color: paymentColor })
           : null}
-        {statusText !== '' ? (
-          <>
-            {isStillSearching(jobRequest.availableCleaner) ? <WaitingTexts /> : null}
-            <View style={styles.buttons}>
-              <CustomButton testID={`job-request-edit-${jobId}`} text="Edit" width={buttonWidth} isGrad onTap={edit} />
-              <CustomButton testID={`job-request-cancel-${jobId}`} text="Cancel" width={buttonWidth} color={AppColors.infoBlue} onTap={cancel} />
-            </View>
-          </>
-        ) : null}
-      </DecoratedBox>
-    </Pressable>
+        {statusText !== '' && isStillSearching(jobRequest.availableCleaner) ? <WaitingTexts /> : null}
+      </Control>
+      {statusText !== '' ? (
+        <View style={styles.buttons}>
+          <CustomButton testID={`job-request-edit-${jobId}`} text="Edit" width={buttonWidth} isGrad onTap={edit} />
+          <CustomButton testID={`job-request-cancel-${jobId}`} text="Cancel" width={buttonWidth} color={AppColors.infoBlue} onTap={cancel} />
+        </View>
+      ) : null}
+    </DecoratedBox>
   );
 });
 
