@@ -90,6 +90,21 @@ describe('remember-me', () => {
     ]);
   });
 
+  it('keeps what was typed before the remembered flag was read', async () => {
+    testBackend({ otherwise: NOT_FOUND });
+    const load = session.load.bind(session);
+    let release: () => Promise<void> = async () => {};
+    const slow = jest.spyOn(session, 'load').mockImplementation(
+      () => new Promise<void>((resolve) => (release = () => load().then(resolve))),
+    );
+    await openLogin('/login_customer');
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.com');
+    slow.mockRestore();
+    await act(() => release());
+    await settle();
+    expect(screen.getByTestId('login-email').props.value).toBe('ana@example.com');
+  });
+
   it('starts empty and unticked when the flag is not set, though credentials are stored', async () => {
     testBackend({ otherwise: NOT_FOUND });
     await session.setFlag('rememberCleaner', false);
