@@ -22,10 +22,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      // A page test draws the navigator and its page; the first one in a file also loads (and on a
-      // cold cache transforms) the components that page is the first to use. Beside an export or a
-      // journey that takes a few times the 1 to 3 seconds it takes alone, past Jest's 5-second default.
-      testTimeout: 15_000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${allow}))`],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -35,6 +35,10 @@ jest.mock('@/translations/laterTables', () => ({
     ]),
   ),
 }));
+// A page test draws the navigator and its page; the first one in a file also loads (and on a cold
+// cache transforms) the components that page is the first to use. Beside an export or a journey
+// that takes a few times the 1 to 3 seconds it takes alone, past Jest's 5-second default.
+jest.setTimeout(15_000);
 // waitFor and findBy wait on what the page shows; their bound is there for a page that never
 // shows it, not a measure of how fast the machine draws.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

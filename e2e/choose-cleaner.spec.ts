@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { byTestId, clickAndType, path } from './support/page';
+import { ANA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // Choosing a cleaner: from the answered request on the customer's home, through the cards, the
@@ -9,11 +10,7 @@ import { fieldMap, standin } from './support/standin';
 
 /** Signs the seeded customer in and opens the answers of one of the seeded requests. */
 async function openAnswersOf(page: Page, jobId: number) {
-  await page.goto('/login_customer');
-  await clickAndType(page, 'login-email', 'ana.customer@tidewell.test');
-  await clickAndType(page, 'login-password', 'Customer123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
+  await signInAs(page, ANA);
   await byTestId(page, `job-request-card-${jobId}`).click();
   await expect.poll(() => path(page)).toBe('/cleaners_list');
 }

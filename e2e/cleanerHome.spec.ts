@@ -3,17 +3,14 @@ import type { Page } from '@playwright/test';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { proposeDay, raiseSheet, signInAsCora } from './support/page';
+import { byTestId, path, proposeDay, raiseSheet } from './support/page';
+import { CORA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's job requests: the home with its badge and pulsing chip, a day filtered, a request
 // accepted, alternatives proposed, the rest accepted at once, the bar walked, the app hidden.
 
 const LIST = '/api/cleaner/cleaner-job-list';
-
-const path = (page: Page) => new URL(page.url()).pathname;
-// Pages under the top one stay in the document, hidden; only what is visible counts.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Hides the browser tab, as when the user switches away, or shows it again. */
 async function setHidden(page: Page, isHidden: boolean) {
@@ -38,7 +35,7 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 test('Cora filters a day, accepts a request, proposes two alternatives for another and accepts all the rest', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   expect((await listsForCora())[0].fields).toEqual([['cleaner_id', '201']]);
   expect(fieldMap(await standin.waitForRequest('/api/cleaner/get-emails'))).toEqual({ cleaner_id: '201' });
   await expect(byTestId(page, 'appbar-badge')).toHaveText('1');
@@ -122,7 +119,7 @@ test('Cora filters a day, accepts a request, proposes two alternatives for anoth
 });
 
 test('Cora walks the bar to "Wallet" and back with the switch kept, and a hidden page reloads when shown', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await byTestId(page, 'claim-online').click();
   await expect(byTestId(page, 'claim-online')).not.toBeChecked();
   await byTestId(page, 'home-nav-3').click();
@@ -145,7 +142,7 @@ test('Cora walks the bar to "Wallet" and back with the switch kept, and a hidden
 });
 
 test('an acceptance that gets no answer keeps Cora on the request with a red error', async ({ page }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await standin.script({ path: '/api/cleaner/accept-job', status: 500, body: '' });
   await byTestId(page, 'offer-302').click();
   await expect.poll(() => path(page)).toBe('/location_page');

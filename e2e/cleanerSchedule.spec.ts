@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, calendarDay, path, signInAsCora } from './support/page';
+import { byTestId, calendarDay, path, swipeLeftFrom } from './support/page';
+import { CORA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // Cora's schedule: claiming a selected appointment and accepting the rest, the schedule with
@@ -34,7 +35,7 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 test('Cora claims a selected appointment, finds it on her schedule and accepts all the others', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await expect(byTestId(page, 'app-bar-chip-pulse')).toBeVisible();
   const loads = await counter(APPOINTMENTS);
   await page.getByRole('tab', { name: '2. Selected' }).click();
@@ -97,7 +98,7 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
 });
 
 test('Cora works her schedule: pages, a day, an event file, a completion and the map', async ({ page, context, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   const loads = await counter(SCHEDULE);
   await byTestId(page, 'home-nav-1').click();
   expect((await loads.next()).fields).toEqual([
@@ -106,6 +107,11 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
   ]);
   await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
   await expect(byTestId(page, 'schedule-card-1-523-complete')).toHaveCount(0);
+  // A swipe that starts on a card turns the page and opens nothing.
+  await swipeLeftFrom(page, byTestId(page, 'schedule-card-1-502'));
+  await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
+  expect(path(page)).toBe('/home_cleaner');
+  await page.getByRole('tab', { name: '3. Schedule' }).click();
   await page.getByRole('tab', { name: '4. Completed' }).click();
   await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
   await calendarDay(page, 'completed-page-calendar', day(1));
@@ -168,11 +174,14 @@ test.describe('in a zone ahead of UTC', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });
 
   test('Cora marks and frees a day, edits the hours of another and shares the picture', async ({ page, screens }) => {
-    await signInAsCora(page);
+    await signInAs(page, CORA);
     const days = await counter('/api/cleaner/getDate');
     await byTestId(page, 'home-nav-2').click();
     await days.next();
     await expect(byTestId(page, 'availability-day-5')).toBeVisible();
+    // The switch's label keeps a margin from the screen's right edge, as on the other tabs.
+    const online = await page.getByText('Online', { exact: true }).filter({ visible: true }).boundingBox();
+    expect(390 - (online!.x + online!.width)).toBeGreaterThanOrEqual(15);
 
     // The 15th of the month shown, a day of Auckland's calendar.
     const shownMonth = await page.evaluate(() => {
@@ -211,7 +220,7 @@ test.describe('in a zone ahead of UTC', () => {
 });
 
 test('Cora previews her live profile from the menu', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await byTestId(page, 'appbar-actions').click();
   await byTestId(page, 'menu-Live Profile').click();
   await expect.poll(() => path(page)).toBe('/cleaner_live_profile');

@@ -1,11 +1,10 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { hoursAhead } from '../standin/backend/seed';
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { byTestId, clickAndType, path, pickFromGallery } from './support/page';
+import { ANA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The seeded customer's booked and completed appointments: cancelling, paying and rating, then
@@ -13,22 +12,13 @@ import { fieldMap, standin } from './support/standin';
 
 const PICTURE = join(__dirname, 'fixtures', 'portrait.png');
 
-async function signInAsAna(page: Page) {
-  await page.goto('/login_customer');
-  await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await clickAndType(page, 'login-email', 'ana.customer@tidewell.test');
-  await clickAndType(page, 'login-password', 'Customer123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
-}
-
 test.beforeEach(async () => {
   await clearChatAccountsWithoutFirestore();
   await standin.reset();
 });
 
 test('the customer is refused one cancellation, cancels another and pays a booking on "Schedule"', async ({ page, screens }) => {
-  await signInAsAna(page);
+  await signInAs(page, ANA);
   await byTestId(page, 'home-customer-chip-1').click();
   await expect(byTestId(page, 'booked-card-506')).toBeVisible();
   // The cash booking 10 hours ahead is marked on its local day.
@@ -66,7 +56,7 @@ test('the customer is refused one cancellation, cancels another and pays a booki
 });
 
 test('the customer rates the cleaner of a completed cleaning on "Completed"', async ({ page, screens }) => {
-  await signInAsAna(page);
+  await signInAs(page, ANA);
   await byTestId(page, 'home-customer-chip-2').click();
   await byTestId(page, 'completed-card-503-rate').click();
   await byTestId(page, 'rate-dialog-neutral').click();
@@ -89,7 +79,7 @@ test('the customer rates the cleaner of a completed cleaning on "Completed"', as
 });
 
 test('the customer changes the mobile number and the picture and lands on the home', async ({ page, screens }) => {
-  await signInAsAna(page);
+  await signInAs(page, ANA);
   await byTestId(page, 'appbar-actions').click();
   await byTestId(page, 'menu-Profile').click();
   await expect.poll(() => path(page)).toBe('/customer_profile');

@@ -2,27 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { choose, dayIn, pickInBrowser, typeInto } from './support/page';
-import { SHARES_LOCATION } from './support/people';
+import { byTestId, choose, clickAndType, dayIn, path, pickInBrowser } from './support/page';
+import { ANA, NORA, SHARES_LOCATION, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The customer's home, the booking form, the open requests and editing one, against the stand-in.
 
 test.use(SHARES_LOCATION);
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-// Pages under the top one stay in the document, hidden; only the one on top is used.
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function signInAs(page: Page, email: string) {
-  await page.goto('/login_customer');
-  await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await typeInto(page, 'login-email', email);
-  await typeInto(page, 'login-password', 'Customer123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
-}
 
 const selectedChip = async (page: Page) => {
   for (const i of [0, 1, 2]) {
@@ -47,7 +33,7 @@ test.beforeEach(async () => {
 });
 
 test('the seeded customer switches tabs, books a cleaning, edits it and cancels another request', async ({ page, screens }) => {
-  await signInAs(page, 'ana.customer@tidewell.test');
+  await signInAs(page, ANA);
   // Newest first.
   await expect(byTestId(page, 'job-request-card-309')).toBeVisible();
   await screens.take('home-job-requests');
@@ -73,13 +59,13 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   // Book a cleaning.
   await byTestId(page, 'home-customer-book').click();
   await expect.poll(() => path(page)).toBe('/book_appointment');
-  await typeInto(page, 'book-appointment-address', 'Grafton');
+  await clickAndType(page, 'book-appointment-address', 'Grafton');
   const form = byTestId(page, 'book-appointment');
   await form.getByTestId('address-suggestion-0').click();
   await expect(byTestId(page, 'book-appointment-address')).toHaveValue(/12 Grafton Street/);
   await byTestId(page, 'book-appointment-rooms-plus').click();
   await byTestId(page, 'book-appointment-rooms-plus').click();
-  await typeInto(page, 'book-appointment-instructions', 'Keys under the mat');
+  await clickAndType(page, 'book-appointment-instructions', 'Keys under the mat');
   await choose(page, 'book-appointment-hours', '2.30');
   const day = dayIn(10);
   await pickInBrowser(page, 'book-appointment-date', 'date', day.typed);
@@ -128,7 +114,7 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   await expect(byTestId(page, 'edit-appointment-end')).toContainText(/12:00/);
   await pickInBrowser(page, 'edit-appointment-start', 'time', '1100AM');
   await expect(byTestId(page, 'edit-appointment-end')).toContainText(/13:30/);
-  await typeInto(page, 'edit-appointment-instructions', 'Ring twice');
+  await clickAndType(page, 'edit-appointment-instructions', 'Ring twice');
   await byTestId(page, 'edit-appointment-submit').click();
   await expect(page.getByText('Updated Succesfully')).toBeVisible();
   const edited = await standin.waitForRequest('/api/customer/edit-job-request');
@@ -154,10 +140,10 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
 });
 
 test('a refused booking stays on the form with what was filled in', async ({ page }) => {
-  await signInAs(page, 'ana.customer@tidewell.test');
+  await signInAs(page, ANA);
   await standin.script({ path: '/api/customer/add-job-request', body: { Response: 'Failed', message: 'No cleaner works at this address yet.' } });
   await byTestId(page, 'home-customer-book').click();
-  await typeInto(page, 'book-appointment-address', 'Grafton');
+  await clickAndType(page, 'book-appointment-address', 'Grafton');
   await byTestId(page, 'book-appointment').getByTestId('address-suggestion-0').click();
   await choose(page, 'book-appointment-frequency', 'Just This Date');
   await byTestId(page, 'book-appointment-next').click();
@@ -170,7 +156,7 @@ test('a refused booking stays on the form with what was filled in', async ({ pag
 });
 
 test('a new customer sees the empty card and may book this date only', async ({ page, screens }) => {
-  await signInAs(page, 'nora.new@tidewell.test');
+  await signInAs(page, NORA);
   await expect(byTestId(page, 'empty-data')).toContainText('Welcome to your bookings page');
   await screens.take('new-customer-home');
   await byTestId(page, 'home-customer-book').click();
@@ -187,7 +173,7 @@ test('the open requests refresh every 121 seconds, stop while the page is hidden
   test.setTimeout(360_000);
   // The page's clock runs on as usual until the journey moves it on.
   await page.clock.install();
-  await signInAs(page, 'ana.customer@tidewell.test');
+  await signInAs(page, ANA);
   await expect(byTestId(page, 'job-request-card-309')).toBeVisible();
   // From here on only the journey moves the clock; the tab starts anew on it.
   await page.clock.pauseAt(Date.now() + 5_000);

@@ -5,7 +5,7 @@ import { day } from '../standin/backend/seed';
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test, type Screens } from './support/fixtures';
 import { byTestId, choose, clickAndType, dayIn, openConnectPage, openWallet, path, pickInBrowser, proposeDay, raiseSheet } from './support/page';
-import { ANA, SHARES_LOCATION, CORA, emptyRooms, secondPerson, signInTyping, type Person } from './support/people';
+import { ANA, SHARES_LOCATION, CORA, DAN, emptyRooms, secondPerson, signInAs, type Person } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The main road with both roles at once: Ana (customer) on the journey's page, Cora (cleaner) on
@@ -34,7 +34,7 @@ async function signInChecked(page: Page, who: Person, family: 'customer' | 'clea
   const login = await since(`/api/${family}/login`);
   // Lists asked for before the sign-in (the shared controllers start early) carry "null".
   const first = await since(list);
-  await signInTyping(page, who);
+  await signInAs(page, who);
   expect(fieldMap(await login.next())).toMatchObject({ email: who.email, password: who.password });
   await first.carrying(id);
 }
@@ -370,9 +370,8 @@ test('the chat: Ana writes from Cora’s profile, Cora’s chat opens its input 
 
 test('the payout account: Dan, who has none, links one through the Connect page and reaches the cleaner home', async ({ page, screens }) => {
   test.setTimeout(120_000);
-  const dan: Person = { ...CORA, email: 'dan.nopayout@tidewell.test', home: '/stripe_activity' };
   const check = await since('/api/cleaner/stripe-check');
-  await signInChecked(page, dan, 'cleaner', '/api/cleaner/stripe-check', { cleaner_id: '202' });
+  await signInChecked(page, DAN, 'cleaner', '/api/cleaner/stripe-check', { cleaner_id: '202' });
   expect((await check.next()).status).not.toBe(200);
   await expect(page.getByText('Please create your Stripe Account.')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, noteOpenedLinks, path, typeInto } from './support/page';
-import { ANA, CORA, SHARES_LOCATION, emptyRooms, secondPerson, signInTyping } from './support/people';
+import { byTestId, noteOpenedLinks, path, clickAndType } from './support/page';
+import { ANA, CORA, SHARES_LOCATION, emptyRooms, secondPerson, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The chat between a customer and a cleaner on the Firestore emulator, and both mail boxes
@@ -20,8 +20,8 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
 
   // Both have chat accounts once they have signed in.
   const cleaner = await secondPerson(browser, 'chat-the-cleaner');
-  await signInTyping(cleaner.page, CORA);
-  await signInTyping(page, ANA);
+  await signInAs(cleaner.page, CORA);
+  await signInAs(page, ANA);
   await emptyRooms();
 
   // The customer: request card, answering cleaners, Cora's profile, chat.
@@ -41,7 +41,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
   await expect(byTestId(cleaner.page, 'cleaner-chat-input')).toHaveCount(0);
   await cleaner.take('waiting');
 
-  await typeInto(page, 'customer-chat-input', '  hi  ');
+  await clickAndType(page, 'customer-chat-input', '  hi  ');
   await byTestId(page, 'customer-chat-send').click();
   await expect(byTestId(page, 'customer-chat-input')).toHaveValue('');
   await expect(byTestId(page, 'customer-chat-bubble').first()).toHaveText('hi');
@@ -49,7 +49,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
 
   // Without a reload the cleaner sees the message as typed, and answers.
   await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('  hi  ', { timeout: 20_000, useInnerText: false });
-  await typeInto(cleaner.page, 'cleaner-chat-input', 'Hello Ana, see you tomorrow');
+  await clickAndType(cleaner.page, 'cleaner-chat-input', 'Hello Ana, see you tomorrow');
   await cleaner.page.keyboard.press('Enter');
   await expect(byTestId(cleaner.page, 'cleaner-chat-bubble').first()).toHaveText('Hello Ana, see you tomorrow');
   await cleaner.take('answered');
@@ -64,7 +64,7 @@ test('a customer writes to a cleaner from the profile, the cleaner answers from 
 });
 
 test('a customer reads the mail box from the menu, follows the links and deletes one mail, then all', async ({ page, screens }) => {
-  await signInTyping(page, ANA);
+  await signInAs(page, ANA);
   await byTestId(page, 'appbar-actions').first().click();
   await byTestId(page, 'menu-Email Inbox').click();
   await expect.poll(() => path(page)).toBe('/customer_email_screen');
@@ -111,7 +111,7 @@ test('a customer reads the mail box from the menu, follows the links and deletes
 });
 
 test('a cleaner sees the booking line, empties the mail box and goes home', async ({ page, screens }) => {
-  await signInTyping(page, CORA);
+  await signInAs(page, CORA);
   await byTestId(page, 'appbar-actions').first().click();
   await byTestId(page, 'menu-Email Inbox').click();
   await expect.poll(() => path(page)).toBe('/cleaner_email_screen');

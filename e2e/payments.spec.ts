@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { browserBack, byTestId, clickAndType, path } from './support/page';
-import { SHARES_LOCATION } from './support/people';
+import { recordConsole } from './support/console';
+import { ANA, SHARES_LOCATION, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // Paying a booking: Ana selects Cora for her open request at 4 Dock Road and pays by card or in
@@ -12,21 +13,6 @@ import { fieldMap, standin } from './support/standin';
 test.use(SHARES_LOCATION);
 
 /** Every line the page writes to its console, for the check that no card value is among them. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-async function signInAsAna(page: Page) {
-  await page.goto('/login_customer');
-  await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await clickAndType(page, 'login-email', 'ana.customer@tidewell.test');
-  await clickAndType(page, 'login-password', 'Customer123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
-}
-
 /** From the customer home to the payment options, choosing Cora for the request at 4 Dock Road. */
 async function selectCora(page: Page) {
   await byTestId(page, 'job-request-card-301').click();
@@ -45,8 +31,8 @@ test.beforeEach(async () => {
 });
 
 test('Ana selects Cora for 4 Dock Road and pays by card, after a declined card', async ({ page, screens }) => {
-  const lines = consoleLines(page);
-  await signInAsAna(page);
+  const lines = recordConsole(page).lines;
+  await signInAs(page, ANA);
   await selectCora(page);
   await screens.take('payment-options');
 
@@ -136,7 +122,7 @@ test('Ana selects Cora for 4 Dock Road and pays by card, after a declined card',
 });
 
 test('Ana selects Cora and books in cash, sees the receipt and is done', async ({ page, screens }) => {
-  await signInAsAna(page);
+  await signInAs(page, ANA);
   await selectCora(page);
   await byTestId(page, 'payment-options-cash').click();
   await expect(byTestId(page, 'payment-options-cash')).toHaveAttribute('aria-checked', 'true');
@@ -164,7 +150,7 @@ test('Ana selects Cora and books in cash, sees the receipt and is done', async (
 });
 
 test('Ana opens the unpaid booking at 7 Mill Street from its pay button, goes back to the list, then pays it by card', async ({ page, screens }) => {
-  await signInAsAna(page);
+  await signInAs(page, ANA);
   await byTestId(page, 'home-customer-chip-1').click();
   const pay = byTestId(page, 'booked-card-501-pay');
   await expect(pay).toHaveText('Pay Euro 15');

@@ -6,7 +6,8 @@ import { entries as portugueseEntries } from '../src/translations/tables/pt_BR';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { path, pickFromGallery, signIn } from './support/page';
+import { path, pickFromGallery } from './support/page';
+import { CORA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // A signed-in cleaner keeps the profile: working range, skills and picture, and the language
@@ -15,12 +16,6 @@ import { fieldMap, standin } from './support/standin';
 const ptBR = new Map(portugueseEntries);
 const inPortuguese = (text: string) => ptBR.get(text) ?? text;
 const PICTURE = join(__dirname, '..', 'src', 'shell', 'maps', 'images', 'destination.png');
-
-async function signInAsCleaner(page: Page) {
-  await page.goto('/login_cleaner');
-  await signIn(page, 'cora.cleaner@tidewell.test', 'Cleaner123');
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_cleaner');
-}
 
 /** The editor by its address, filled from the session the sign-in stored. */
 async function openProfile(page: Page) {
@@ -39,7 +34,7 @@ test.beforeEach(async () => {
 });
 
 test('a cleaner changes range, skills and picture, and lands on the cleaner home', async ({ page, screens }) => {
-  await signInAsCleaner(page);
+  await signInAs(page, CORA);
   await openProfile(page);
   await screens.take('profile-as-stored');
 
@@ -62,7 +57,8 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
   expect(sent.skill.split(', ').at(-1)).toBe('VISA');
   expect(sent.cleaner_id).toBe('201');
   expect(sent.thumb_encode).toBe('');
-  expect(update.files.map((f) => [f.field, f.contentType])).toEqual([['pic', 'application/octet-stream']]);
+  // The picked file's own name and type, not the blob address the browser reads it from.
+  expect(update.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([['pic', 'destination.png', 'image/png']]);
 
   // The saved range is what the editor shows next time.
   await openProfile(page);
@@ -70,7 +66,7 @@ test('a cleaner changes range, skills and picture, and lands on the cleaner home
 });
 
 test('a cleaner switches the interface language on the profile page', async ({ page, screens }) => {
-  await signInAsCleaner(page);
+  await signInAs(page, CORA);
   await openProfile(page);
   const tile = page.getByTestId('profile-language-list');
   const before = (await tile.innerText()).trim();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { canCheckFirestore, FIRESTORE, clearChatAccountsWithoutFirestore } from './support/emulators';
+import { canCheckFirestore, clearChatAccountsWithoutFirestore } from './support/emulators';
+import { chatUsers } from './support/firestore';
 import { expect, test } from './support/fixtures';
 import { byTestId, clickAndType, path, signIn } from './support/page';
 import { SHARES_LOCATION } from './support/people';
@@ -20,23 +21,6 @@ async function mailedCodes(to: string): Promise<string[]> {
   const reply = await fetch(`${STANDIN_URL}/mailbox?to=${encodeURIComponent(to)}`);
   const { mails } = (await reply.json()) as { mails: { code: string }[] };
   return mails.map((m) => m.code);
-}
-
-/** The `users` documents of the chat whose "email" is this chat e-mail, over every page of the list. */
-async function chatUsers(chatEmail: string): Promise<Record<string, { stringValue?: string }>[]> {
-  type Listing = { documents?: { fields: Record<string, { stringValue?: string }> }[]; nextPageToken?: string };
-  const found: Record<string, { stringValue?: string }>[] = [];
-  let pageToken = '';
-  do {
-    const reply = await fetch(
-      `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents/users?pageSize=300&pageToken=${encodeURIComponent(pageToken)}`,
-      { headers: { Authorization: 'Bearer owner' } },
-    );
-    const { documents = [], nextPageToken = '' } = (await reply.json()) as Listing;
-    found.push(...documents.map((d) => d.fields).filter((f) => f.email?.stringValue === chatEmail));
-    pageToken = nextPageToken;
-  } while (pageToken !== '');
-  return found;
 }
 
 test.beforeEach(async () => {

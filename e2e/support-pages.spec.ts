@@ -3,23 +3,13 @@ import type { Page } from '@playwright/test';
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
 import { browserBack, byTestId, clickAndType, noteOpenedLinks, path } from './support/page';
+import { NORA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The customer's support pages from the app-bar menu: help, FAQ, privacy policy, the terms in the
 // document viewer, and deleting the account from Settings.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function signInAsNora(page: Page) {
-  // From the first page, as a person starts, so the browser's history holds the pages that follow.
-  await page.goto('/onboarding_page');
-  await page.getByText('CUSTOMER', { exact: true }).click();
-  await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await clickAndType(page, 'login-email', 'nora.new@tidewell.test');
-  await clickAndType(page, 'login-password', 'Customer123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home_customer');
-}
 
 async function fromMenu(page: Page, item: string, route: string) {
   await byTestId(page, 'appbar-actions').click();
@@ -35,7 +25,8 @@ test.beforeEach(async () => {
 test('a customer reaches help, FAQ, privacy and terms from the menu, then deletes the account', async ({ page, screens }) => {
   test.setTimeout(120_000);
   const opened = await noteOpenedLinks(page);
-  await signInAsNora(page);
+  // From the first page, as a person starts, so the browser's history holds the pages that follow.
+  await signInAs(page, NORA, { fromStart: true });
 
   // Help: a message; after its success the home is pushed again.
   await fromMenu(page, 'Help', '/help_page');

@@ -7,7 +7,8 @@ import { entries as portuguese } from '../src/translations/tables/pt_BR';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, path, signInAsCora } from './support/page';
+import { byTestId, path } from './support/page';
+import { CORA, signInAs } from './support/people';
 import { standin } from './support/standin';
 
 // The interface language: picked on the profile page, or followed from the device while the
@@ -69,7 +70,7 @@ test.beforeEach(async () => {
 });
 
 test('a cleaner reads the profile, the home and the menu in German, then Arabic, then Japanese', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await expect(shown(page, 'Job claim')).toBeVisible();
   await openProfileFromMenu(page);
 
@@ -101,7 +102,7 @@ test('a cleaner reads the profile, the home and the menu in German, then Arabic,
 });
 
 test('the app follows the device language while it runs, and starts in English again', async ({ page, screens }) => {
-  await signInAsCora(page);
+  await signInAs(page, CORA);
   await expectHomeIn(page, (key) => key);
 
   await deviceLanguages(page, ['de-DE', 'en-US']);

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { browserBack, byTestId, clickAndType, closeWalletDialog, openConnectPage, openWallet, path } from './support/page';
 import { expect, test } from './support/fixtures';
+import { recordConsole } from './support/console';
+import { CORA, DAN, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
 // The cleaner's wallet and payout account: Cora tops up her wallet by card, Dan links a payout
@@ -12,20 +14,6 @@ const UPDATE = '/api/cleaner/update-stripe-info';
 const CARD_VALUES = ['4242 4242 4242 4242', '4242424242424242', '12/30', '1230', '987'];
 
 /** Every line the page writes to its console, for the check that no card value or token is among them. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/login_cleaner');
-  await expect(byTestId(page, 'login-submit')).toBeVisible();
-  await clickAndType(page, 'login-email', email);
-  await clickAndType(page, 'login-password', 'Cleaner123');
-  await byTestId(page, 'login-submit').click();
-}
-
 /** From the wallet's "Add Money" to the card page, for the preset +5. */
 async function goToCardPage(page: Page) {
   await byTestId(page, 'wallet-add-money').click();
@@ -51,8 +39,8 @@ test.beforeEach(async () => {
 });
 
 test('Cora sees her wallet and tops it up by 5 with a good card', async ({ page, screens }) => {
-  const lines = consoleLines(page);
-  await signIn(page, 'cora.cleaner@tidewell.test');
+  const lines = recordConsole(page).lines;
+  await signInAs(page, CORA);
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
   await byTestId(page, 'home-nav-3').click();
   await expect(byTestId(page, 'wallet-dialog')).toBeVisible();
@@ -117,7 +105,7 @@ test('Cora sees her wallet and tops it up by 5 with a good card', async ({ page,
 });
 
 test('the declining card is taken by the provider and declined at the credit', async ({ page, screens }) => {
-  await signIn(page, 'cora.cleaner@tidewell.test');
+  await signInAs(page, CORA);
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
   await openWallet(page);
   await goToCardPage(page);
@@ -137,7 +125,7 @@ test('the declining card is taken by the provider and declined at the credit', a
 });
 
 test('a top-up the backend refuses shows its message, and a retry goes through', async ({ page, screens }) => {
-  await signIn(page, 'cora.cleaner@tidewell.test');
+  await signInAs(page, CORA);
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
   await openWallet(page);
   await goToCardPage(page);
@@ -158,8 +146,8 @@ test('a top-up the backend refuses shows its message, and a retry goes through',
 });
 
 test('Dan is told to link a payout account, says no, then links one through the Connect page', async ({ page, screens }) => {
-  const lines = consoleLines(page);
-  await signIn(page, 'dan.nopayout@tidewell.test');
+  const lines = recordConsole(page).lines;
+  await signInAs(page, DAN);
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/stripe_activity');
   await expect(page.getByText('Please create your Stripe Account.')).toBeVisible();
   await screens.take('notice');
@@ -168,7 +156,7 @@ test('Dan is told to link a payout account, says no, then links one through the 
   await byTestId(page, 'stripe-alert-no').click();
   await expect.poll(() => path(page)).toBe('/login_cleaner');
 
-  await signIn(page, 'dan.nopayout@tidewell.test');
+  await signInAs(page, DAN);
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/stripe_activity');
   const connect = await openConnectPage(page);
   await screens.take('connect-page');
@@ -198,6 +186,6 @@ test('Dan is told to link a payout account, says no, then links one through the 
   await screens.take('linked-home');
   for (const value of [sent.access_token, sent.refresh_token, sent.stripe_user_id]) expect(lines.filter((line) => line.includes(value))).toEqual([]);
 
-  await signIn(page, 'dan.nopayout@tidewell.test');
+  await signInAs(page, { ...DAN, home: '/home_cleaner' });
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
 });

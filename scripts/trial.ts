@@ -7,6 +7,7 @@ import { standinPort, startStandin } from '../standin/server';
 
 import { startEmulators, WITHOUT_FIRESTORE_SWITCH } from './emulators';
 import { serveStatic } from './staticServer';
+import { exportEnvironment } from './webExport';
 
 // The local trial: the web export served on 127.0.0.1:8080 against the stand-in services and
 // the Firebase emulators. Ctrl-C stops everything.
@@ -61,8 +62,7 @@ function buildExport(): Promise<void> {
     const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
       cwd: root,
       stdio: 'inherit',
-      // Offline: the export needs nothing from Expo's servers.
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+      env: exportEnvironment(root, process.env),
     });
     child.on('error', fail);
     child.on('exit', (code) => {

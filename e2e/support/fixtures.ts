@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { accessibilityFor } from './accessibility';
+import { recordConsole } from './console';
 
 // The journeys' test: every page a journey visits is kept as a screenshot under
 // e2e/artifacts/screens/<journey>/ and checked for accessibility, and errors the page writes to
@@ -86,12 +87,7 @@ export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors
     { auto: true },
   ],
   consoleErrors: async ({ page }, provide) => {
-    const errors: ConsoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
-    });
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    await provide(errors);
+    await provide(recordConsole(page).errors);
   },
 });
 

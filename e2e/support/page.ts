@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // What the journeys do on the app's pages, written once.
 
@@ -19,7 +19,7 @@ export async function clickAndType(page: Page, id: string, text: string, options
   await page.keyboard.type(text);
 }
 
-/** Types into the login page on top and taps "Sign In". */
+/** Types into the login page on top and taps "Sign In" (`signInAs` of people.ts signs a person in). */
 export async function signIn(page: Page, email: string, password: string) {
   await clickAndType(page, 'login-email', email);
   await clickAndType(page, 'login-password', password);
@@ -32,19 +32,6 @@ export async function pickFromGallery(page: Page, file: string) {
   await byTestId(page, 'picture-source-gallery').click();
   await (await chooser).setFiles(file);
   await expect(byTestId(page, 'picture-source-sheet')).toBeHidden();
-}
-
-/** The same typing helper, under the name some journeys use. */
-export const typeInto = clickAndType;
-
-/** Signs Cora in on the cleaner's login page and waits for her job requests. */
-export async function signInAsCora(page: Page) {
-  await page.goto('/login_cleaner');
-  await clickAndType(page, 'login-email', 'cora.cleaner@tidewell.test');
-  await clickAndType(page, 'login-password', 'Cleaner123');
-  await byTestId(page, 'login-submit').click();
-  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_cleaner');
-  await expect(byTestId(page, 'offer-302')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Picks an entry of a drop-down by its text. */
@@ -158,4 +145,16 @@ export async function noteOpenedLinks(page: Page): Promise<string[]> {
 export async function browserBack(page: Page) {
   await expect(byTestId(page, 'snackbar')).toHaveCount(0, { timeout: 30_000 });
   await page.goBack();
+}
+
+/** A mouse drag from the right part of `start` to the left edge of the screen, as a finger swipes the pages. */
+export async function swipeLeftFrom(page: Page, start: Locator) {
+  const box = await start.boundingBox();
+  if (!box) throw new Error('nothing to swipe from');
+  const y = box.y + Math.min(box.height / 2, 120);
+  await page.mouse.move(340, y);
+  await page.mouse.down();
+  await page.mouse.move(270, y, { steps: 4 });
+  await page.mouse.move(60, y, { steps: 8 });
+  await page.mouse.up();
 }

@@ -4,16 +4,36 @@ import { join } from 'node:path';
 import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { accessibilityFor } from './accessibility';
-import { FIRESTORE } from './emulators';
 import { SCREENS_DIR, expectAccessible, screensFor } from './fixtures';
-import { byTestId, clickAndType, path } from './page';
+import { emptyRoomOf } from './firestore';
+import { byTestId, path, signIn } from './page';
 
-// The seeded people of the journeys, and a second person on a browser context of their own.
+// The seeded people of the journeys, the one way each signs in, and a second person on a
+// browser context of their own.
 
-export const ANA = { email: 'ana.customer@tidewell.test', password: 'Customer123', home: '/home_customer', login: '/login_customer' };
-export const CORA = { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123', home: '/home_cleaner', login: '/login_cleaner' };
+export type Person = {
+  email: string;
+  password: string;
+  /** The label of the first page's role button that leads to the person's login page. */
+  role: 'CUSTOMER' | 'CLEANER';
+  login: '/login_customer' | '/login_cleaner';
+  /** Where the sign-in lands. */
+  home: string;
+  /** A test id the landing page shows once it has loaded. */
+  ready?: string;
+};
 
-export type Person = typeof ANA;
+const customer = (email: string): Person => ({ email, password: 'Customer123', role: 'CUSTOMER', login: '/login_customer', home: '/home_customer' });
+const cleaner = (email: string): Person => ({ email, password: 'Cleaner123', role: 'CLEANER', login: '/login_cleaner', home: '/home_cleaner' });
+
+/** The verified customer with requests and bookings. */
+export const ANA = customer('ana.customer@tidewell.test');
+/** The new customer: no requests, no bookings. */
+export const NORA = customer('nora.new@tidewell.test');
+/** The cleaner with a payout account; her home is ready once her job request 302 shows. */
+export const CORA: Person = { ...cleaner('cora.cleaner@tidewell.test'), ready: 'offer-302' };
+/** The cleaner without a payout account: the sign-in ends on the notice, until he links one. */
+export const DAN: Person = { ...cleaner('dan.nopayout@tidewell.test'), home: '/stripe_activity' };
 
 /**
  * The people of these journeys let the app read their position (in Dublin). Refused, every page
@@ -22,13 +42,22 @@ export type Person = typeof ANA;
  */
 export const SHARES_LOCATION = { geolocation: { latitude: 53.3419, longitude: -6.2597 }, permissions: ['geolocation'] };
 
-/** Signs in as a person does: a click in each field, then the keyboard. */
-export async function signInTyping(page: Page, who: Person) {
-  await page.goto(who.login);
-  await clickAndType(page, 'login-email', who.email);
-  await clickAndType(page, 'login-password', who.password);
-  await byTestId(page, 'login-submit').click();
+/**
+ * Signs a person in as a person does: opens the login page (by its address, or `fromStart` from
+ * the first page's role button, so the browser's history holds what follows), clicks each field
+ * and types, taps "Sign In", and waits for where the sign-in lands.
+ */
+export async function signInAs(page: Page, who: Person, options: { fromStart?: boolean } = {}) {
+  if (options.fromStart) {
+    await page.goto('/onboarding_page');
+    await page.getByText(who.role, { exact: true }).click();
+  } else {
+    await page.goto(who.login);
+  }
+  await expect(byTestId(page, 'login-submit')).toBeVisible();
+  await signIn(page, who.email, who.password);
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe(who.home);
+  if (who.ready) await expect(byTestId(page, who.ready)).toBeVisible({ timeout: 15_000 });
 }
 
 /** A second person on another browser context; every page it reaches is photographed under `label`. */
@@ -53,29 +82,7 @@ export async function secondPerson(browser: Browser, label: string, options: Bro
   };
 }
 
-// The shared emulator keeps rooms from earlier runs: the two seeded users' room starts empty.
-const FIRESTORE_DOCS = `http://${FIRESTORE}/v1/projects/demo-tidewell/databases/(default)/documents`;
-const OWNER = { Authorization: 'Bearer owner' };
-
-async function chatIdsOf(chatEmail: string): Promise<string[]> {
-  const query = { structuredQuery: { from: [{ collectionId: 'users' }], where: { fieldFilter: { field: { fieldPath: 'email' }, op: 'EQUAL', value: { stringValue: chatEmail } } } } };
-  const reply = await fetch(`${FIRESTORE_DOCS}:runQuery`, { method: 'POST', headers: OWNER, body: JSON.stringify(query) });
-  const rows = (await reply.json()) as { document?: { name: string } }[];
-  return rows.flatMap((row) => (row.document ? [row.document.name.split('/').at(-1)!] : []));
-}
-
-/** Empties the chat room of Ana and Cora in the Firestore emulator. */
+/** Empties the chat room of Ana and Cora in the Firestore emulator (it keeps rooms from earlier runs). */
 export async function emptyRooms(): Promise<void> {
-  for (const customer of await chatIdsOf(`customer_${ANA.email}`)) {
-    for (const cleaner of await chatIdsOf(`cleaner_${CORA.email}`)) {
-      const room = encodeURIComponent(`${customer} - ${cleaner}`);
-      const reply = await fetch(`${FIRESTORE_DOCS}/messages/${room}/${room}?pageSize=500`, { headers: OWNER });
-      const { documents = [] } = (await reply.json()) as { documents?: { name: string }[] };
-      for (const d of documents) {
-        const name = d.name.split('/').map(encodeURIComponent).join('/');
-        const gone = await fetch(`http://${FIRESTORE}/v1/${name}`, { method: 'DELETE', headers: OWNER });
-        if (!gone.ok) throw new Error(`the emulator kept ${d.name}: ${gone.status}`);
-      }
-    }
-  }
+  await emptyRoomOf(`customer_${ANA.email}`, `cleaner_${CORA.email}`);
 }

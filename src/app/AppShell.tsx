@@ -1,11 +1,23 @@
-import { DefaultTheme, NavigationContainer, getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { provideAppBarMenu, provideWalletTab } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { DIALOG_ROUTE, DIRECT_PAGE, nav, OverlayHost, PROCESS, RouteKeyContext, SnackbarHost, type DialogEntry } from '@/shell/toolkit';
+import {
+  browserSessionHistory,
+  DIALOG_ROUTE,
+  DIRECT_PAGE,
+  nav,
+  OverlayHost,
+  PROCESS,
+  ROUTE_NAMES,
+  RouteKeyContext,
+  SnackbarHost,
+  type DialogEntry,
+  type RouteName,
+} from '@/shell/toolkit';
 
 import { AppMenu } from './menu/appBarMenu';
 import { AppPages, INITIAL_ROUTE, type RouteEntry } from './routes/AppPages';
@@ -22,26 +34,31 @@ const Stack = createNativeStackNavigator();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: PAGE_BACKGROUND } };
 
-// On the web the address bar shows the route name, so a link such as /faq opens that page.
-const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          initialRouteName: INITIAL_ROUTE as never,
-          screens: Object.fromEntries(AppPages.pages.map((p) => [p.name, p.name.slice(1)])),
-        },
-        // A dialog keeps the address of the page it was opened over: a reload shows that page.
-        getPathFromState: (state, options) => getPathFromState(withoutDialogs(state), options),
-      }
-    : undefined;
+// On the web the address bar shows the route name, so a link such as /faq opens that page (over
+// the first page, as the app would have reached it), and the browser's history follows the stack.
+const isWeb = Platform.OS === 'web';
 
-type LinkState = Parameters<typeof getPathFromState>[0];
+/** The route an address of the app opens: the route its first part names (a page without a route adds its own name). */
+export function routeAt(address: string): RouteName | undefined {
+  const first = `/${address.split(/[/?#]/)[1] ?? ''}`;
+  return ROUTE_NAMES.find((name) => name === first);
+}
 
-function withoutDialogs(state: LinkState): LinkState {
-  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-  const pages = routes.filter((r, i) => r.name !== DIALOG_ROUTE || i === 0);
-  return { ...state, routes: pages, index: pages.length - 1 } as LinkState;
+function initialRoutes(): RouteName[] {
+  const route = routeAt(window.location.pathname);
+  return route && route !== INITIAL_ROUTE ? [INITIAL_ROUTE, route] : [INITIAL_ROUTE];
+}
+
+const HOMES: readonly string[] = ['/home_customer', '/home_cleaner'];
+const SIGN_IN_ROUTES: readonly string[] = ['/onboarding_page', '/login_customer', '/login_cleaner', '/signup_customer', '/signup_cleaner', '/code_verification'];
+
+/**
+ * A signed-in home over nothing but the sign-in pages begins the browser's history: its back leaves
+ * the app, as a phone's back at the root closes it, and never shows a signed-in user a sign-in page.
+ */
+export function historyStart(names: readonly string[]): number {
+  const home = names.findIndex((name) => HOMES.includes(name));
+  return home > 0 && names.slice(0, home).every((name) => SIGN_IN_ROUTES.includes(name)) ? home : 0;
 }
 
 type ScreenProps = { route: { key: string } };
@@ -83,7 +100,13 @@ const DIALOG_OPTIONS = { presentation: 'transparentModal', animation: 'fade', co
 /** The named-route navigator with the snack bars and the overlay drawn above every page. */
 export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
   const [screens] = useState(() => (pages ? screensOf(pages) : appScreens));
+  const [initialState] = useState(() => (isWeb ? nav.initialState(initialRoutes()) : undefined));
   useState(() => LocationBindings.dependencies(PROCESS));
+  useEffect(() => {
+    if (!isWeb) return;
+    nav.setHistoryStart(historyStart);
+    return nav.followBrowserHistory(browserSessionHistory(), routeAt);
+  }, []);
   return (
     <View style={styles.root}>
       <NavigationContainer
@@ -91,7 +114,7 @@ export function AppShell({ pages }: { pages?: readonly RouteEntry[] }) {
         // eslint-disable-next-line react-hooks/refs
         ref={nav.ref}
         theme={theme}
-        linking={linking}
+        initialState={initialState}
         documentTitle={{ enabled: false }}
         onReady={() => nav.handleStateChange(nav.ref.getRootState())}
         onStateChange={nav.handleStateChange}

@@ -34,7 +34,7 @@ const GRAFTON_DETAILS = {
 };
 
 /** The phone's FormData, whose file parts keep their name and type, in place of the test runner's. */
-export function usePhoneFormData() {
+export function withPhoneFormData() {
   const original = global.FormData;
   beforeAll(() => {
     global.FormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;

@@ -23,6 +23,8 @@ export type WorldOptions = {
   pushToken?: string;
 };
 
+// The test runner's own fetch, put back after every test in case a fake backend is still in place.
+const runnerFetch = globalThis.fetch;
 let lines: string[] = [];
 let consoleSpy: jest.SpyInstance | undefined;
 
@@ -69,6 +71,7 @@ export function setUpPageTests(options: WorldOptions = {}): { log: jest.SpyInsta
     world.log = consoleSpy!;
   });
   afterEach(() => {
+    globalThis.fetch = runnerFetch;
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

@@ -161,8 +161,6 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   // The date picker's own button on the web.
   'CANCEL',
   // Snack bars the states show through the outside port.
-  "Updating Profile, Please Wait...",
-  "Updating User, Please Wait...",
   "Verify your account first",
   "Error Occurred, Can't Register User",
   "Please open Settings from the menu.",

@@ -202,6 +202,13 @@ describe('endpoints change the world the way their names say', () => {
     expect(json.Data).toMatchObject({ price: '18', pic: expect.stringMatching(/^cleaner_201_\d+\.jpg$/) });
     expect(post('/api/cleaner/login', { email: 'cora.cleaner@tidewell.test', password: 'Cleaner123' }).json['0']).toMatchObject({ price: '18' });
   });
+
+  it('keeps an uploaded PNG under a PNG name', () => {
+    const { json } = post('/api/cleaner/update-profile', CORA, [
+      { field: 'pic', filename: 'portrait.png', contentType: 'image/png', size: 3, bytes: new Uint8Array([1, 2, 3]) },
+    ]);
+    expect(json.Data).toMatchObject({ pic: expect.stringMatching(/^cleaner_201_\d+\.png$/) });
+  });
 });
 
 describe('cleaner reviews', () => {

@@ -1,6 +1,7 @@
 import type { Handler, StandinRequest } from '../types';
 import { registerUpload } from '../uploads';
 
+import { extensionOf } from './register';
 import { fieldsOf, refused, success } from './replies';
 import { account, type People, type Row } from './rows';
 
@@ -10,8 +11,9 @@ import { account, type People, type Row } from './rows';
 function keepPicture(request: StandinRequest, owner: string): string | undefined {
   const picture = request.files.find((f) => f.field === 'pic');
   if (!picture?.bytes) return undefined;
-  const name = `${owner}_${Date.now()}.jpg`;
-  registerUpload(name, picture.bytes, 'image/jpeg');
+  const extension = extensionOf(picture.contentType, picture.filename);
+  const name = `${owner}_${Date.now()}.${extension}`;
+  registerUpload(name, picture.bytes, extension === 'png' ? 'image/png' : 'image/jpeg');
   return name;
 }
 

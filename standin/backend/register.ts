@@ -15,7 +15,8 @@ const REQUIRED: Record<Role, readonly string[]> = {
   customer: ['firstname', 'lastname', 'dob', 'email', 'mobile', 'password', 'confirmPassword', 'address', 'city'],
 };
 
-const extensionOf = (contentType: string, filename: string) => {
+/** The stored picture's extension: the sent name's, else by the sent type. */
+export const extensionOf = (contentType: string, filename: string) => {
   const named = /\.(jpe?g|png|gif|webp|heic)$/i.exec(filename)?.[1];
   if (named) return named.toLowerCase();
   return contentType === 'image/png' ? 'png' : 'jpg';

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { session } from '@/shell/session';
 import { testBackend, type TestBackend } from '@/testing/backend';
+import { withPhoneFormData } from '@/testing/registration';
+import { setUpPageTests } from '@/testing/world';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { chatFake } from '@/platform/chat/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
@@ -70,14 +72,7 @@ const updated = {
   price: 20,
 };
 
-// The phone's FormData, which streams a file part from its address, as the app sends it there.
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = require('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 let backend: TestBackend;
 let jobs: CleanerJobController;
@@ -109,14 +104,10 @@ async function update() {
   await settle();
 }
 
-beforeEach(async () => {
-  await session.clear();
-  registry.reset();
-  snackbars.clear();
+setUpPageTests({ isClockReal: true });
+
+beforeEach(() => {
   fakeMap.reset();
-  fakeImagePicker.reset();
-  fakeDateTimePicker.reset();
-  chatFake.reset();
   translations.setLocale('en_US');
   backend = testBackend();
   backend.answer((request) =>
@@ -126,10 +117,7 @@ beforeEach(async () => {
   jest.spyOn(nav, 'to').mockImplementation(() => {});
   jobs = registry.put(new CleanerJobController());
 });
-afterEach(() => {
-  backend.restore();
-  translations.setLocale('en_US');
-});
+afterEach(() => translations.setLocale('en_US'));
 
 describe('filling the form', () => {
   it('shows the stored profile, the e-mail read-only, and the circle of the stored range', async () => {

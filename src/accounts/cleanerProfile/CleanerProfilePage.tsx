@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AddressSuggestions } from '@/shell/places/address';
@@ -13,10 +13,11 @@ import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, Decorated
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { SmallMapView } from '@/shell/maps/SmallMapView';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
-import { nav, usePut, useShownFlag } from '@/shell/toolkit';
+import { nav, usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
-import { CleanerProfileState } from './CleanerProfileState';
+import { ProfileFormState } from '../profileForm/ProfileFormState';
+import { cleanerProfileRole } from '../profileForm/profileRoles';
 import { LanguageList } from './parts/LanguageList';
 import { ProfilePicture } from './parts/ProfilePicture';
 import { CURRENCY_ITEMS, RANGE_ITEMS } from './profileOptions';
@@ -27,14 +28,10 @@ const hintOf = (value: string | undefined) => (value === undefined || value === 
 export const CleanerProfilePage = observer(function CleanerProfilePage() {
   const jobs = usePut(() => new CleanerJobController());
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CleanerProfileState(jobs.markCircle, () => Keyboard.dismiss()));
+  const form = usePageState((shown) => new ProfileFormState(cleanerProfileRole(jobs.markCircle), shown, () => Keyboard.dismiss()));
   const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
   const screen = useWindowDimensions();
 
-  useShownFlag(form.shown);
-  useEffect(() => {
-    form.getUser();
-  }, [form]);
 
   const pickDateOfBirth = async () => {
     const { first, initial, last } = form.dateOfBirthBounds();
@@ -45,7 +42,8 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
     const picked = await pickProfilePicture(source, { crop: { quality: 0.9 } });
     // Nothing picked: the sheet stays for another choice.
     if (!picked) return;
-    form.pickPicture({ uri: picked.uri });
+    // The file's own name and type go with it: a browser's picture has no path to name it by.
+    form.pickPicture({ uri: picked.uri, fileName: picked.fileName, mimeType: picked.mimeType });
     setPictureSheetOpen(false);
   };
 
@@ -86,7 +84,7 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
       </Field>
       <Field>
         {/* The update does not carry the e-mail, so it is shown and not edited here. */}
-        <CustomField label="Email Address" controller={form.emailController} keyboardType="emailAddress" enabled={false} testID="profile-email" />
+        <CustomField label="Email Address" controller={form.extras.emailController} keyboardType="emailAddress" enabled={false} testID="profile-email" />
       </Field>
       <Field>
         <CustomField label="Mobile Number" controller={form.mobileController} testID="profile-mobile" />
@@ -117,29 +115,29 @@ export const CleanerProfilePage = observer(function CleanerProfilePage() {
       <DecoratedBox decoration={AppTheme.fieldDecoration}>
         <MultiSelectChips
           testID="profile-skills"
-          options={form.skillOptions}
-          initialSelected={form.initialSkills}
-          onChanged={form.changeSkills}
+          options={form.extras.skillOptions}
+          initialSelected={form.extras.initialSkills}
+          onChanged={form.extras.changeSkills}
           shouldHintScroll
         />
       </DecoratedBox>
       <Field>
-        <CustomField label="About Me" controller={form.aboutMeController} testID="profile-about-me" />
+        <CustomField label="About Me" controller={form.extras.aboutMeController} testID="profile-about-me" />
       </Field>
       <Field>
         <CustomDropdown
           label="Select Currency"
-          hint={hintOf(form.currency)}
+          hint={hintOf(form.extras.currency)}
           items={CURRENCY_ITEMS.map((item) => tr(item))}
-          onChanged={form.changeCurrency}
+          onChanged={form.extras.changeCurrency}
           testID="profile-currency"
         />
       </Field>
       <Field>
-        <CustomField label="Price" controller={form.priceController} testID="profile-price" />
+        <CustomField label="Price" controller={form.extras.priceController} testID="profile-price" />
       </Field>
       <Field>
-        <CustomDropdown label="Select Range" hint={hintOf(form.range)} items={RANGE_ITEMS} onChanged={form.changeRange} testID="profile-range" />
+        <CustomDropdown label="Select Range" hint={hintOf(form.extras.range)} items={RANGE_ITEMS} onChanged={form.extras.changeRange} testID="profile-range" />
       </Field>
       <View style={styles.map}>
         {form.isMapLoading ? (

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { session } from '@/shell/session';
 import { testBackend, type TestBackend } from '@/testing/backend';
+import { withPhoneFormData } from '@/testing/registration';
+import { setUpPageTests } from '@/testing/world';
 import { chatFake } from '@/platform/chat/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { nav, registry, snackbars } from '@/shell/toolkit';
+import { nav } from '@/shell/toolkit';
 import { translations } from '@/translations';
 
 import { CustomerProfilePage } from './CustomerProfilePage';
@@ -49,13 +51,7 @@ const updated = {
   isverified: 1,
 };
 
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = require('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 let backend: TestBackend;
 
@@ -84,24 +80,15 @@ async function update() {
   await settle();
 }
 
-beforeEach(async () => {
-  await session.clear();
-  registry.reset();
-  snackbars.clear();
-  fakeImagePicker.reset();
-  fakeDateTimePicker.reset();
-  chatFake.reset();
+setUpPageTests({ isClockReal: true });
+
+beforeEach(() => {
   translations.setLocale('en_US');
   backend = testBackend();
   answerUpdate(updated);
   jest.spyOn(nav, 'offAll').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  backend.restore();
-  jest.restoreAllMocks();
-  translations.setLocale('en_US');
-});
+afterEach(() => translations.setLocale('en_US'));
 
 describe('the customer profile', () => {
   it('sends an untouched form back as stored, unchecked, then stores the reply, updates the chat user and goes home', async () => {

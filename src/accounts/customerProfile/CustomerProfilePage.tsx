@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { PictureSourceSheet, pickProfilePicture } from '@/accounts/picture';
@@ -10,24 +10,23 @@ import { AppIcon, CustomAppBar, CustomButton, CustomField, CustomText, Decorated
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AddressSuggestions } from '@/shell/places/address';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
-import { useShownFlag, usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { ProfilePicture } from '../cleanerProfile/parts/ProfilePicture';
 import { LANGUAGES } from '../cleanerProfile/profileOptions';
-import { CustomerProfileState } from './CustomerProfileState';
+import { ProfileFormState } from '../profileForm/ProfileFormState';
+import { CUSTOMER_PROFILE } from '../profileForm/profileRoles';
 
 const hintOf = (value: string | undefined) => (value === undefined || value === 'null' ? undefined : value);
 
 /** "/customer_profile": the customer's "Manage Profile" page. */
 export const CustomerProfilePage = observer(function CustomerProfilePage() {
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CustomerProfileState(() => Keyboard.dismiss()));
+  const form = usePageState((shown) => new ProfileFormState(CUSTOMER_PROFILE, shown, () => Keyboard.dismiss()));
   const [isPictureSheetOpen, setPictureSheetOpen] = useState(false);
   const screen = useWindowDimensions();
 
-  useShownFlag(form.shown);
-  useEffect(() => form.getUser(), [form]);
 
   const pickDateOfBirth = async () => {
     const { first, initial, last } = form.dateOfBirthBounds();
@@ -38,7 +37,8 @@ export const CustomerProfilePage = observer(function CustomerProfilePage() {
     const picked = await pickProfilePicture(source, { crop: { quality: 0.9 } });
     // Nothing picked: the sheet stays for another choice.
     if (!picked) return;
-    form.pickPicture({ uri: picked.uri });
+    // The file's own name and type go with it: a browser's picture has no path to name it by.
+    form.pickPicture({ uri: picked.uri, fileName: picked.fileName, mimeType: picked.mimeType });
     setPictureSheetOpen(false);
   };
 
@@ -73,7 +73,7 @@ export const CustomerProfilePage = observer(function CustomerProfilePage() {
             testID="customer-profile-billing-address"
             accessibilityLabel={tr('Billing Address')}
             value={form.addressController.text}
-            placeholder={hintOf(form.storedAddress)}
+            placeholder={hintOf(form.address)}
             placeholderTextColor={AppTheme.hintStyle.color}
             onChangeText={form.typeAddress}
             style={styles.addressInput}
@@ -91,14 +91,14 @@ export const CustomerProfilePage = observer(function CustomerProfilePage() {
       <Field>
         <CustomDropdown
           label="Select Language"
-          hint={form.selectedLanguage}
+          hint={form.uiLanguage}
           items={LANGUAGES.map(({ name }) => tr(name))}
-          onChanged={form.chooseLanguage}
+          onChanged={(name) => form.chooseLanguage(name)}
           testID="customer-profile-language"
         />
       </Field>
       <View style={styles.update}>
-        <CustomButton text="Update Profile" onTap={() => void form.customerUpdate()} testID="customer-profile-update" />
+        <CustomButton text="Update Profile" onTap={form.submit} testID="customer-profile-update" />
       </View>
     </ScrollView>
   );

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, isSecureWebAddress } from '@/platform/webView';
 import { CustomAppBar, CustomText, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { useRouteArgs, useShownFlag } from '@/shell/toolkit';
+import { usePageState, useRouteArgs } from '@/shell/toolkit';
 
 import { WebViewActivityState } from './WebViewActivityState';
 
 /** A web document shown through the online viewer, with a progress bar while a page loads. */
 export const WebViewActivity = observer(function WebViewActivity() {
   const args = useRouteArgs('/webViewActivity');
-  const [state] = useState(() => new WebViewActivityState(args));
-  useShownFlag(state.shown);
+  const state = usePageState((shown) => new WebViewActivityState(args, shown));
 
   return (
     <ScreenWithAppBar

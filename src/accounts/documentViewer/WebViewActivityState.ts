@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { config } from '@/config';
 import { isSecureWebAddress } from '@/platform/webView';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 
 /** The menu opens the viewer with the document's address and the page title (a translation key). */
 export type DocumentArgs = readonly [document: { readonly pdfUrl: string; readonly type: string }];
@@ -34,14 +34,14 @@ export class WebViewActivityState {
 
   constructor(
     args: unknown,
-    readonly shown: ShownFlag = new ShownFlag(),
+    private readonly shown: ShownFlag,
   ) {
     const { pdfUrl, type } = argumentOf(args);
     this.title = type ?? '';
     // Both the document and the viewer must be https pages (plain http only from this machine).
     const address = pdfUrl !== undefined && isSecureWebAddress(pdfUrl) ? viewerAddress(pdfUrl) : undefined;
     this.address = address !== undefined && isSecureWebAddress(address) ? address : undefined;
-    makeAutoObservable<WebViewActivityState>(this, { shown: false, title: false, address: false }, { autoBind: true });
+    makeAutoObservable<WebViewActivityState, 'shown'>(this, { shown: false, title: false, address: false }, { autoBind: true });
   }
 
   get isLoading(): boolean {

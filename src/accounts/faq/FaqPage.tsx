@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { CustomAppBar, ScreenWithAppBar } from '@/shell/kit';
+import { usePageState } from '@/shell/toolkit';
 
 import { FaqState } from './FaqState';
 import { FaqRow } from './parts/FaqRow';
@@ -11,7 +11,7 @@ const HEADER_SPACE = 118;
 
 /** The ten fixed questions as expanding rows, shown as written in every language. */
 export function FaqPage() {
-  const [state] = useState(() => new FaqState());
+  const state = usePageState(() => new FaqState());
   return (
     <ScreenWithAppBar
       appBarHeight={HEADER_SPACE}

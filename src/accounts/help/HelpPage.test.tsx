@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { encodeQueryParameters } from '@/shell/links';
-import { session } from '@/shell/session';
-import { nav, registry } from '@/shell/toolkit';
+import { nav } from '@/shell/toolkit';
 import { heldReply, testBackend, type TestBackend } from '@/testing/backend';
+import { setUpPageTests } from '@/testing/world';
 import { renderPages, settle } from '@/testing/pages';
 import { shown } from '@/testing/snackbars';
 import { translations } from '@/translations';
@@ -16,21 +16,13 @@ const HELP = '/api/customer/send-help-mail';
 const RED = '#F44336';
 let backend: TestBackend;
 
+setUpPageTests({ session: { userID: '101', fName: 'Ana', lName: 'Lima', email: 'customer_ana@example.com', mobile: '+353 1' } });
+
 beforeEach(async () => {
-  jest.useFakeTimers();
-  registry.reset();
   resetFakeUrlLauncher();
-  await session.clear();
-  for (const [key, value] of [['userID', '101'], ['fName', 'Ana'], ['lName', 'Lima'], ['email', 'customer_ana@example.com'], ['mobile', '+353 1']] as const) {
-    void session.setText(key, value);
-  }
   backend = testBackend({ paths: { [HELP]: { json: { Response: 'Failed', message: 'Mail box full' } } } });
   renderPages({ '/help_page': HelpPage });
   await act(async () => nav.to('/help_page'));
-});
-afterEach(() => {
-  backend.restore();
-  jest.useRealTimers();
 });
 
 const type = (field: 'subject' | 'message', text: string) => fireEvent.changeText(screen.getByTestId(`help-${field}`), text);

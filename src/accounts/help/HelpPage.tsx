@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomAppBar, CustomButton, CustomField, CustomText, KeyboardDismissArea, ScreenWithAppBar, lineIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
 import { HelpState } from './HelpState';
 import { AddressCol } from './parts/AddressCol';
@@ -14,7 +13,7 @@ import { AddressCol } from './parts/AddressCol';
 /** The customer's message to the support team, and the support lines and address as links. */
 export const HelpPage = observer(function HelpPage() {
   const jobs = usePut(() => new CustomerJobController());
-  const [state] = useState(() => new HelpState(jobs));
+  const state = usePageState(() => new HelpState(jobs));
 
   return (
     <ScreenWithAppBar

@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
 import { cleanerLoginFlow } from './cleanerLogin';
 import { LoginState } from './LoginState';
@@ -11,6 +9,6 @@ import { LoginScreen } from './parts/LoginScreen';
 export function CleanerLoginPage() {
   // The registered controller runs the payout-account check after a verified login.
   const jobController = usePut(() => new CleanerJobController());
-  const [form] = useState(() => new LoginState(cleanerLoginFlow(jobController)));
+  const form = usePageState((shown) => new LoginState(cleanerLoginFlow(jobController), shown));
   return <LoginScreen form={form} subtitle="as Cleaner" signUpRoute="/signup_cleaner" isCleaner />;
 }

@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
 import { customerLoginFlow } from './customerLogin';
 import { LoginState } from './LoginState';
@@ -18,6 +16,6 @@ declare module '@/shell/toolkit/routeNames' {
 export function CustomerLoginPage() {
   // Offered to the registry so its first registration loads the open requests; not kept.
   usePut(() => new CustomerJobController());
-  const [form] = useState(() => new LoginState(customerLoginFlow()));
+  const form = usePageState((shown) => new LoginState(customerLoginFlow(), shown));
   return <LoginScreen form={form} subtitle="as Customer" signUpRoute="/signup_customer" isCleaner={false} />;
 }

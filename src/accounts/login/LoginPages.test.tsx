@@ -5,14 +5,13 @@ import { session } from '@/shell/session';
 import { chatFake } from '@/platform/chat/fake';
 import { push } from '@/platform/push/fake';
 import { fakeSecureEntries } from '@/platform/secureStore/fake';
-import { nav } from '@/shell/toolkit';
 
 import { CleanerLoginPage } from './CleanerLoginPage';
 import { CustomerLoginPage } from './CustomerLoginPage';
 
 import { cleanerRecord, customerRecord } from '@/testing/accounts';
 import { NOT_FOUND, testBackend, type TestBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle, topArgs } from '@/testing/pages';
+import { openRoute, renderPages, routeNames, settle, topArgs } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { setUpPageTests } from '@/testing/world';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
@@ -30,8 +29,7 @@ beforeEach(() => {
 async function openLogin(route: '/login_customer' | '/login_cleaner') {
   renderPages({ '/login_customer': CustomerLoginPage, '/login_cleaner': CleanerLoginPage }, SIGN_IN_ROUTES);
   await settle();
-  await act(async () => nav.to(route));
-  await settle();
+  await openRoute(route);
 }
 
 async function signIn(email: string, password: string) {

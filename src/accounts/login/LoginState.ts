@@ -5,7 +5,7 @@ import { outside, type Outside } from '@/data/outside';
 import type { FlagKey, PasswordKey, TextKey } from '@/shell/session';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
 import { errorText } from '@/shell/log';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 
 import { isEmailAccepted } from './emailCheck';
 
@@ -29,14 +29,14 @@ export class LoginState {
   rememberMe = false;
   passwordVisible = false;
   isLoading = false;
-  /** Whether the page is still shown; a sign-in that ends after it has gone changes nothing on it. */
-  readonly shown = new ShownFlag();
 
   constructor(
     private readonly flow: LoginFlow,
+    /** A sign-in that ends after the page has gone changes nothing on it. */
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<LoginState, 'flow' | 'deps'>(this, {
+    makeAutoObservable<LoginState, 'flow' | 'shown' | 'deps'>(this, {
       flow: false,
       deps: false,
       shown: false,
@@ -55,6 +55,10 @@ export class LoginState {
 
   togglePasswordVisible(): void {
     this.passwordVisible = !this.passwordVisible;
+  }
+
+  start(): void {
+    void this.loadRemembered();
   }
 
   /** Fills the form from the remembered credentials when the role's remember flag is set. */

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CustomButton, CustomText } from '@/shell/kit';
 import { AppTheme, copyText } from '@/shell/theme';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
 import { signInAsCleaner, signInAsCustomer } from './autoSignIn';
 import { OnBoardingState } from './OnBoardingState';
@@ -17,11 +16,7 @@ import { SLIDES } from './slides';
 export const OnBoardingPage = observer(function OnBoardingPage() {
   // The registered controller runs the payout-account check after a cleaner's sign-in.
   const jobController = usePut(() => new CleanerJobController());
-  const [state] = useState(() => new OnBoardingState());
-  useEffect(() => {
-    state.start();
-    return () => state.stop();
-  }, [state]);
+  const state = usePageState(() => new OnBoardingState());
   const screen = useWindowDimensions();
 
   return (

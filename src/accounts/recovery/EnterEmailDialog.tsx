@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isEmailAccepted } from '@/accounts/login/emailCheck';
 import { CustomButton, CustomField, CustomText, lineIcon, TextEditingController, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { outside, type Outside } from '@/data/outside';
-import { ShownFlag, useShownFlag } from '@/shell/toolkit';
+import { usePageState, type ShownFlag } from '@/shell/toolkit';
 import { makeAutoObservable } from 'mobx';
 
 import { BottomSheet } from './BottomSheet';
@@ -17,13 +16,13 @@ import { ResetPasswordPage } from './ResetPasswordPage';
 export class EnterEmailState {
   readonly emailController = new TextEditingController();
   isSending = false;
-  readonly shown = new ShownFlag();
 
   constructor(
     readonly isCleaner: boolean,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<EnterEmailState, 'deps'>(this, { emailController: false, isCleaner: false, shown: false, deps: false });
+    makeAutoObservable<EnterEmailState, 'shown' | 'deps'>(this, { emailController: false, isCleaner: false, shown: false, deps: false });
   }
 
   send(): void {
@@ -36,7 +35,7 @@ export class EnterEmailState {
       if (outcome !== 'accepted') return;
       // The sheet stays open under the reset page.
       const isCleaner = this.isCleaner;
-      this.deps.navigation.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />);
+      this.deps.navigation.toPage(() => <ResetPasswordPage isCleaner={isCleaner} />, 'reset_password');
     });
   }
 
@@ -49,8 +48,7 @@ export type EnterEmailDialogProps = { isCleaner: boolean; onClose: () => void };
 
 /** "Forgot Password": asks the backend to mail a reset code to the account's address. */
 export const EnterEmailDialog = observer(function EnterEmailDialog({ isCleaner, onClose }: EnterEmailDialogProps) {
-  const [state] = useState(() => new EnterEmailState(isCleaner));
-  useShownFlag(state.shown);
+  const state = usePageState((shown) => new EnterEmailState(isCleaner, shown));
   return (
     <BottomSheet onDismiss={onClose}>
       <View style={styles.content}>

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
 import { CleanerLoginPage } from '@/accounts/login/CleanerLoginPage';
 import { CustomerLoginPage } from '@/accounts/login/CustomerLoginPage';
-import { nav } from '@/shell/toolkit';
 import { NOT_FOUND, testBackend, type TestBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle } from '@/testing/pages';
+import { openRoute, renderPages, routeNames, settle } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { setUpPageTests } from '@/testing/world';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
@@ -18,8 +17,7 @@ setUpPageTests();
 async function openSheet(route: '/login_cleaner' | '/login_customer') {
   renderPages({ '/login_customer': CustomerLoginPage, '/login_cleaner': CleanerLoginPage }, SIGN_IN_ROUTES);
   await settle();
-  await act(async () => nav.to(route));
-  await settle();
+  await openRoute(route);
   fireEvent.press(screen.getByTestId('login-forgot'));
 }
 

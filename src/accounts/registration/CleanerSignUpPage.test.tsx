@@ -10,7 +10,7 @@ import { nav } from '@/shell/toolkit';
 
 import { CleanerSignUpPage } from './CleanerSignUpPage';
 import { type FakeReply, heldReply, testBackend } from '@/testing/backend';
-import { fillShared, openSignUpPage, postedForm, shownArgs, tap, type, usePhoneFormData, withPlaces } from '@/testing/registration';
+import { fillShared, openSignUpPage, postedForm, shownArgs, tap, type, withPhoneFormData, withPlaces } from '@/testing/registration';
 import { setUpPageTests } from '@/testing/world';
 
 const REGISTER = '/api/cleaner/register';
@@ -60,7 +60,7 @@ async function fillCleaner() {
 const register = () => tap('signup-register');
 
 describe('cleaner registration page', () => {
-  usePhoneFormData();
+  withPhoneFormData();
 
   setUpPageTests({ isClockReal: true, pushToken: 'device-token-1' });
 

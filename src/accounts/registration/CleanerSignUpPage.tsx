@@ -6,7 +6,7 @@ import { CustomDropdown, MultiSelectChips } from '@/shell/forms';
 import { Checkbox, CustomField, CustomText, DecoratedBox, PlainText } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { CURRENCY_ITEMS, RANGE_ITEMS } from '@/accounts/cleanerProfile/profileOptions';
@@ -27,7 +27,7 @@ import { SignInLink } from './parts/SignInLink';
 /** "/signup_cleaner": the cleaner's registration form. */
 export const CleanerSignUpPage = observer(function CleanerSignUpPage() {
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CleanerSignUpState(geo));
+  const form = usePageState((shown) => new CleanerSignUpState(geo, shown));
   const [isProofOpen, setProofOpen] = useState(false);
   return (
     <RegistrationFrame form={form} testID="signup-cleaner-page">

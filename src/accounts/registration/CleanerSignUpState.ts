@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { CLEANER } from '@/data/backend/address';
 import { outside, type Outside } from '@/data/outside';
+import type { ShownFlag } from '@/shell/toolkit';
 import { errorText } from '@/shell/log';
 import { CleanerUser } from '@/data/records/cleanerAccount';
 import { textForm } from '@/data/records/json';
@@ -40,8 +41,8 @@ export class CleanerSignUpState extends RegistrationState {
   selectedCurrency: string | null = null;
   selectedRange: string | null = null;
 
-  constructor(geoLocationController: GeoLocationController, deps: Outside = outside) {
-    super(geoLocationController, {}, deps);
+  constructor(geoLocationController: GeoLocationController, shown: ShownFlag, deps: Outside = outside) {
+    super(geoLocationController, shown, {}, deps);
     makeObservable(this, {
       selectedSkills: observableRef,
       skillsText: observable,

@@ -8,7 +8,7 @@ import { nav } from '@/shell/toolkit';
 
 import { CustomerSignUpPage } from './CustomerSignUpPage';
 import { type FakeReply, heldReply, testBackend } from '@/testing/backend';
-import { fillShared, openSignUpPage, postedForm, shownArgs, tap, type, usePhoneFormData, withPlaces } from '@/testing/registration';
+import { fillShared, openSignUpPage, postedForm, shownArgs, tap, type, withPhoneFormData, withPlaces } from '@/testing/registration';
 import { setUpPageTests } from '@/testing/world';
 
 const REGISTER = '/api/customer/register';
@@ -20,7 +20,7 @@ const success: FakeReply = { json: { Response: 'Success', message: 'Registered S
 const register = () => tap('signup-register');
 
 describe('customer registration page', () => {
-  usePhoneFormData();
+  withPhoneFormData();
 
   setUpPageTests({ isClockReal: true, pushToken: 'device-token-2' });
 

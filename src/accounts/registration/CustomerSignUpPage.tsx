@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { CustomText } from '@/shell/kit';
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AppTheme } from '@/shell/theme';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
 import { CustomerSignUpState } from './CustomerSignUpState';
 import { BillingAddress } from './parts/BillingAddress';
@@ -21,7 +20,7 @@ import { SignInLink } from './parts/SignInLink';
 /** "/signup_customer": the customer's registration form. */
 export const CustomerSignUpPage = observer(function CustomerSignUpPage() {
   const geo = usePut(() => new GeoLocationController());
-  const [form] = useState(() => new CustomerSignUpState(geo, { logsCoordinates: true }));
+  const form = usePageState((shown) => new CustomerSignUpState(geo, shown, { logsCoordinates: true }));
   return (
     <RegistrationFrame form={form} testID="signup-customer-page">
       <CustomText text="Registration" style={AppTheme.titleStyle} textAlign="center" />

@@ -11,7 +11,7 @@ import { selectDate } from '@/shell/forms';
 import { TextEditingController } from '@/shell/kit';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { doubleText } from '@/shell/location/doubleText';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 
 /** The dialling prefix of the country the picker starts on, Ireland. */
 export const IRELAND_PREFIX = '+353';
@@ -45,11 +45,11 @@ export class RegistrationState {
   showPassword = false;
   showConfirmPassword = false;
   isPictureSheetOpen = false;
-  /** Whether the page is still shown; a registration that ends after it has gone changes nothing on it. */
-  readonly shown = new ShownFlag();
 
   constructor(
     readonly geoLocationController: GeoLocationController,
+    /** A registration that ends after the page has gone changes nothing on it. */
+    private readonly shown: ShownFlag,
     options: { logsCoordinates?: boolean } = {},
     protected readonly deps: Outside = outside,
   ) {

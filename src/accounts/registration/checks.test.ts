@@ -1,4 +1,5 @@
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
+import { ShownFlag } from '@/shell/toolkit';
 
 import { firstFailure } from './checks';
 import { CLEANER_CHECKS, CleanerSignUpState } from './CleanerSignUpState';
@@ -19,7 +20,7 @@ function fillShared(form: RegistrationState) {
 }
 
 function validCleaner() {
-  const form = new CleanerSignUpState(new GeoLocationController());
+  const form = new CleanerSignUpState(new GeoLocationController(), new ShownFlag());
   fillShared(form);
   form.setSkills(['Ironing']);
   form.setCurrency('Euro');
@@ -31,7 +32,7 @@ function validCleaner() {
 }
 
 function validCustomer() {
-  const form = new CustomerSignUpState(new GeoLocationController());
+  const form = new CustomerSignUpState(new GeoLocationController(), new ShownFlag());
   fillShared(form);
   return form;
 }
@@ -76,7 +77,7 @@ describe('the registration checks', () => {
   });
 
   it('run in order: an empty form fails on the first name, then on the picture before the last name', () => {
-    const form = new CleanerSignUpState(new GeoLocationController());
+    const form = new CleanerSignUpState(new GeoLocationController(), new ShownFlag());
     expect(firstFailure(form, CLEANER_CHECKS)).toBe('Please enter first name.');
     form.firstNameController.setText('A');
     expect(firstFailure(form, CLEANER_CHECKS)).toBe('Please add Profile Image');

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, CustomAppBar, CustomButton, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { useRouteArgs } from '@/shell/toolkit';
+import { usePageState, useRouteArgs } from '@/shell/toolkit';
 
 import { SettingsState } from './SettingsState';
 
 /** "Delete Account" behind a confirmation; the page stays usable while the request runs. */
 export function SettingsPage() {
   const args = useRouteArgs('/settings');
-  const [state] = useState(() => new SettingsState(args));
+  const state = usePageState(() => new SettingsState(args));
   const [isAsking, setIsAsking] = useState(false);
 
   return (

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
 import { session } from '@/shell/session';
-import { nav } from '@/shell/toolkit';
 
 import { CodeVerification } from './CodeVerification';
 import type { VerificationArgs } from './verificationArgs';
 import { NOT_FOUND, testBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle } from '@/testing/pages';
+import { openRoute, renderPages, routeNames, settle } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { setUpPageTests } from '@/testing/world';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
@@ -22,8 +21,7 @@ setUpPageTests();
 async function openWith(args: VerificationArgs) {
   renderPages({ '/code_verification': CodeVerification }, SIGN_IN_ROUTES);
   await settle();
-  await act(async () => nav.to('/code_verification', args));
-  await settle();
+  await openRoute('/code_verification', args);
 }
 
 async function verify(code: string) {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { CustomAppBar, CustomButton, CustomField, CustomText, DecoratedBox, KeyboardDismissArea, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { usePut, useRouteArgs, useShownFlag } from '@/shell/toolkit';
+import { usePageState, usePut, useRouteArgs } from '@/shell/toolkit';
 
 import { targetOf } from './verificationArgs';
 import { VerificationState } from './VerificationState';
@@ -15,8 +14,7 @@ export const CodeVerification = observer(function CodeVerification() {
   const args = useRouteArgs('/code_verification');
   // Registered for both roles; a cleaner's verification goes on to its payout-account check.
   const jobController = usePut(() => new CleanerJobController());
-  const [state] = useState(() => new VerificationState(targetOf(args), jobController));
-  useShownFlag(state.shown);
+  const state = usePageState((shown) => new VerificationState(targetOf(args), jobController, shown));
   const screen = useWindowDimensions();
   // The card is 93 % of the screen wide with 20 of padding on each side.
   const innerWidth = screen.width * 0.93 - 40;

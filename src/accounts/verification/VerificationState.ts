@@ -9,7 +9,7 @@ import { formPost } from '@/data/backend/transport';
 import { outside, type Outside } from '@/data/outside';
 import { TextEditingController } from '@/shell/kit/TextEditingController';
 import { errorText } from '@/shell/log';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 
 import type { VerificationTarget } from './verificationArgs';
 
@@ -17,14 +17,14 @@ import type { VerificationTarget } from './verificationArgs';
 export class VerificationState {
   readonly codeController = new TextEditingController();
   isVerifying = false;
-  readonly shown = new ShownFlag();
 
   constructor(
     readonly target: VerificationTarget,
     private readonly payout: PayoutCheck,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<VerificationState, 'payout' | 'deps'>(this, {
+    makeAutoObservable<VerificationState, 'payout' | 'shown' | 'deps'>(this, {
       codeController: false,
       target: false,
       payout: false,

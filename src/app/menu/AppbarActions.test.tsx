@@ -9,14 +9,15 @@ import { nav, snackbars } from '@/shell/toolkit';
 
 import { AppbarActions } from './AppbarActions';
 import { unreadMail } from '@/data/controllers/unreadMail';
+import { heldReply, testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
 
-const fetchMock = jest.fn();
-const reply = (status: number, body: unknown) => ({ status, text: async () => JSON.stringify(body) }) as Response;
+let backend: TestBackend;
+const reply = (status: number, body: unknown): FakeReply => ({ status, text: JSON.stringify(body) });
 const mailBox = (unread?: unknown, data: unknown = []) => ({ Response: 'Success', message: 'Emails', ...(unread === undefined ? {} : { unread_emails: unread }), data });
 const settle = () => act(async () => {});
 
 function sentRequests() {
-  return fetchMock.mock.calls.map(([url, init]) => [url as string, String((init as RequestInit).body)]);
+  return backend.requests.map((request) => [request.url, String(request.body)]);
 }
 
 async function openMenu(userType: string) {
@@ -36,17 +37,12 @@ beforeEach(async () => {
   snackbars.clear();
   unreadMail.set('Cleaner', '');
   unreadMail.set('Customer', '');
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(reply(200, mailBox('0')));
-  global.fetch = fetchMock;
+  backend = testBackend({ otherwise: reply(200, mailBox('0')) });
   void session.setText('userID', '7');
   jest.spyOn(nav, 'to').mockImplementation(() => {});
   jest.spyOn(nav, 'offAll').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  snackbars.clear();
-});
+afterEach(() => backend.restore());
 
 describe('menu entries', () => {
   it.each([
@@ -96,7 +92,7 @@ describe('unread-mail counts', () => {
     await session.clear();
     render(<AppbarActions userType="Cleaner" />);
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -108,7 +104,7 @@ describe('unread-mail counts', () => {
     ['a Success whose mails cannot be read', 'Cleaner', mailBox(2, [{ id: 4 }]), '', '2', '2'],
   ])('%s: the badge and the inbox bubble', async (_case, userType, body, otherCount, expectedBadge, expectedBubble) => {
     unreadMail.set(userType === 'Cleaner' ? 'Customer' : 'Cleaner', otherCount);
-    fetchMock.mockResolvedValue(reply(200, body));
+    backend.answer(reply(200, body));
     await openMenu(userType);
     if (expectedBadge === undefined) expect(badge()).toBeNull();
     else expect(badge()).toHaveTextContent(expectedBadge);
@@ -118,10 +114,10 @@ describe('unread-mail counts', () => {
 
   it('logs neither the mails nor their count, and logs a mail box it cannot read', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    fetchMock.mockResolvedValueOnce(reply(200, mailBox(1, [{ id: '1', email_body: 'Your door code is 4411' }])));
+    backend.answer(reply(200, mailBox(1, [{ id: '1', email_body: 'Your door code is 4411' }])));
     render(<AppbarActions userType="Cleaner" />);
     await settle();
-    fetchMock.mockResolvedValueOnce(reply(200, mailBox(1, [{ id: 4 }])));
+    backend.answer(reply(200, mailBox(1, [{ id: 4 }])));
     render(<AppbarActions userType="Cleaner" />);
     await settle();
     const lines = log.mock.calls.map((args) => args.join(' '));
@@ -130,7 +126,7 @@ describe('unread-mail counts', () => {
   });
 
   it('stores the count as "null" when the reply has none', async () => {
-    fetchMock.mockResolvedValue(reply(200, mailBox()));
+    backend.answer(reply(200, mailBox()));
     render(<AppbarActions userType="Customer" />);
     await settle();
     expect(unreadMail.customerUnreadCount).toBe('null');
@@ -138,7 +134,7 @@ describe('unread-mail counts', () => {
 
   it('shows the server\'s refusal for 6 seconds and keeps the count', async () => {
     unreadMail.set('Cleaner', '4');
-    fetchMock.mockResolvedValue(reply(200, { Response: 'Failed', message: 'No mails for you' }));
+    backend.answer(reply(200, { Response: 'Failed', message: 'No mails for you' }));
     render(<AppbarActions userType="Cleaner" />);
     await settle();
     expect(snackbars.current).toMatchObject({ title: 'Error', message: 'No mails for you', backgroundColor: '#F44336', colorText: '#FFFFFF', duration: 6000 });
@@ -147,8 +143,8 @@ describe('unread-mail counts', () => {
   });
 
   it.each([
-    ['a failure status', () => fetchMock.mockResolvedValue(reply(500, mailBox(9)))],
-    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+    ['a failure status', () => backend.answer(reply(500, mailBox(9)))],
+    ['no connection', () => backend.answer(new TypeError('Network request failed'))],
   ])('keeps the count and shows nothing on %s', async (_case, setUp) => {
     unreadMail.set('Cleaner', '4');
     setUp();
@@ -159,11 +155,11 @@ describe('unread-mail counts', () => {
   });
 
   it('stores nothing when the menu has left the screen before the reply', async () => {
-    let answer: (r: Response) => void = () => {};
-    fetchMock.mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const held = heldReply();
+    backend.answer(() => held.promise);
     const view = render(<AppbarActions userType="Cleaner" />);
     view.unmount();
-    await act(async () => answer(reply(200, mailBox(8))));
+    await act(async () => held.release(reply(200, mailBox(8))));
     expect(unreadMail.cleanerUnreadCount).toBe('');
   });
 });

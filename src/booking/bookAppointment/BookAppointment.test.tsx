@@ -2,15 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { resetFakeLocation } from '@/platform/location/fake';
-import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
 import { BookAppointment } from './BookAppointment';
-import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
-import { resetWorld } from '@/testing/world';
+import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { openRoute, renderPages, routeNames, settle } from '@/testing/pages';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
+import { setUpPageTests } from '@/testing/world';
 
 // Only the fallback table answers, so the translated texts show in English.
 jest.mock('@/translations/tables/en_US', () => ({ entries: [] }));
@@ -33,8 +32,7 @@ async function openForm(answers: Record<string, PathAnswer> = {}) {
   renderPages({ '/book_appointment': BookAppointment, '/home_customer': () => null }, SIGN_IN_ROUTES);
   await settle();
   act(() => nav.offAll('/home_customer'));
-  act(() => nav.to('/book_appointment'));
-  await settle();
+  await openRoute('/book_appointment');
   return backend;
 }
 
@@ -48,19 +46,9 @@ const choose = (dropdown: string, item: number) => {
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/\S/).map((text) => String(text.props.children))[1];
 const typeAddress = (text: string) => fireEvent.changeText(screen.getByTestId('book-appointment-address'), text);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2030, 3, 9, 10, 0) });
-  await resetWorld();
-  resetFakeLocation();
-  fakeDateTimePicker.reset();
-  await session.setText('userID', '101');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpPageTests({ now: new Date(2030, 3, 9, 10, 0), session: { userID: '101' } });
+beforeEach(() => resetFakeLocation());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the booking form', () => {
   it('sends every field in order, the position as decimal text and "iOS" off Android', async () => {

@@ -3,15 +3,14 @@ import { observe } from 'mobx';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
-import { session } from '@/shell/session';
-import { nav, overlay, registry } from '@/shell/toolkit';
+import { overlay, registry } from '@/shell/toolkit';
 
 import { CustomerAppointmentsList } from './CustomerAppointmentsList';
-import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle, topArgs } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
-import { resetWorld } from '@/testing/world';
+import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { openRoute, renderPages, routeNames, settle, topArgs } from '@/testing/pages';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
+import { setUpPageTests } from '@/testing/world';
 
 const BOOKED = '/api/customer/cleaners-list-booked-by-user';
 const CANCEL = '/api/customer/cancel-cleaner-appoinment';
@@ -46,8 +45,7 @@ async function openList(answers: Record<string, PathAnswer>) {
   const backend = testBackend({ paths: { [COUNT]: { json: { Response: 'Success', message: 'ok', unread_emails: 0, data: [] } }, ...answers }, otherwise: NOT_FOUND });
   renderPages({ '/customer_schedule_list': CustomerAppointmentsList, '/customer_payment_options_page': () => null }, SIGN_IN_ROUTES);
   await settle();
-  act(() => nav.to('/customer_schedule_list'));
-  await settle();
+  await openRoute('/customer_schedule_list');
   return backend;
 }
 
@@ -57,19 +55,12 @@ const valueColor = (testID: string) => {
   return StyleSheet.flatten(text.props.style).color;
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  await resetWorld();
-  // A dialog left open by an earlier test would stay above the pages.
+setUpPageTests({ now: NOW, session: { userID: '101' } });
+// A dialog left open by an earlier test would stay above the pages.
+beforeEach(() => {
   for (const entry of [...overlay.entries]) overlay.remove(entry);
-  await session.setText('userID', '101');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the booked appointments', () => {
   it('asks for the count and the bookings, then marks every booked day and draws a card each', async () => {

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { subDays } from 'date-fns/subDays';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText, logLine } from '@/data/backend';
@@ -9,9 +9,9 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { CleanerBookedModel } from '@/data/records/bookings';
 import { CentredProgress, EmptyDataWithSvg, MonthCalendar, PullToRefreshList } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { useShownFlag, usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
-import { refreshCustomerUnreadCount } from '../customerUnreadCount';
+import { CustomerTabState } from '../CustomerTabState';
 import { BookedJobContainer } from './parts/BookedJobContainer';
 
 const keyOf = (booking: CleanerBookedModel, index: number) => (booking.id === null ? `at-${index}` : String(booking.id));
@@ -25,16 +25,11 @@ export const CustomerAppointmentsList = observer(function CustomerAppointmentsLi
   // The month shown first; fixed for the life of the tab.
   const [focusedDay] = useState(() => addDays(new Date(), 1));
   const [, redraw] = useState(0);
-  const shown = useShownFlag();
+  usePageState((shown) => new CustomerTabState(() => jobController.fetchBookedCleaner(), shown));
 
   const getAllData = () => {
     jobController.fetchBookedCleaner().catch((error: unknown) => logLine(errorText(error)));
   };
-
-  useEffect(() => {
-    refreshCustomerUnreadCount(shown);
-    jobController.fetchBookedCleaner().catch((error: unknown) => logLine(errorText(error)));
-  }, [jobController, shown]);
 
   if (jobController.bookedLoading) return <CentredProgress testID="booked-loading" />;
 

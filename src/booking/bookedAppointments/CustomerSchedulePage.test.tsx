@@ -1,20 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { nav } from '@/shell/toolkit';
 
 import { CustomerSchedulePage } from './CustomerSchedulePage';
 import { NOT_FOUND, testBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle } from '@/testing/pages';
-import { resetWorld } from '@/testing/world';
+import { openRoute, renderPages, routeNames, settle } from '@/testing/pages';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
+import { setUpPageTests } from '@/testing/world';
 
 async function openAt(now: Date) {
   jest.useFakeTimers({ now });
   testBackend({ paths: {}, otherwise: NOT_FOUND });
   renderPages({ '/customer_schedule_page': CustomerSchedulePage, '/customer_schedule_list': () => null }, SIGN_IN_ROUTES);
   await settle();
-  act(() => nav.to('/customer_schedule_page'));
-  await settle();
+  await openRoute('/customer_schedule_page');
 }
 
 const isMarked = (day: string) => screen.queryByTestId(`customer-schedule-calendar-mark-${day}`) !== null;
@@ -31,14 +29,8 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the calendar page in %s', (
   afterAll(() => {
     process.env.TZ = before;
   });
-  beforeEach(async () => {
-    await resetWorld();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  // The page's own clock is set when it is drawn.
+  setUpPageTests({ isClockReal: true });
 
   it('opened at 10:00 marks tomorrow only, and only tomorrow opens the bookings', async () => {
     await openAt(new Date(2030, 3, 9, 10, 0));
@@ -48,6 +40,17 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the calendar page in %s', (
     expect(routeNames()?.at(-1)).toBe('/customer_schedule_page');
     await tap('2030-04-10');
     expect(routeNames()?.at(-1)).toBe('/customer_schedule_list');
+  });
+
+  it("opened on 29 April shows May, where 30 April is a greyed day and is not marked; in April's grid it is", async () => {
+    await openAt(new Date(2030, 3, 29, 10, 0));
+    expect(screen.getByText('May 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('customer-schedule-calendar-day-2030-04-30')).toBeOnTheScreen();
+    expect(isMarked('2030-04-30')).toBe(false);
+    fireEvent.press(screen.getByTestId('customer-schedule-calendar.header.leftArrow', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByText('April 2030', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(isMarked('2030-04-30')).toBe(true);
   });
 
   it('turns the month with its drawn chevrons', async () => {

@@ -31,6 +31,8 @@ export function CustomerSchedulePage() {
         lastDate={addDays(now, 365)}
         focusedDate={addDays(now, 2)}
         markedDays={marked ? [marked] : []}
+        // Only a day of the month shown is an ordinary day that can be marked.
+        shouldMarkOutsideMonth={false}
         outsideDayTap="keepsMonth"
         renderArrow={(direction) => <Chevron direction={direction} />}
         onDayPress={(day) => {

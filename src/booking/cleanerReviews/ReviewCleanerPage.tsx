@@ -1,31 +1,19 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { LocationDatum } from '@/data/records/bookings';
 import { textForm } from '@/data/records/json';
 import { AppIcon, CustomAppBar, CustomText, PlainText, ScreenWithAppBar, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme } from '@/shell/theme';
-import { useRouteArgs } from '@/shell/toolkit';
+import { usePageState, useRouteArgs } from '@/shell/toolkit';
 
 import { CleanerPhoto } from '../cleaners/parts/CleanerPhoto';
-import { getCleanerReviews } from './cleanerReviews';
 import { CleanerReview, PLACEHOLDER_NAME } from './parts/CleanerReview';
+import { ReviewCleanerState } from './ReviewCleanerState';
 
 /** [{"image": picture name}, {"name": name}, {"id": backend id}], each a single-entry map. */
 /** The cleaner's picture (null for none), name and id, each in a map of its own. */
 export type ReviewCleanerArgs = readonly [picture: { readonly image: string | null }, name: { readonly name: string }, cleaner: { readonly id: string }];
-
-declare module '@/shell/toolkit/routeNames' {
-  interface RouteArgMap {
-    '/review_cleaner_page': ReviewCleanerArgs;
-  }
-}
-
-declare module '@/shell/toolkit/routeNames' {
-  interface RouteArgMap {
-    '/review_cleaner_page': ReviewCleanerArgs;
-  }
-}
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {
@@ -59,30 +47,12 @@ function CleanerPicture({ image }: { image: string }) {
 }
 
 /** The reviews customers left for one cleaner. */
-export function ReviewCleanerPage() {
+export const ReviewCleanerPage = observer(function ReviewCleanerPage() {
   const args = useRouteArgs('/review_cleaner_page');
   const [image] = useState(() => entry(args, 0, 'image'));
   const [name] = useState(() => entry(args, 1, 'name'));
-  const [cleanerId] = useState(() => entry(args, 2, 'id'));
-  const [isLoading, setLoading] = useState(true);
-  const [hasFailed, setFailed] = useState(false);
-  const [reviews, setReviews] = useState<LocationDatum[]>([]);
-
-  useEffect(() => {
-    let isShown = true;
-    void getCleanerReviews(cleanerId).then((outcome) => {
-      if (isShown) {
-        if (outcome.kind === 'reviews') setReviews(outcome.reviews);
-        setFailed(outcome.kind !== 'reviews');
-        setLoading(false);
-      }
-      // The snack bar shows even when the page was left meanwhile.
-      if (outcome.kind === 'refused') outcome.showMessage();
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [cleanerId]);
+  const state = usePageState((shown) => new ReviewCleanerState(entry(args, 2, 'id'), shown));
+  const { isLoading, hasFailed, reviews } = state;
 
   const header = (
     <View style={styles.header}>
@@ -120,7 +90,7 @@ export function ReviewCleanerPage() {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { margin: 16, borderRadius: 16, backgroundColor: AppColors.white },

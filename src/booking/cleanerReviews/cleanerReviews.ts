@@ -1,11 +1,10 @@
 // The reviews of one cleaner, asked of the backend by the reviews page itself.
 
-import { CUSTOMER, formPost, readReply } from '@/data/backend';
+import { CUSTOMER, errorText, formPost } from '@/data/backend';
+import { outside, type Outside } from '@/data/outside';
 import { LocationDatum } from '@/data/records/bookings';
 import { textForm } from '@/data/records/json';
 import { listFromJson } from '@/data/records/reader';
-import { feedback } from '@/shell/feedback';
-import { errorText, logLine } from '@/shell/log';
 
 export type ReviewsOutcome =
   | { kind: 'reviews'; reviews: LocationDatum[] }
@@ -15,28 +14,24 @@ export type ReviewsOutcome =
   | { kind: 'failed' };
 
 /** Posts "cleaner_id" and reads the reply; the snack bar of a refusal is left to the caller. */
-export async function getCleanerReviews(cleanerId: string): Promise<ReviewsOutcome> {
+export async function getCleanerReviews(cleanerId: string, deps: Outside = outside): Promise<ReviewsOutcome> {
   try {
-    const reading = await readReply(formPost(CUSTOMER, '/get-cleaner-comment', [['cleaner_id', cleanerId]]));
+    const reading = await deps.posts.read(formPost(CUSTOMER, '/get-cleaner-comment', [['cleaner_id', cleanerId]]));
     switch (reading.kind) {
       case 'success':
         return { kind: 'reviews', reviews: listFromJson(LocationDatum, reading.body.location_data, 'location_data') };
       case 'refused': {
         const message = textForm(reading.body.message);
-        return { kind: 'refused', showMessage: () => feedback('error', message, { seconds: 3 }) };
+        return { kind: 'refused', showMessage: () => deps.feedback('error', message, { seconds: 3 }) };
       }
       case 'other':
-        return { kind: 'refused', showMessage: showCannotLoad };
+        return { kind: 'refused', showMessage: () => deps.feedback('error', "Error Occurred, Can't Login", { seconds: 3, translated: true }) };
       default:
-        logLine(errorText(reading.error));
+        deps.log(errorText(reading.error));
         return { kind: 'failed' };
     }
   } catch (error) {
-    logLine(errorText(error));
+    deps.log(errorText(error));
     return { kind: 'failed' };
   }
-}
-
-function showCannotLoad(): void {
-  feedback('error', "Error Occurred, Can't Login", { seconds: 3, translated: true });
 }

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { Arguments } from '@/data/records/jobRequests';
 import { textForm } from '@/data/records/json';
 import { errorText, logLine } from '@/shell/log';
-import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, TextEditingController, ProgressIndicator } from '@/shell/kit';
-import { session } from '@/shell/session';
+import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { usePut, useRouteArgs } from '@/shell/toolkit';
+import { usePageState, usePut, useRouteArgs } from '@/shell/toolkit';
 import { tr } from '@/translations';
+
+import { CleaningAddressState } from './CleaningAddressState';
 
 declare module '@/shell/toolkit/routeNames' {
   interface RouteArgMap {
@@ -27,31 +28,12 @@ const NextButton = observer(function NextButton({ jobController, onNext }: NextP
   return <CustomButton text="Next" isGrad onTap={onNext} testID="cleaning-address-next" />;
 });
 
-declare module '@/shell/toolkit/routeNames' {
-  interface RouteArgMap {
-    '/customer_cleaning_address_page': Arguments;
-  }
-}
-
 /** The request's cleaning address, and the selection of the chosen cleaner at the chosen date. */
-export function CleaningAddress() {
+export const CleaningAddress = observer(function CleaningAddress() {
   const jobController = usePut(() => new CustomerJobController());
   const args = useRouteArgs('/customer_cleaning_address_page');
-  const [address, setAddress] = useState<string | undefined>(undefined);
-  const [field] = useState(() => new TextEditingController());
-
-  useEffect(() => {
-    let isShown = true;
-    session
-      .load()
-      .then(() => {
-        if (isShown) setAddress(session.getText('selected_jobAddress'));
-      })
-      .catch((error: unknown) => logLine(errorText(error)));
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const state = usePageState((shown) => new CleaningAddressState(shown));
+  const { address, field } = state;
 
   // What the customer types is never sent: each build shows the stored address again.
   useEffect(() => {
@@ -95,7 +77,7 @@ export function CleaningAddress() {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },

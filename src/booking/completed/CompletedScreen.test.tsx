@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
-import { session } from '@/shell/session';
 import { nav, overlay, registry } from '@/shell/toolkit';
 
 import { CompletedScreen } from './CompletedScreen';
+import { recordSnackbars } from '@/testing/snackbars';
 import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
 import { renderPages, routeNames, settle } from '@/testing/pages';
-import { recordSnackbars } from '@/testing/snackbars';
-import { resetWorld } from '@/testing/world';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
+import { setUpPageTests } from '@/testing/world';
 
 const COMPLETED = '/api/customer/appointments/completed-by-cleaner';
 const FEEDBACK = '/api/customer/submit-feedback';
@@ -47,18 +46,11 @@ async function openTab(answers: Record<string, PathAnswer>) {
   return backend;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2030, 3, 9, 12, 0) });
-  await resetWorld();
+setUpPageTests({ now: new Date(2030, 3, 9, 12, 0), session: { userID: '101' } });
+beforeEach(() => {
   for (const entry of [...overlay.entries]) overlay.remove(entry);
-  await session.setText('userID', '101');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the completed appointments', () => {
   it('draws each card\'s rows, then "Job Completed" once rated or the rating button', async () => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText, logLine } from '@/data/backend';
@@ -8,9 +8,9 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { CleanerBookedModel } from '@/data/records/bookings';
 import { EmptyDataWithSvg, PullToRefreshList, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { useShownFlag, usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
-import { refreshCustomerUnreadCount } from '../customerUnreadCount';
+import { CustomerTabState } from '../CustomerTabState';
 import { CompletedJobContainer } from './parts/CompletedJobContainer';
 
 const keyOf = (booking: CleanerBookedModel, index: number) => (booking.id === null ? `at-${index}` : String(booking.id));
@@ -19,12 +19,7 @@ const keyOf = (booking: CleanerBookedModel, index: number) => (booking.id === nu
 export const CompletedScreen = observer(function CompletedScreen() {
   const jobController = usePut(() => new CustomerJobController());
   const [, redraw] = useState(0);
-  const shown = useShownFlag();
-
-  useEffect(() => {
-    refreshCustomerUnreadCount(shown);
-    jobController.fetchCompletedJobs().catch((error: unknown) => logLine(errorText(error)));
-  }, [jobController, shown]);
+  usePageState((shown) => new CustomerTabState(() => jobController.fetchCompletedJobs(), shown));
 
   const getAllData = () => {
     runInAction(() => (jobController.completedLoading = true));

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { unreadMail } from '@/data/controllers/unreadMail';
-import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
 import { CustomerHomePage } from './CustomerHomePage';
 import { heldReply, NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
 import { renderPages, settle } from '@/testing/pages';
-import { resetWorld } from '@/testing/world';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
+import { setUpPageTests } from '@/testing/world';
 
 const LIST = '/api/customer/customer-list-job-request';
 const BOOKED = '/api/customer/cleaners-list-booked-by-user';
@@ -28,19 +27,12 @@ async function openHome(answers: Record<string, PathAnswer>) {
 
 const selectedChip = () => [0, 1, 2].find((i) => screen.getByRole('tab', { name: ['Job Requests', 'Schedule', 'Completed'][i] }).props.accessibilityState?.selected);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetWorld();
-  await session.setText('userID', '101');
+setUpPageTests({ session: { userID: '101' } });
+beforeEach(() => {
   unreadMail.set('Customer', '');
   unreadMail.set('Cleaner', '');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the opening tab', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { JobRequestsScreen } from '@/booking/jobRequests/JobRequestsScreen';
 import { AppBarMenu, CustomAppBar, CustomButton, ScreenWithAppBar, TabPager, type TabScene } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { nav, useShownFlag } from '@/shell/toolkit';
+import { nav, usePageState } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { CustomerHomeState } from './CustomerHomeState';
@@ -22,9 +22,7 @@ const SCENES: readonly TabScene[] = [
 
 /** The customer's landing page: three tabs under the header and the "Book Appointment" band. */
 export const CustomerHomePage = observer(function CustomerHomePage() {
-  const [state] = useState(() => new CustomerHomeState());
-  useShownFlag(state.shown);
-  useEffect(() => state.start(), [state]);
+  const state = usePageState((shown) => new CustomerHomeState(shown));
 
   const labels = useMemo(() => [tr('Job Requests'), tr('Schedule'), tr('Completed')], []);
   const onTaps = useMemo(() => labels.map((_label, i) => () => state.selectTab(i)), [labels, state]);

@@ -2,17 +2,19 @@ import { makeAutoObservable } from 'mobx';
 
 import { errorText } from '@/data/backend';
 import { outside, type Outside } from '@/data/outside';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 
 import { refreshCustomerUnreadCount } from '../customerUnreadCount';
 
 /** The customer home: the tab in view, and the start-up that picks the opening one. */
 export class CustomerHomeState {
   selectedTab = 0;
-  readonly shown = new ShownFlag();
 
-  constructor(private readonly deps: Outside = outside) {
-    makeAutoObservable<CustomerHomeState, 'deps'>(this, { deps: false, shown: false }, { autoBind: true });
+  constructor(
+    private readonly shown: ShownFlag,
+    private readonly deps: Outside = outside,
+  ) {
+    makeAutoObservable<CustomerHomeState, 'shown' | 'deps'>(this, { deps: false, shown: false }, { autoBind: true });
   }
 
   /**

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
-import { session } from '@/shell/session';
 import { nav } from '@/shell/toolkit';
 
 import { EditAppointment, type EditAppointmentProps } from './EditAppointment';
+import { recordSnackbars } from '@/testing/snackbars';
 import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
 import { renderPages, routeNames, settle } from '@/testing/pages';
-import { recordSnackbars } from '@/testing/snackbars';
-import { resetWorld } from '@/testing/world';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
+import { setUpPageTests } from '@/testing/world';
 
 const EDIT = '/api/customer/edit-job-request';
 const LIST = '/api/customer/customer-list-job-request';
@@ -29,18 +28,8 @@ async function openEditor(props: Partial<EditAppointmentProps> = {}, answers: Re
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/\S/).map((text) => String(text.props.children))[1];
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2030, 3, 9, 8, 15) });
-  await resetWorld();
-  fakeDateTimePicker.reset();
-  await session.setText('userID', '101');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpPageTests({ now: new Date(2030, 3, 9, 8, 15), session: { userID: '101' } });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the request editor', () => {
   it('starts from the request, the end following from its hours rather than its end', async () => {

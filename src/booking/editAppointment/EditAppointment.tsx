@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomAppBar, CustomButton, CustomField, KeyboardDismissArea, ScreenWithAppBar, lineIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
 import { PickerField } from '../formParts/PickerField';
 import { hourMinute, shownDay } from '../jobTimes';
@@ -17,7 +16,7 @@ export type EditAppointmentProps = EditAppointmentArgs;
 export const EditAppointment = observer(function EditAppointment(props: EditAppointmentProps) {
   const jobController = usePut(() => new CustomerJobController());
   // A private controller, so its start-up fetch does not run; it sends the change.
-  const [state] = useState(() => new EditAppointmentState(props, jobController, new CustomerJobController()));
+  const state = usePageState(() => new EditAppointmentState(props, jobController, new CustomerJobController()));
   const body = (
     <KeyboardDismissArea style={styles.fill}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

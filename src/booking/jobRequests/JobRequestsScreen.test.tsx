@@ -9,11 +9,11 @@ import { translations } from '@/translations';
 import { entries as german } from '@/translations/tables/de_DE';
 
 import { JobRequestsScreen } from './JobRequestsScreen';
+import { recordSnackbars } from '@/testing/snackbars';
 import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
 import { renderPages, settle } from '@/testing/pages';
-import { recordSnackbars } from '@/testing/snackbars';
-import { resetWorld } from '@/testing/world';
 import { SIGN_IN_ROUTES } from '@/testing/signIn';
+import { setUpPageTests } from '@/testing/world';
 
 const de = new Map(german);
 
@@ -49,17 +49,10 @@ async function openTab(answers: Record<string, PathAnswer>) {
   return backend;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetWorld();
-  await session.setText('userID', '101');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpPageTests({ session: { userID: '101' } });
 
 afterEach(() => {
   act(() => translations.setLocale('en_US'));
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the open requests tab', () => {

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import type { JobRequestModel } from '@/data/records/jobRequests';
 import { EmptyDataWithSvg, PlainText, PullToRefreshList, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { useShownFlag, usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { JobRequestsState } from './JobRequestsState';
@@ -20,12 +19,7 @@ const keyOf = (request: JobRequestModel) => String(request.jobId);
  */
 export const JobRequestsScreen = observer(function JobRequestsScreen() {
   const jobController = usePut(() => new CustomerJobController());
-  const [state] = useState(() => new JobRequestsState(jobController));
-  useShownFlag(state.shown);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState((shown) => new JobRequestsState(jobController, shown));
 
   const searching = tr('Searching');
   let list;

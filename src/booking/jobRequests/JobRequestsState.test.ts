@@ -1,5 +1,6 @@
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { fakeAppLifecycleListenerCount, resetFakeAppLifecycle, setFakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { ShownFlag } from '@/shell/toolkit';
 import { testOutside } from '@/testing/outside';
 
 import { JobRequestsState } from './JobRequestsState';
@@ -8,7 +9,7 @@ import { JobRequestsState } from './JobRequestsState';
 function countdown() {
   const fetchJobRequests = jest.fn(() => Promise.resolve());
   // No signed-in customer: the mail count is not asked for.
-  const state = new JobRequestsState({ fetchJobRequests } as unknown as CustomerJobController, testOutside({}));
+  const state = new JobRequestsState({ fetchJobRequests } as unknown as CustomerJobController, new ShownFlag(), testOutside({}));
   const seconds = (n: number) => jest.advanceTimersByTime(n * 1000);
   return { state, fetches: () => fetchJobRequests.mock.calls.length, seconds };
 }
@@ -83,11 +84,11 @@ describe('the open requests countdown', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
-  it('lets go of its timer and the lifecycle when disposed', () => {
+  it('lets go of its timer and the lifecycle when stopped', () => {
     const { state, fetches, seconds } = countdown();
     state.start();
     expect(fakeAppLifecycleListenerCount()).toBe(1);
-    state.dispose();
+    state.stop();
     expect([state.counter, jest.getTimerCount(), fakeAppLifecycleListenerCount()]).toEqual([0, 0, 0]);
     seconds(300);
     setFakeAppLifecycle('background');

@@ -4,7 +4,7 @@ import { errorText } from '@/data/backend';
 import type { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { outside, type Outside } from '@/data/outside';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 
 import { refreshCustomerUnreadCount } from '../customerUnreadCount';
 
@@ -21,13 +21,13 @@ export class JobRequestsState {
   counter = COUNTDOWN_START;
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
   private stopListening: (() => void) | undefined = undefined;
-  readonly shown = new ShownFlag();
 
   constructor(
     private readonly jobController: CustomerJobController,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<JobRequestsState, 'timer' | 'stopListening' | 'jobController' | 'deps'>(
+    makeAutoObservable<JobRequestsState, 'timer' | 'stopListening' | 'jobController' | 'shown' | 'deps'>(
       this,
       { timer: false, stopListening: false, jobController: false, deps: false, shown: false },
       { autoBind: true },
@@ -53,7 +53,7 @@ export class JobRequestsState {
     this.startCountdown();
   }
 
-  dispose(): void {
+  stop(): void {
     this.stopListening?.();
     this.stopListening = undefined;
     this.stopTimer();

@@ -1,3 +1,4 @@
+import { feedback } from '@/shell/feedback';
 import * as fc from 'fast-check';
 
 import * as fx from '@/testing/records';
@@ -79,7 +80,7 @@ const CASES: Case[] = [
     fixture: fx.cleanerUserJson,
     payload: '0',
     isList: false,
-    run: () => recordWithFeedback(request, { payload: '0', read: CleanerUser.fromJson, fixedText: "Error Occurred, Can't Login" }),
+    run: () => recordWithFeedback(request, { feedback, payload: '0', read: CleanerUser.fromJson, fixedText: "Error Occurred, Can't Login" }),
   },
   {
     name: 'customer profile update',
@@ -87,21 +88,21 @@ const CASES: Case[] = [
     payload: 'Data',
     isList: false,
     run: () =>
-      recordWithFeedback(multipartPost(CLEANER, '/update-profile', []), { payload: 'Data', read: UserModel.fromJson, confirmsSuccess: true }),
+      recordWithFeedback(multipartPost(CLEANER, '/update-profile', []), { feedback, payload: 'Data', read: UserModel.fromJson, confirmsSuccess: true }),
   },
   {
     name: 'cash booking',
     fixture: fx.bookingDetailJson,
     payload: 'data',
     isList: false,
-    run: () => raisingReader(request, { payload: 'data', read: BookingDetail.fromJson, refusedTitle: 'Failed' }),
+    run: () => raisingReader(request, { feedback, payload: 'data', read: BookingDetail.fromJson, refusedTitle: 'Failed' }),
   },
   {
     name: 'mail box',
     fixture: fx.mailJson,
     payload: 'mail box',
     isList: true,
-    run: () => raisingReader(request, { payload: WHOLE_REPLY, read: EmailRespone.fromJson }),
+    run: () => raisingReader(request, { feedback, payload: WHOLE_REPLY, read: EmailRespone.fromJson }),
   },
 ];
 

@@ -1,3 +1,4 @@
+import { feedback } from '@/shell/feedback';
 import { jobRequestModelFromJson, JobRequestModel, UserModel } from '@/data/records';
 import { jobRequestJson, userModelJson } from '@/testing/records';
 import { AppColors } from '@/shell/theme';
@@ -111,9 +112,9 @@ describe('shape 1: list reader', () => {
 });
 
 describe('shape 2: action with a pair', () => {
-  const run = () => actionPair(formPost(CLEANER, '/accept-job', [['job_id', '301'], ['cleaner_id', '41']]));
+  const run = () => actionPair(formPost(CLEANER, '/accept-job', [['job_id', '301'], ['cleaner_id', '41']]), { feedback });
   const refusing = () =>
-    actionPair(formPost(CLEANER, '/accept-multipe-appointment', [['appointment_id', '501']]), { showsRefusal: true });
+    actionPair(formPost(CLEANER, '/accept-multipe-appointment', [['appointment_id', '501']]), { feedback, showsRefusal: true });
 
   it.each<[string, unknown, unknown, Shown[]]>([
     ['success', ['Success', 'Done'], ['Success', 'Done'], []],
@@ -142,12 +143,14 @@ describe('shape 2: action with a pair', () => {
 describe('shape 3: record reader with feedback', () => {
   const login = () =>
     recordWithFeedback(formPost(CLEANER, '/login', [['email', 'a@b.c'], ['password', 'pw']]), {
+      feedback,
       payload: '0',
       read: UserModel.fromJson,
       fixedText: "Error Occurred, Can't Login",
     });
   const update = () =>
     recordWithFeedback(multipartPost(CUSTOMER, '/update-profile', [['id', '7']]), {
+      feedback,
       payload: 'Data',
       read: UserModel.fromJson,
       fixedText: "Error Occurred, Can't Update User",
@@ -183,7 +186,7 @@ describe('shape 3: record reader with feedback', () => {
 });
 
 describe('shape 4: action with feedback only', () => {
-  const cancel = () => actionWithFeedback(formPost(CUSTOMER, '/customer-cancel-request', [['customer_id', '7'], ['request_id', '301']]));
+  const cancel = () => actionWithFeedback(formPost(CUSTOMER, '/customer-cancel-request', [['customer_id', '7'], ['request_id', '301']]), { feedback });
 
   it.each<[string, boolean, Shown[], boolean]>([
     ['success', true, [['Success', 'Done', green, 3]], false],
@@ -202,7 +205,7 @@ describe('shape 4: action with feedback only', () => {
 
   it('reads the review outcome from "status"', async () => {
     reply = { json: { status: 'Failed', message: 'Already rated' } };
-    await actionWithFeedback(formPost(CUSTOMER, '/submit-feedback', []), { outcomeKey: 'status' });
+    await actionWithFeedback(formPost(CUSTOMER, '/submit-feedback', []), { feedback, outcomeKey: 'status' });
     expect(shown()).toEqual([['Failed', 'Already rated', red, 6]]);
   });
 });
@@ -210,6 +213,7 @@ describe('shape 4: action with feedback only', () => {
 describe('shape 5: raising reader', () => {
   const payByCash = () =>
     raisingReader(formPost(CUSTOMER, '/pay-by-cash', [['pricePerHour', '15']]), {
+      feedback,
       payload: 'Data',
       read: UserModel.fromJson,
       refusedTitle: 'Failed',
@@ -234,6 +238,7 @@ describe('shape 5: raising reader', () => {
     const seen: string[] = [];
     const mailbox = () =>
       raisingReader(formPost(CLEANER, '/get-emails', [['cleaner_id', '41']]), {
+        feedback,
         payload: '0',
         read: UserModel.fromJson,
         translate: t,
@@ -260,6 +265,7 @@ describe('what goes over the wire', () => {
         ['appointment_id', ''],
         ['currency', 'Euro'],
       ]),
+      { feedback },
     );
     const [request] = fake.requests;
     expect(request).toMatchObject({
@@ -280,7 +286,7 @@ describe('what goes over the wire', () => {
 
   it('keeps the order of a map of fields, array-like names included', async () => {
     reply = REPLIES.success;
-    await actionPair(formPost(CLEANER, '/suggest-alternate-date-times', { job_id: '301', 'job_date[0]': '2024-05-03', 'start_time[0]': '10:00' }));
+    await actionPair(formPost(CLEANER, '/suggest-alternate-date-times', { job_id: '301', 'job_date[0]': '2024-05-03', 'start_time[0]': '10:00' }), { feedback });
     expect(fake.requests[0].fields.map(([name]) => name)).toEqual(['job_id', 'job_date[0]', 'start_time[0]']);
   });
 
@@ -296,6 +302,7 @@ describe('what goes over the wire', () => {
 
     const update = (picture?: { uri: string; path?: string }) =>
       recordWithFeedback(multipartPost(CLEANER, '/update-profile', [['id', '41'], ['firstname', 'Ana'], ['range_distance', null]], picture), {
+        feedback,
         payload: 'Data',
         read: UserModel.fromJson,
       });
@@ -330,7 +337,7 @@ describe('what goes over the wire', () => {
 
   it('never logs the fields it sends', async () => {
     reply = REPLIES['no connection'];
-    await recordWithFeedback(formPost(CUSTOMER, '/login', [['email', 'a@b.c'], ['password', 'hunter2']]), { payload: '0', read: UserModel.fromJson });
+    await recordWithFeedback(formPost(CUSTOMER, '/login', [['email', 'a@b.c'], ['password', 'hunter2']]), { feedback, payload: '0', read: UserModel.fromJson });
     expect(logs.join('\n')).not.toContain('hunter2');
     expect(logs).toEqual(['/api/customer/login: no reply (Network request failed)']);
   });

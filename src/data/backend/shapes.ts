@@ -4,7 +4,7 @@
 
 import type { JsonObject } from '@/data/records/json';
 
-import { feedback } from '@/shell/feedback';
+import type { FeedbackPort } from '@/data/outside/types';
 import { errorText, logLine } from '@/shell/log';
 import { isFailure, readReply } from './read';
 import { messageOf, messageTextForm, pairOf, payloadOf, type PayloadKey, type ReplyPair } from './reply';
@@ -60,7 +60,7 @@ export async function listReader<T>(
  */
 export async function actionPair(
   request: BackendRequest,
-  options: { showsRefusal?: boolean } = {},
+  options: { feedback: FeedbackPort; showsRefusal?: boolean },
 ): Promise<ReplyPair | undefined> {
   try {
     const reading = await readReply(request, options.showsRefusal ? { readStatuses: 'every' } : {});
@@ -74,7 +74,7 @@ export async function actionPair(
       return undefined;
     }
     if (reading.kind === 'success' && reading.status === 200) return pairOf(reading.body);
-    if (reading.body) feedback('error', messageOf(reading.body));
+    if (reading.body) options.feedback('error', messageOf(reading.body));
   } catch (error) {
     logFailure(error);
   }
@@ -82,6 +82,8 @@ export async function actionPair(
 }
 
 export type RecordFeedback<T> = {
+  /** The snack bars of the outside port. */
+  feedback: FeedbackPort;
   /** Where the record is: "0", "data", "Data" or the whole reply. */
   payload: PayloadKey;
   /** The record's reader, such as `UserModel.fromJson`. */
@@ -107,6 +109,7 @@ export type RecordFeedback<T> = {
  */
 export async function recordWithFeedback<T>(request: BackendRequest, options: RecordFeedback<T>): Promise<T | undefined> {
   const t = options.translate ?? identity;
+  const { feedback } = options;
   const showFixed = () => {
     if (options.fixedText !== undefined) feedback('error', t(options.fixedText), { title: t('Error') });
   };
@@ -144,8 +147,9 @@ export async function recordWithFeedback<T>(request: BackendRequest, options: Re
  */
 export async function actionWithFeedback(
   request: BackendRequest,
-  options: { outcomeKey?: 'Response' | 'status' } = {},
+  options: { feedback: FeedbackPort; outcomeKey?: 'Response' | 'status' },
 ): Promise<boolean> {
+  const { feedback } = options;
   try {
     const reading = await readReply(request, { outcomeKey: options.outcomeKey });
     if (isFailure(reading)) {

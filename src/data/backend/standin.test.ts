@@ -1,3 +1,4 @@
+import { feedback } from '@/shell/feedback';
 import {
   AllAvailableSlotModel,
   BookingDetail,
@@ -110,11 +111,11 @@ describe('the list readers read every list the stand-in gives', () => {
 
 describe('the other shapes against the stand-in', () => {
   it('gives the pair of an action, and changes the world', async () => {
-    expect(await actionPair(cleaner('/accept-job', [['job_id', '302'], ['cleaner_id', '202']]))).toEqual(['Success', 'Job accepted successfully.']);
-    expect(await actionPair(cleaner('/accept-job', [['job_id', '302'], ['cleaner_id', '202']]))).toEqual(['Failed', 'You have already accepted this job.']);
+    expect(await actionPair(cleaner('/accept-job', [['job_id', '302'], ['cleaner_id', '202']]), { feedback })).toEqual(['Success', 'Job accepted successfully.']);
+    expect(await actionPair(cleaner('/accept-job', [['job_id', '302'], ['cleaner_id', '202']]), { feedback })).toEqual(['Failed', 'You have already accepted this job.']);
     const claim = cleaner('/accept-multipe-appointment', [['appointment_id', '501'], ['appoinment_status', '1'], ['device_type', 'ios'], ['cleaner_id', '201']]);
-    expect(await actionPair(claim, { showsRefusal: true })).toEqual(['Success', 'Appointment accepted successfully.']);
-    expect(await actionPair(claim, { showsRefusal: true })).toBeUndefined();
+    expect(await actionPair(claim, { feedback, showsRefusal: true })).toEqual(['Success', 'Appointment accepted successfully.']);
+    expect(await actionPair(claim, { feedback, showsRefusal: true })).toBeUndefined();
     expect(shown()).toEqual([['Error', 'This appointment is no longer waiting for you.']]);
   });
 
@@ -122,11 +123,11 @@ describe('the other shapes against the stand-in', () => {
     const update = multipartPost(CLEANER, '/update-profile', [['firstname', 'Cora'], ['price_per_hour', '18'], ['cleaner_id', '201']], {
       uri: 'file:///data/cache/cora.jpg',
     });
-    const user = await recordWithFeedback(update, { payload: 'Data', read: CleanerUser.fromJson, confirmsSuccess: true, fixedText: "Error Occurred, Can't Update User" });
+    const user = await recordWithFeedback(update, { feedback, payload: 'Data', read: CleanerUser.fromJson, confirmsSuccess: true, fixedText: "Error Occurred, Can't Update User" });
     expect(user).toMatchObject({ id: 201, price: '18', pic: expect.stringMatching(/^cleaner_201_/) });
     expect(shown()).toEqual([['Success', 'Profile updated successfully.']]);
     const customerUpdate = multipartPost(CUSTOMER, '/update-profile', [['city', 'Cork'], ['user_id', '101']]);
-    expect(await recordWithFeedback(customerUpdate, { payload: 'Data', read: UserModel.fromJson })).toMatchObject({ id: 101, city: 'Cork' });
+    expect(await recordWithFeedback(customerUpdate, { feedback, payload: 'Data', read: UserModel.fromJson })).toMatchObject({ id: 101, city: 'Cork' });
   });
 
   it('books a cleaner, pays in cash and shows the outcome of cancel and review', async () => {
@@ -136,14 +137,14 @@ describe('the other shapes against the stand-in', () => {
     );
     expect(selection).toMatchObject({ response: 'Success', cleanerId: 201, numberOfHour: '3' });
     const pay = customer('/pay-by-cash', [['pricePerHour', '15'], ['user_id', '101'], ['cleaner_id', '201'], ['bill_name', 'Ana Murphy'], ['appointment_id', String(selection?.appoinmentId)], ['currency', 'Euro']]);
-    const order = await raisingReader(pay, { payload: 'data', read: BookingDetail.fromJson, refusedTitle: 'Failed' });
+    const order = await raisingReader(pay, { feedback, payload: 'data', read: BookingDetail.fromJson, refusedTitle: 'Failed' });
     expect(order).toMatchObject({ paymentMode: 'COD', priceTotal: 45, email: 'ana.customer@tidewell.test' });
-    await expect(raisingReader(pay, { payload: 'data', read: BookingDetail.fromJson, refusedTitle: 'Failed' })).rejects.toThrow('No Data Found');
+    await expect(raisingReader(pay, { feedback, payload: 'data', read: BookingDetail.fromJson, refusedTitle: 'Failed' })).rejects.toThrow('No Data Found');
     expect(shown()).toEqual([['Failed', 'This appointment is already paid.']]);
     snackbars.clear();
 
-    await actionWithFeedback(customer('/cancel-cleaner-appoinment', [['appointment_id', '502'], ['appoinment_status', '2'], ['booking_status', '2']]));
-    await actionWithFeedback(customer('/submit-feedback', [['user_id', '101'], ['cleaner_id', '201'], ['appointment_id', '503'], ['review_type', '1'], ['comment', 'Great']]), { outcomeKey: 'status' });
+    await actionWithFeedback(customer('/cancel-cleaner-appoinment', [['appointment_id', '502'], ['appoinment_status', '2'], ['booking_status', '2']]), { feedback });
+    await actionWithFeedback(customer('/submit-feedback', [['user_id', '101'], ['cleaner_id', '201'], ['appointment_id', '503'], ['review_type', '1'], ['comment', 'Great']]), { feedback, outcomeKey: 'status' });
     expect(shown()).toEqual([
       ['Success', 'Your appointment has been cancelled.'],
       ['Success', 'Thank you for your feedback.'],
@@ -153,6 +154,7 @@ describe('the other shapes against the stand-in', () => {
   it('reads a whole mail box with its unread count', async () => {
     let unread: unknown;
     const box = await raisingReader(formPost(CLEANER, '/get-emails', [['cleaner_id', '201']]), {
+      feedback,
       payload: WHOLE_REPLY,
       read: EmailRespone.fromJson,
       onSuccess: (body) => (unread = body.unread_emails),

@@ -38,6 +38,13 @@ describe("the customer's chat entry", () => {
     expect(controller.ownAvatar).toBe('https://backend.example/uploads/profile/me.png');
   });
 
+  it('gives a cleaner without a photo no picture address, so the avatar asks for nothing', async () => {
+    chatFake.seed('cleaner_cora@example.com', 'x', { nickname: 'Cora', photoUrl: '' });
+    const { controller } = makeController();
+    await controller.chatWithCleaner(CustomerJobDetailModel.fromJson({ ...jobDetailJson, cleaner_email: 'cora@example.com', cleaner_photo: '' }));
+    expect(controller.peerAvatar).toBe('');
+  });
+
   it('stays on the page with a red "Error" bar when the cleaner has no chat account', async () => {
     const { controller, opened, errors } = makeController();
     controller.peerId = 'earlier';

@@ -64,7 +64,8 @@ export class ChatController {
       return;
     }
     this.deps.navigation.to(CUSTOMER_CHAT_ROUTE, answer);
-    runInAction(() => (this.peerAvatar = storedPictureUrl(answer.cleanerPhoto)));
+    // No photo, no address: the avatar shows its icon without asking for one.
+    runInAction(() => (this.peerAvatar = answer.cleanerPhoto === '' ? '' : storedPictureUrl(answer.cleanerPhoto)));
   }
 
   /** The cleaner's chat button: opens the chat with the customer of a job request once the customer is found. */

@@ -77,6 +77,7 @@ export class CleanerService {
         ['job_id', jobId],
         ['cleaner_id', cleanerId],
       ]),
+      { feedback: this.deps.feedback },
     );
   }
 
@@ -87,6 +88,7 @@ export class CleanerService {
         ['appoinment_status', '1'],
         ['cleaner_id', cleanerId],
       ]),
+      { feedback: this.deps.feedback },
     );
   }
 
@@ -99,7 +101,7 @@ export class CleanerService {
         ['device_type', deviceType],
         ['cleaner_id', cleanerId],
       ]),
-      { showsRefusal: true },
+      { feedback: this.deps.feedback, showsRefusal: true },
     );
   }
 
@@ -124,7 +126,7 @@ export class CleanerService {
     dates.forEach((date, i) => {
       fields.push([`job_date[${i}]`, date], [`start_time[${i}]`, startTimes[i]], [`end_time[${i}]`, endTimes[i]]);
     });
-    return actionPair(post('/suggest-alternate-date-times', fields));
+    return actionPair(post('/suggest-alternate-date-times', fields), { feedback: this.deps.feedback });
   }
 
   /** The remembered sign-in. */
@@ -134,12 +136,13 @@ export class CleanerService {
         ['email', email],
         ['password', password],
       ]),
-      { payload: '0', read: CleanerUser.fromJson, fixedText: "Error Occurred, Can't Login" },
+      { feedback: this.deps.feedback, payload: '0', read: CleanerUser.fromJson, fixedText: "Error Occurred, Can't Login" },
     );
   }
 
   updateCleanerProfile(fields: FormFields, picture?: PictureFile | null): Promise<CleanerUser | undefined> {
     return recordWithFeedback(multipartPost(CLEANER, '/update-profile', fields, picture), {
+      feedback: this.deps.feedback,
       payload: 'Data',
       read: CleanerUser.fromJson,
       fixedText: "Error Occurred, Can't Update User",

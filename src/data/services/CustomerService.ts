@@ -58,12 +58,13 @@ export class CustomerService {
         ['email', email],
         ['password', password],
       ]),
-      { payload: '0', read: UserModel.fromJson, fixedText: "Error Occurred, Can't Login" },
+      { feedback: this.deps.feedback, payload: '0', read: UserModel.fromJson, fixedText: "Error Occurred, Can't Login" },
     );
   }
 
   updateUserProfile(fields: FormFields, picture?: PictureFile | null): Promise<UserModel | undefined> {
     return recordWithFeedback(multipartPost(CUSTOMER, '/update-profile', fields, picture), {
+      feedback: this.deps.feedback,
       payload: 'Data',
       read: UserModel.fromJson,
       fixedText: "Error Occurred, Can't Update User",
@@ -126,6 +127,7 @@ export class CustomerService {
     ];
     for (const [name, value] of fields) logLine(`${name}: ${value}`);
     return raisingReader(post('/pay-by-cash', fields), {
+      feedback: this.deps.feedback,
       payload: 'data',
       read: BookingDetail.fromJson,
       refusedTitle: 'Failed',
@@ -190,6 +192,7 @@ export class CustomerService {
         ['subject', subject],
         ['message', message],
       ]),
+      { feedback: this.deps.feedback },
     );
   }
 
@@ -209,10 +212,10 @@ export class CustomerService {
   private jobRequestAction(path: string, form: FormFields): Promise<ReplyPair | undefined> {
     logLine(backendUrl(CUSTOMER, path));
     logLine(describeFields(formEntries(form)));
-    return actionPair(post(path, form));
+    return actionPair(post(path, form), { feedback: this.deps.feedback });
   }
 
   private async withFeedback(path: string, fields: FormFields): Promise<void> {
-    await actionWithFeedback(post(path, fields));
+    await actionWithFeedback(post(path, fields), { feedback: this.deps.feedback });
   }
 }

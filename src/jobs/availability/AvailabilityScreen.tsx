@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -10,7 +10,7 @@ import { OnlineSwitch } from '@/jobs/common/OnlineSwitch';
 import { AppBarMenu, CustomAppBar, CustomText, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { usePut, useShownFlag } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { AvailabilityState } from './AvailabilityState';
@@ -34,12 +34,9 @@ export async function shareTab(area: Parameters<typeof sharePicture.capture>[0])
 /** Tab 2 of the cleaner's home, "Available Time": the days the cleaner cannot work, and their hours. */
 export const AvailabilityScreen = observer(function AvailabilityScreen() {
   const jobController = usePut(() => new CleanerJobController());
-  const shown = useShownFlag();
-  const [state] = useState(() => new AvailabilityState(jobController, shown));
+  // Started at every visit of the tab.
+  const state = usePageState((shown) => new AvailabilityState(jobController, shown));
   const captured = useRef<View>(null);
-
-  // Runs once per visit of the tab.
-  useEffect(() => state.start(), [state]);
 
   const edit = async (dateId: string) => {
     if (await state.getSelectedTime(dateId)) await showHourSheet(state);
@@ -52,7 +49,9 @@ export const AvailabilityScreen = observer(function AvailabilityScreen() {
     </View>
   ) : (
     <View ref={captured} collapsable={false} style={styles.captured} testID="availability-captured">
-      <OnlineSwitch testID="availability-online" />
+      <View style={styles.online}>
+        <OnlineSwitch testID="availability-online" />
+      </View>
       <View style={styles.text}>
         <CustomText text="Please Select the days you are not available." style={label} />
       </View>
@@ -95,6 +94,8 @@ export const AvailabilityScreen = observer(function AvailabilityScreen() {
 const styles = StyleSheet.create({
   busy: { paddingTop: 200, alignItems: 'center' },
   captured: { flex: 1, marginBottom: 60, backgroundColor: AppColors.white },
+  // The label keeps the right margin the switch has on the claim tab.
+  online: { paddingRight: 15 },
   text: { paddingHorizontal: 20 },
   gap: { height: 10 },
   list: { flex: 1 },

@@ -1,79 +1,26 @@
-import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/data/backend';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
-import { appLifecycle } from '@/platform/appLifecycle';
 import { AppBarChips, AppBarMenu, CustomAppBar, ScreenWithAppBar, TabPager, type TabScene } from '@/shell/kit';
-import { logLine } from '@/shell/log';
-import { usePut } from '@/shell/toolkit';
-import { tr } from '@/translations';
+import { usePageState, usePut } from '@/shell/toolkit';
 
 import { askToAcceptAll } from './acceptAll';
+import { JobClaimState } from './JobClaimState';
 import { AppBarChipsJobClaim } from './parts/AppBarChipsJobClaim';
 import { JobRequestsPage } from './parts/JobRequestsPage';
 import { SelectedAppointmentsPage } from './SelectedAppointmentsPage';
-
-const APPOINTMENTS_AFTER_MS = 2000;
 
 /**
  * Tab 0 of the cleaner's home, "Claim": the job requests by date, and the appointments
  * customers chose this cleaner for. The chip pair (pulsing while such appointments exist) is
  * chosen anew at each rebuild of the tab, not as the list changes.
  */
-export function JobClaimScreen() {
+export const JobClaimScreen = observer(function JobClaimScreen() {
   const job = usePut(() => new CleanerJobController());
-  const [chipLabels] = useState(() => [`1. ${tr('Job Requests')}`, `2. ${tr('Selected')}`] as const);
-  const [selectedPage, setSelectedPage] = useState(0);
-  const [selectedDateIndex, setSelectedDateIndex] = useState(0);
-  const [hasWaitingAppointments, setWaitingAppointments] = useState(() => job.jobAppointments.length > 0);
-  const isShown = useRef(true);
-
-  const rebuild = () => {
-    if (isShown.current) setWaitingAppointments(job.jobAppointments.length > 0);
-  };
-  const getList = () => job.fetchCleanerJobs().catch((error: unknown) => logLine(errorText(error)));
-
-  useEffect(() => {
-    isShown.current = true;
-    getList();
-    const timer = setTimeout(() => {
-      if (!isShown.current) return;
-      void job.getSchedulejobAppointment();
-      rebuild();
-    }, APPOINTMENTS_AFTER_MS);
-    const stopListening = appLifecycle.subscribe((state) => {
-      if (state === 'background') {
-        logLine('BACKGROUND');
-        rebuild();
-      } else if (state === 'active') {
-        getList();
-      }
-    });
-    return () => {
-      isShown.current = false;
-      clearTimeout(timer);
-      stopListening();
-    };
-    // Runs once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changePage = (index: number) => {
-    setSelectedPage(index);
-    rebuild();
-  };
-  const tapDate = (index: number, date: Date) => {
-    if (!isShown.current) return;
-    setSelectedDateIndex(index);
-    job.fetchCleanerJobs2(format(date, 'yyyy-MM-dd')).catch((error: unknown) => logLine(errorText(error)));
-    rebuild();
-  };
-  const refresh = () => {
-    getList();
-    rebuild();
-  };
+  const state = usePageState((shown) => new JobClaimState(job, shown));
+  // Read here, so that a change draws the tab again.
+  const { selectedDateIndex, selectedPage, hasWaitingAppointments } = state;
 
   const Chips = hasWaitingAppointments ? AppBarChipsJobClaim : AppBarChips;
   const scenes: TabScene[] = [
@@ -83,9 +30,9 @@ export function JobClaimScreen() {
         <JobRequestsPage
           job={job}
           selectedDateIndex={selectedDateIndex}
-          onDateTap={tapDate}
-          onAcceptAll={() => askToAcceptAll(job, getList)}
-          onRefresh={refresh}
+          onDateTap={state.tapDate}
+          onAcceptAll={() => askToAcceptAll(job, state.getList)}
+          onRefresh={state.refresh}
         />
       ),
     },
@@ -99,16 +46,16 @@ export function JobClaimScreen() {
           title="Claim"
           showBack={false}
           trailing={<AppBarMenu userType="Cleaner" />}
-          bottom={<Chips labels={chipLabels} onTaps={[() => changePage(0), () => changePage(1)]} selectedIndex={selectedPage} />}
+          bottom={<Chips labels={state.chipLabels} onTaps={[() => state.changePage(0), () => state.changePage(1)]} selectedIndex={selectedPage} />}
         />
       }
       body={
         <View style={styles.body}>
-          <TabPager testID="claim-pager" scenes={scenes} index={selectedPage} onIndexChange={changePage} />
+          <TabPager testID="claim-pager" scenes={scenes} index={selectedPage} onIndexChange={state.changePage} />
         </View>
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { outside } from '@/data/outside';
-import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
-import { logLine } from '@/shell/log';
-import { CustomButton, CustomText } from '@/shell/kit';
-import { AppTheme } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
+
+import { AcceptAllDialog } from './parts/AcceptAllDialog';
 
 export const NOT_ALL_ACCEPTED = 'Not every job request could be accepted. Please try again.';
 
@@ -29,24 +25,12 @@ export function askToAcceptAll(job: CleanerJobController, reload: () => void): v
     outside.feedback('progress', 'No Job Requests');
     return;
   }
-  let isSent = false;
   void showDialog<void>((close) => (
-    <JobDialogFrame onClose={() => close()} testID="accept-all-dialog">
-      <CustomText text="Are you sure you want to accept all Job Requests" style={AppTheme.hintStyle} />
-      <View style={styles.gap} />
-      <CustomButton
-        isGrad
-        text="ok"
-        testID="accept-all-dialog-ok"
-        onTap={() => {
-          if (isSent) return;
-          isSent = true;
-          close();
-          acceptAllUnanswered(job, reload).catch((error: unknown) => logLine(String(error)));
-        }}
-      />
-    </JobDialogFrame>
+    <AcceptAllDialog
+      text="Are you sure you want to accept all Job Requests"
+      testID="accept-all-dialog"
+      close={() => close()}
+      onOk={() => acceptAllUnanswered(job, reload).catch((error: unknown) => outside.log(String(error)))}
+    />
   ));
 }
-
-const styles = StyleSheet.create({ gap: { height: 20 } });

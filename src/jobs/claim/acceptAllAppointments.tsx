@@ -1,13 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
-import { JobDialogFrame } from '@/jobs/common/JobDialogFrame';
 import { errorText, logLine } from '@/shell/log';
-import { CustomButton, CustomText } from '@/shell/kit';
-import { AppTheme } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
+
+import { AcceptAllDialog } from './parts/AcceptAllDialog';
 
 /**
  * Accepts every appointment listed at this moment, all sent together, and reloads both lists
@@ -31,24 +28,12 @@ export async function acceptListedAppointments(job: CleanerJobController, reload
 
 /** "Accept All" of the Selected page: the confirmation, whose "ok" counts once. */
 export function askToAcceptAllAppointments(job: CleanerJobController, reloadAppointments: () => void): void {
-  let isSent = false;
   void showDialog<void>((close) => (
-    <JobDialogFrame onClose={() => close()} testID="accept-appointments-dialog">
-      <CustomText text="Are you sure you want to accept all Job Appointsments" style={AppTheme.hintStyle} />
-      <View style={styles.gap} />
-      <CustomButton
-        isGrad
-        text="ok"
-        testID="accept-appointments-dialog-ok"
-        onTap={() => {
-          if (isSent) return;
-          isSent = true;
-          close();
-          acceptListedAppointments(job, reloadAppointments).catch((error: unknown) => logLine(errorText(error)));
-        }}
-      />
-    </JobDialogFrame>
+    <AcceptAllDialog
+      text="Are you sure you want to accept all Job Appointsments"
+      testID="accept-appointments-dialog"
+      close={() => close()}
+      onOk={() => acceptListedAppointments(job, reloadAppointments).catch((error: unknown) => outside.log(errorText(error)))}
+    />
   ));
 }
-
-const styles = StyleSheet.create({ gap: { height: 20 } });

@@ -9,7 +9,7 @@ import { ClaimJobLocation } from './ClaimJobLocation';
 import { claimDeviceType } from './ClaimJobLocationState';
 import { heldReply, NOT_FOUND, testBackend } from '@/testing/backend';
 import { CORA_SESSION } from '@/testing/jobs';
-import { renderPages, routeNames, settle, placeholderPages } from '@/testing/pages';
+import { openRoute, placeholderPages, renderPages, routeNames, settle } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { setUpPageTests } from '@/testing/world';
 
@@ -30,8 +30,7 @@ async function openPage() {
   });
   renderPages({ ...placeholderPages(['/home_cleaner']), '/claim_job_location': ClaimJobLocation });
   await settle();
-  act(() => nav.to('/claim_job_location', ['0']));
-  await settle();
+  await openRoute('/claim_job_location', ['0']);
   return job;
 }
 

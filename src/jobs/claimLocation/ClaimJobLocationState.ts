@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { errorText } from '@/data/backend';
 import { outside, type Outside } from '@/data/outside';
-import { textForm } from '@/data/records/json';
-import { cleanerJobToast } from '@/shell/toasts/jobToasts';
 import type { ShownFlag } from '@/shell/toolkit';
-import { tr } from '@/translations';
+
+import { reportJobAction } from '@/jobs/common/reportJobAction';
 
 export const HOME_AFTER_CLAIM_MS = 2000;
 
@@ -31,21 +29,7 @@ export class ClaimJobLocationState {
   async claim(appointmentId: string): Promise<void> {
     this.setClaiming(true);
     const reading = await this.deps.services.cleaner().claimAppointment(appointmentId, claimDeviceType(this.deps.platform.os()));
-    // Only a 200 "Success" is one: any other status with "Success" takes the refusal's path.
-    if (reading.kind === 'success' && reading.status === 200) {
-      this.deps.toasts.show(cleanerJobToast(tr(textForm(reading.body.message))));
-      this.setClaiming(false);
-      this.deps.clock.later(HOME_AFTER_CLAIM_MS, () => this.deps.navigation.offAll('/home_cleaner'));
-      return;
-    }
-    if (reading.kind === 'none' || reading.kind === 'unreadable') {
-      this.deps.log(errorText(reading.error));
-    } else if (reading.body) {
-      this.deps.feedback('error', textForm(reading.body.message), { translated: true });
-    } else {
-      // A reply of another status whose body was not read: nothing to tell the cleaner.
-      this.deps.log(`job-schedule answered ${reading.status}`);
-    }
+    reportJobAction(reading, HOME_AFTER_CLAIM_MS, this.deps);
     this.setClaiming(false);
   }
 

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/data/backend';
-import { fetchUnreadCount } from '@/data/controllers/unreadMail';
-import { outside } from '@/data/outside';
 import { JobClaimScreen } from '@/jobs/claim/JobClaimScreen';
 import { TabPager, type TabScene } from '@/shell/kit';
+import { usePageState } from '@/shell/toolkit';
 
+import { CleanerHomeState } from './CleanerHomeState';
 import { HomeNavBar, type NavItem } from './parts/HomeNavBar';
 import { AvailabilityTab, ScheduleTab, WalletTab } from './tabs';
 
@@ -31,15 +30,7 @@ const SCENES: readonly TabScene[] = [
 export function CleanerHomePage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  useEffect(() => {
-    let isShown = true;
-    const userId = outside.session.getText('userID');
-    // The mail box comes back too; its mails are not written to the log.
-    if (userId !== undefined) fetchUnreadCount('Cleaner', userId, () => isShown).catch((error: unknown) => outside.log(errorText(error)));
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  usePageState((shown) => new CleanerHomeState(shown));
 
   return (
     <View style={styles.stack}>

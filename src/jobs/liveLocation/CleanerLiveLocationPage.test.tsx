@@ -5,17 +5,17 @@ import { fakeMap } from '@/platform/maps/fake';
 import { registry } from '@/shell/toolkit';
 
 import { CleanerLiveLocationPage } from './CleanerLiveLocationPage';
+import { testBackend, type TestBackend } from '@/testing/backend';
 
-const fetchMock = jest.fn();
+let backend: TestBackend;
 
 describe('CleanerLiveLocationPage', () => {
   beforeEach(() => {
     registry.reset();
     fakeMap.reset();
-    fetchMock.mockReset();
-    fetchMock.mockResolvedValue({ status: 500, text: async () => '' });
-    global.fetch = fetchMock;
+    backend = testBackend({ otherwise: { status: 500, text: '' } });
   });
+  afterEach(() => backend.restore());
 
   it('opens on the plain map with two placeholder boxes and sends nothing', async () => {
     render(<CleanerLiveLocationPage />);
@@ -26,7 +26,7 @@ describe('CleanerLiveLocationPage', () => {
     expect(screen.getAllByText('Loreipsium')).toHaveLength(2);
     expect(screen.getByText('Cleaner Location')).toBeTruthy();
     expect(screen.getByText('Cleaner Destination')).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.fetchMock).not.toHaveBeenCalled();
   });
 
   it('switches the sheet to "Completed" and the job the cleaner opened', async () => {

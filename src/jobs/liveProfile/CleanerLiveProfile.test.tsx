@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { nav } from '@/shell/toolkit';
 
 import { CleanerLiveProfile, NO_PROFILE } from './CleanerLiveProfile';
 import { lastActiveDay } from './CleanerLiveProfileState';
 import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
 import { CORA_SESSION } from '@/testing/jobs';
-import { renderPages, routeNames, settle, topArgs, placeholderPages } from '@/testing/pages';
+import { openRoute, placeholderPages, renderPages, routeNames, settle, topArgs } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { setUpPageTests } from '@/testing/world';
 
@@ -18,8 +17,7 @@ async function openPage(reply: PathAnswer) {
   const backend = testBackend({ paths: { [PROFILE]: reply }, otherwise: NOT_FOUND });
   renderPages({ ...placeholderPages(['/review_cleaner_page']), '/cleaner_live_profile': CleanerLiveProfile });
   await settle();
-  act(() => nav.to('/cleaner_live_profile'));
-  await settle();
+  await openRoute('/cleaner_live_profile');
   return backend;
 }
 

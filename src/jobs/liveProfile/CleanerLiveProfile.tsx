@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { jobRequestRowBuilder } from '@/shell/forms';
@@ -9,7 +8,7 @@ import { openFullImage } from '@/shell/fullImage/FullImageDisplay';
 import { StoredPicture } from '@/shell/fullImage/StoredPicture';
 import { AppIcon, CustomAppBar, CustomText, DecoratedBox, EmptyDataWithSvg2, PlainText, ScreenWithAppBar, lineIcon, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { useShownFlag } from '@/shell/toolkit';
+import { usePageState } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { CleanerLiveProfileState, lastActiveDay, type LiveProfile } from './CleanerLiveProfileState';
@@ -26,9 +25,7 @@ const GROUPS: { face: Face; label: string; color: string }[] = [
 
 /** "Live Profile": the public profile customers see, read only. */
 export const CleanerLiveProfile = observer(function CleanerLiveProfile() {
-  const shown = useShownFlag();
-  const [state] = useState(() => new CleanerLiveProfileState(shown));
-  useEffect(() => state.start(), [state]);
+  const state = usePageState((shown) => new CleanerLiveProfileState(shown));
   const { profile } = state;
 
   const body = state.isLoading ? (

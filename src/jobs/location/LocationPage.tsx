@@ -4,10 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { outside } from '@/data/outside';
 import { TimeAvailability } from '@/jobs/alternatives/TimeAvailability';
-import { CleanerDetail } from '@/jobs/common/CleanerDetail';
+import { JobMapSheet } from '@/jobs/common/JobMapSheet';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
-import { BottomDraggable, CustomAppBar, CustomButton, CustomText, ScreenWithAppBar } from '@/shell/kit';
-import { CustomMap } from '@/shell/maps/CustomMap';
+import { CustomButton, CustomText } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { usePut, useRouteArgs } from '@/shell/toolkit';
 
@@ -40,49 +39,42 @@ export function LocationPage() {
     });
     const date = job.selectedJob.jobDate;
     const time = `${job.selectedJob.jobStartTime}  -  ${job.selectedJob.jobEndTime}`;
-    outside.navigation.toPage(() => <TimeAvailability date={date} time={time} />);
+    outside.navigation.toPage(() => <TimeAvailability date={date} time={time} />, 'alternative_times');
   };
 
   const acceptJob = () => void showAcceptJobDialog(() => job.acceptJob(job.selectedJob.jobId));
 
-  const sheet = (
-    <View style={styles.block}>
-      <View style={styles.price}>
-        <RowPicture icon={rowPictures.priceTag} size={15} />
-        <CustomText text="Price: " style={AppTheme.titleStyle2} />
-        <CustomText text={job.selectedJob.price} style={copyText(AppTheme.titleStyle2, { color: AppColors.brand })} testID="location-price" />
-      </View>
-      <View style={styles.gap30} />
-      <CleanerDetail controller={job} />
-      {status === null ? (
-        <View style={styles.buttons}>
-          <View>
-            <CustomButton isLight text="Change Time" width={buttonWidth} textColor={AppColors.black} textAlign="left" onTap={changeTime} testID="location-change-time" />
-          </View>
-          <View>
-            <CustomButton isGrad text="Accept Job" width={buttonWidth} onTap={acceptJob} testID="location-accept" />
-          </View>
-        </View>
-      ) : null}
-    </View>
-  );
-
   return (
-    <ScreenWithAppBar
-      appBarHeight={0}
-      appBar={<CustomAppBar title="Location" showBack />}
-      body={
-        <View style={styles.fill}>
-          <CustomMap latitude={job.selectedJob.latitude} longitude={job.selectedJob.longitude} />
-          <BottomDraggable initialSize={0.4} slivers={[sheet]} />
-        </View>
+    <JobMapSheet
+      job={job}
+      sheetStyle={styles.block}
+      head={
+        <>
+          <View style={styles.price}>
+            <RowPicture icon={rowPictures.priceTag} size={15} />
+            <CustomText text="Price: " style={AppTheme.titleStyle2} />
+            <CustomText text={job.selectedJob.price} style={copyText(AppTheme.titleStyle2, { color: AppColors.brand })} testID="location-price" />
+          </View>
+          <View style={styles.gap30} />
+        </>
+      }
+      foot={
+        status === null ? (
+          <View style={styles.buttons}>
+            <View>
+              <CustomButton isLight text="Change Time" width={buttonWidth} textColor={AppColors.black} textAlign="left" onTap={changeTime} testID="location-change-time" />
+            </View>
+            <View>
+              <CustomButton isGrad text="Accept Job" width={buttonWidth} onTap={acceptJob} testID="location-accept" />
+            </View>
+          </View>
+        ) : null
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   block: { paddingHorizontal: 30, paddingVertical: 12 },
   price: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 3 },
   gap30: { height: 30 },

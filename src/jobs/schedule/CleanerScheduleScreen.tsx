@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { OnlineSwitch } from '@/jobs/common/OnlineSwitch';
 import { AppBarChips, AppBarMenu, CustomAppBar, ScreenWithAppBar, TabPager, type DayTap, type TabScene } from '@/shell/kit';
-import { errorText, logLine } from '@/shell/log';
-import { usePut } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
+import { CleanerScheduleState } from './CleanerScheduleState';
 import { SchedulePage } from './parts/SchedulePage';
 
 const dayOf = (day: string) => {
@@ -30,23 +30,13 @@ function keptMonthFocus(day: string, tap: DayTap): Date {
 /** Tab 1 of the cleaner's home, "Schedule": the claimed appointments and the completed ones, each page with its calendar. */
 export function CleanerScheduleScreen() {
   const jobController = usePut(() => new CleanerJobController());
+  // The full load runs once, when the tab is created.
+  const state = usePageState(() => new CleanerScheduleState(jobController));
   const [pageTitles] = useState(() => [`3. ${tr('Schedule')}`, `4. ${tr('Completed')}`] as const);
   const [currentPage, setCurrentPage] = useState(0);
   const [scheduleFocusedDay, setScheduleFocusedDay] = useState(() => new Date());
   const [completedFocusedDay, setCompletedFocusedDay] = useState(() => new Date());
 
-  const getScheduleXCompletedJobs = () => {
-    jobController.fetchScheduleXCompleteJobs().catch((error: unknown) => logLine(errorText(error)));
-  };
-  const getScheduleXCompletedJobs2 = (date: string) => {
-    jobController.fetchScheduleXCompleteJobs2(date).catch((error: unknown) => logLine(errorText(error)));
-  };
-
-  useEffect(() => {
-    getScheduleXCompletedJobs();
-    // The full load runs once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const scenes: TabScene[] = [
     {
@@ -58,7 +48,7 @@ export function CleanerScheduleScreen() {
           focusedDay={scheduleFocusedDay}
           onDayTap={(day) => {
             setScheduleFocusedDay(dayOf(day));
-            getScheduleXCompletedJobs2(day);
+            state.loadDay(day);
           }}
         />
       ),
@@ -72,7 +62,7 @@ export function CleanerScheduleScreen() {
           focusedDay={completedFocusedDay}
           onDayTap={(day, tap) => {
             setCompletedFocusedDay(keptMonthFocus(day, tap));
-            getScheduleXCompletedJobs2(day);
+            state.loadDay(day);
           }}
         />
       ),

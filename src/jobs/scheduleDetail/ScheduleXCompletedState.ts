@@ -2,12 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { errorText } from '@/data/backend';
 import { outside, type Outside } from '@/data/outside';
-import { textForm } from '@/data/records/json';
 import type { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { MapUtils } from '@/shell/location/MapUtils';
-import { cleanerJobToast } from '@/shell/toasts/jobToasts';
 import type { ShownFlag } from '@/shell/toolkit';
-import { tr } from '@/translations';
+
+import { reportJobAction } from '@/jobs/common/reportJobAction';
 
 export const HOME_AFTER_COMPLETION_MS = 1000;
 
@@ -48,15 +47,7 @@ export class ScheduleXCompletedState {
     this.setCompleting(true);
     try {
       const reading = await this.deps.services.cleaner().completeAppointment(appointmentId, this.deps.session.textOf('userID'));
-      // Only a 200 "Success" is one: any other status with "Success" takes the refusal's path.
-    if (reading.kind === 'success' && reading.status === 200) {
-        this.deps.toasts.show(cleanerJobToast(tr(textForm(reading.body.message))));
-        this.setCompleting(false);
-        this.deps.clock.later(HOME_AFTER_COMPLETION_MS, () => this.deps.navigation.offAll('/home_cleaner'));
-        return;
-      }
-      if (reading.kind === 'none' || reading.kind === 'unreadable') this.deps.log(errorText(reading.error));
-      else this.deps.feedback('error', textForm(reading.body?.message), { translated: true });
+      reportJobAction(reading, HOME_AFTER_COMPLETION_MS, this.deps);
     } catch (error) {
       this.deps.log(errorText(error));
     }

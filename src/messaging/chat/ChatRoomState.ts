@@ -3,7 +3,7 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { CHAT_FAILED, roomIdOf, type ChatController } from '@/data/controllers/ChatController';
 import { outside, type Outside } from '@/data/outside';
 import { errorText } from '@/shell/log';
-import { ShownFlag } from '@/shell/toolkit';
+import type { ShownFlag } from '@/shell/toolkit';
 import type { ChatMessageDocument } from '@/platform/chat';
 
 /** Which side of the room the page is: the customer's id comes first in the room id. */
@@ -15,6 +15,8 @@ export type ChatRoomOptions = {
   side: ChatSide;
   /** The partner chosen before the page opened; "" when there is none. */
   peerId: string;
+  /** Moves the view's list to the newest message. */
+  scrollToNewest: () => void;
 };
 
 /**
@@ -32,22 +34,23 @@ export class ChatRoomState {
   /** Without a partner the page writes nothing. */
   readonly peerId: string;
   private isAtOldestEnd = false;
-  /** Replies that come after the page went change nothing. */
-  readonly shown = new ShownFlag();
   private stopWatching: (() => void) | undefined;
   private readonly stopReaction: () => void;
 
   readonly side: ChatSide;
-  private scrollToNewest: () => void = () => {};
+  private readonly scrollToNewest: () => void;
 
   constructor(
     private readonly controller: ChatController,
     options: ChatRoomOptions,
+    /** Replies that come after the page went change nothing. */
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
     this.side = options.side;
     this.peerId = options.peerId;
-    makeAutoObservable<ChatRoomState, 'controller' | 'deps' | 'scrollToNewest' | 'stopWatching' | 'stopReaction'>(this, {
+    this.scrollToNewest = options.scrollToNewest;
+    makeAutoObservable<ChatRoomState, 'controller' | 'deps' | 'scrollToNewest' | 'stopWatching' | 'stopReaction' | 'shown'>(this, {
       controller: false,
       deps: false,
       scrollToNewest: false,
@@ -66,10 +69,8 @@ export class ChatRoomState {
     return this.peerId !== '';
   }
 
-  /** The view's start: `scrollToNewest` moves its list to the newest message. */
-  start(scrollToNewest: () => void): Promise<void> {
-    this.scrollToNewest = scrollToNewest;
-    return this.readLocal();
+  start(): void {
+    void this.readLocal();
   }
 
   /** Reads the own chat id, builds the room id and notes the partner in the own `users` document. */
@@ -124,8 +125,7 @@ export class ChatRoomState {
     this.isAtOldestEnd = isAtEnd;
   }
 
-  dispose(): void {
-    this.shown.end();
+  stop(): void {
     this.stopReaction();
     this.stopWatching?.();
     this.stopWatching = undefined;

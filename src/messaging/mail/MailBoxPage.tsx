@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { errorText, logLine } from '@/shell/log';
 import { AppIcon, CentredProgress, CustomText, DecoratedBox, ScreenWithAppBar, standardIcon } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { useShownFlag } from '@/shell/toolkit';
+import { usePageState } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { MailBoxState } from './MailBoxState';
@@ -23,15 +23,10 @@ const logFailure = (error: unknown) => logLine(errorText(error));
 
 /** A role's mail box: the mails, opened and marked read, their links, and deleting one or all. */
 export const MailBoxPage = observer(function MailBoxPage({ role, appBar }: MailBoxPageProps) {
-  const [state] = useState(() => new MailBoxState(role));
+  const state = usePageState((shown) => new MailBoxState(role, shown));
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const screen = useWindowDimensions();
   const id = role.page;
-
-  useShownFlag(state.shown);
-  useEffect(() => {
-    void state.cleanerSignin();
-  }, [state]);
 
   const closeDialog = () => setDialog(undefined);
   const confirm = () => {

@@ -10,7 +10,7 @@ import { CustomerEmailFullPage } from '../fullMail/CustomerEmailFullPage';
 import { CleanerEmailScreen } from './CleanerEmailScreen';
 import { CustomerEmailScreen } from './CustomerEmailScreen';
 import { type FakeReply, heldReply, type RecordedRequest, testBackend } from '@/testing/backend';
-import { renderPages } from '@/testing/pages';
+import { openRoute, renderPages } from '@/testing/pages';
 
 type Role = 'cleaner' | 'customer';
 const ROUTE = { cleaner: '/cleaner_email_screen', customer: '/customer_email_screen' } as const;
@@ -58,8 +58,7 @@ async function open(role: Role) {
     '/customer_full_email_screen': CustomerEmailFullPage,
   });
   await settle();
-  act(() => nav.to(ROUTE[role]));
-  await settle();
+  await openRoute(ROUTE[role]);
 }
 
 const page = (role: Role) => `${role}-email`;
@@ -325,8 +324,7 @@ describe('deleting all', () => {
 it.each(['/cleaner_full_email_screen', '/customer_full_email_screen'] as const)('%s shows the fixed sample mail and fetches nothing', async (route) => {
   renderPages({ [route]: route === '/cleaner_full_email_screen' ? CleanerFullEmailPage : CustomerEmailFullPage });
   await settle();
-  act(() => nav.to(route as RouteName));
-  await settle();
+  await openRoute(route as RouteName);
   for (const text of ['Email', 'To', '12/02/23', 'Hello this mail send to for infrom you.', 'Customer']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getAllByText('this mail is send here you can check the mails we are always wait for the mail and new ')).toHaveLength(2);
   expect(requests).toEqual([]);

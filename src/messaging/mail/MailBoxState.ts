@@ -5,7 +5,7 @@ import { outside, type Outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
 import { EmailRespone, type UserData } from '@/data/records/mail';
 import { errorText } from '@/shell/log';
-import { Latest, ShownFlag } from '@/shell/toolkit';
+import { Latest, type ShownFlag } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { isOpenable, linkToOpen } from './mailLinks';
@@ -22,20 +22,24 @@ const failureOf = (reading: Reading): string | undefined =>
 export class MailBoxState {
   isLoaded = false;
   userDataList: UserData[] = [];
-  /** Replies that come after the page went change nothing and start nothing. */
-  readonly shown = new ShownFlag();
   // Loads overlap (a mark-read reloads while another load runs): only the latest one's reply counts.
   private readonly loads = new Latest();
 
   constructor(
     readonly role: MailRoleTable,
+    /** Replies that come after the page went change nothing and start nothing. */
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<MailBoxState, 'deps' | 'loads'>(this, { role: false, deps: false, shown: false, loads: false });
+    makeAutoObservable<MailBoxState, 'shown' | 'deps' | 'loads'>(this, { role: false, deps: false, shown: false, loads: false });
   }
 
   private get isShown(): boolean {
     return this.shown.isShown;
+  }
+
+  start(): void {
+    void this.cleanerSignin();
   }
 
   /** The load: the mail box replaces the list when it holds mails and is the latest asked for. */

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import { logLine } from '@/data/backend';
-import { usePut, useShownFlag } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
-import { CardPaymentPage } from '../card';
-import { CardDetailState } from './CardDetailState';
+import { CardPaymentPage, CardPaymentState } from '../card';
+import { CARD_DETAIL_PAYMENT } from './cardDetailPayment';
 
 /** "/card_detail_page": the card for a booking, paid through the provider and the backend. */
 export const CardDetailPage = observer(function CardDetailPage() {
   // The payment pages registered it; a page opened by its web address finds none and starts empty.
   const payment = usePut(() => new CustomerPaymentController());
-  const shown = useShownFlag();
-  const isShown = () => shown.isShown;
-  const [state] = useState(() => new CardDetailState(payment, isShown));
+  const state = usePageState((shown) => new CardPaymentState(CARD_DETAIL_PAYMENT, payment, shown));
   useEffect(() => logLine(payment.cleanerId));
 
   return <CardPaymentPage payment={state} isBusy={state.isBusy} testID="card-detail" />;

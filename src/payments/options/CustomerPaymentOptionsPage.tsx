@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { CustomerPaymentController } from '@/data/controllers/CustomerPaymentController';
 import type { PriceSummary } from '@/data/services/priceSummary';
 import { CustomAppBar, CustomButton, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
-import { nav, useBackRule, usePut, useRouteArgs, useShownFlag } from '@/shell/toolkit';
+import { nav, useBackRule, usePageState, usePut, useRouteArgs } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
 import { tr } from '@/translations';
 
@@ -29,17 +28,20 @@ export const CustomerPaymentOptionsPage = observer(function CustomerPaymentOptio
   const args = useRouteArgs('/customer_payment_options_page');
   const jobs = usePut(() => new CustomerJobController());
   const payment = usePut(() => new CustomerPaymentController());
-  const shown = useShownFlag();
-  const isShown = () => shown.isShown;
-  const [state] = useState(
-    () =>
-      new PaymentOptionsState(args, jobs, payment, {
-        isShown,
-        showSummary: (summary: PriceSummary) =>
-          nav.dialog(() => (
-            <PaymentSummaryDialog summary={summary} currencySymbol={state.currencySymbol} onProceed={() => state.proceedToPay(summary)} />
-          )),
-      }),
+  const state = usePageState(
+    (shown) =>
+      new PaymentOptionsState(
+        args,
+        jobs,
+        payment,
+        {
+          showSummary: (summary: PriceSummary) =>
+            nav.dialog(() => (
+              <PaymentSummaryDialog summary={summary} currencySymbol={state.currencySymbol} onProceed={() => state.proceedToPay(summary)} />
+            )),
+        },
+        shown,
+      ),
   );
   useBackRule(state.backRule);
 

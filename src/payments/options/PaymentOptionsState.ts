@@ -6,6 +6,7 @@ import { textForm } from '@/data/records/json';
 import { requestPriceSummary, type PriceSummary } from '@/data/services/priceSummary';
 import { errorText } from '@/data/backend';
 import { outside, type Outside } from '@/data/outside';
+import type { ShownFlag } from '@/shell/toolkit';
 
 import { currencySymbolOf } from '../currency';
 
@@ -18,12 +19,10 @@ export type PaymentMethod = 'Stripe' | 'Cash';
  */
 export type PaymentOptionsArgs = readonly [fromSelection: boolean, cleanerName: string, hours: string, cleanerId: string, cleanerStripeId: string];
 
-/** What the page gives its state: its dialog of the summary, and whether it is still shown. */
+/** What the page gives its state: its dialog of the summary. */
 export type PaymentOptionsView = {
   /** Opens the "Payment Summary" dialog with these figures. */
   showSummary: (summary: PriceSummary) => void;
-  /** True while the page is on the navigation stack. */
-  isShown: () => boolean;
 };
 
 /** "€45.50" → "45.50": a price that does not start with a digit loses exactly its first character. */
@@ -47,6 +46,7 @@ export class PaymentOptionsState {
     private readonly jobs: CustomerJobController,
     readonly payment: CustomerPaymentController,
     private readonly view: PaymentOptionsView,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
     this.args = args ?? [];
@@ -54,9 +54,9 @@ export class PaymentOptionsState {
     this.price = this.fromSelection ? textForm(jobs.selectedCleaner.price) : payment.price;
     this.currencySymbol = currencySymbolOf(this.currencyName);
     this.amountText = amountTextOf(this.price);
-    makeAutoObservable<PaymentOptionsState, 'jobs' | 'view' | 'deps' | 'args'>(
+    makeAutoObservable<PaymentOptionsState, 'jobs' | 'view' | 'shown' | 'deps' | 'args'>(
       this,
-      { jobs: false, view: false, deps: false, args: false, payment: false },
+      { jobs: false, view: false, shown: false, deps: false, args: false, payment: false },
       { autoBind: true },
     );
   }
@@ -147,6 +147,6 @@ export class PaymentOptionsState {
 
   private setSummaryLoading(isLoading: boolean): void {
     // The page's own state changes only while it is shown.
-    if (this.view.isShown()) this.summaryLoading = isLoading;
+    if (this.shown.isShown) this.summaryLoading = isLoading;
   }
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '@/platform/webView';
 import { CustomAppBar, ScreenWithAppBar } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { useShownFlag } from '@/shell/toolkit';
+import { usePageState } from '@/shell/toolkit';
 
 import { authorizationAddress, connectOrigins } from './connectAddress';
 import { StripeRegistrationState } from './StripeRegistrationState';
@@ -16,8 +16,7 @@ import { StripeRegistrationState } from './StripeRegistrationState';
  * logged or kept in the app.
  */
 export const CleanerStripeRegistrationScreen = observer(function CleanerStripeRegistrationScreen() {
-  const shown = useShownFlag();
-  const [state] = useState(() => new StripeRegistrationState(shown));
+  const state = usePageState((shown) => new StripeRegistrationState(shown));
   const [start] = useState(authorizationAddress);
   const [origins] = useState(connectOrigins);
   const { progress, showProgress } = state;

@@ -11,7 +11,7 @@ import { encodeQueryParameters } from './links';
 import { StripeActivity } from './StripeActivity';
 import { recordSnackbars } from '@/testing/snackbars';
 import { NOT_FOUND, testBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle } from '@/testing/pages';
+import { openRoute, renderPages, routeNames, settle } from '@/testing/pages';
 import { ANA_SESSION, COLORS } from '@/testing/payments';
 import { loggedLines, setUpPageTests } from '@/testing/world';
 
@@ -34,8 +34,7 @@ async function openNotice() {
   await settle();
   // The notice of the test before ran its back rule when its route was found gone: start afresh.
   await act(async () => nav.offAll('/onboarding_page'));
-  await act(async () => nav.to('/stripe_activity'));
-  await settle();
+  await openRoute('/stripe_activity');
 }
 
 const tap = async (testID: string) => {

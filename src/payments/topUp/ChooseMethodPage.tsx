@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentController } from '@/data/controllers/PaymentController';
 import type { PriceSummary } from '@/data/services/priceSummary';
 import { AppBarMenu, CustomAppBar, CustomButton, CustomText, PlainText, ScreenWithAppBar, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, usePut, useShownFlag } from '@/shell/toolkit';
+import { nav, usePageState, usePut } from '@/shell/toolkit';
 
 import { PaymentChoice } from '../options/parts/PaymentChoice';
 import { PaymentSummaryDialog } from '../options/parts/PaymentSummaryDialog';
@@ -19,21 +18,19 @@ const TOP_UP_NOTICE = 'An Additional administration fee will be charged only whe
 export const ChooseMethodPage = observer(function ChooseMethodPage() {
   // Kept from the wallet tab when there is one; an address typed into the browser opens the page without it.
   const payment = usePut(() => new PaymentController());
-  const shown = useShownFlag();
-  const isShown = () => shown.isShown;
-  const [state] = useState(
-    () =>
-      new ChooseMethodState(payment, {
-        isShown,
-        showSummary: (summary: PriceSummary) =>
-          nav.dialog(() => (
-            <PaymentSummaryDialog summary={summary} currencySymbol={state.currencySymbol} symbolGap="" notice={TOP_UP_NOTICE} onProceed={state.proceedToPay} />
-          )),
-      }),
+  const state = usePageState(
+    (shown) =>
+      new ChooseMethodState(
+        payment,
+        {
+          showSummary: (summary: PriceSummary) =>
+            nav.dialog(() => (
+              <PaymentSummaryDialog summary={summary} currencySymbol={state.currencySymbol} symbolGap="" notice={TOP_UP_NOTICE} onProceed={state.proceedToPay} />
+            )),
+        },
+        shown,
+      ),
   );
-  useEffect(() => {
-    void state.getUser();
-  }, [state]);
 
   return (
     <ScreenWithAppBar

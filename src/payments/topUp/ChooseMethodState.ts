@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { errorText } from '@/data/backend';
 import type { PaymentController } from '@/data/controllers/PaymentController';
 import { outside, type Outside } from '@/data/outside';
+import type { ShownFlag } from '@/shell/toolkit';
 import { requestPriceSummary, type PriceSummary } from '@/data/services/priceSummary';
 
 import { currencySymbolOf } from '../currency';
@@ -11,8 +12,6 @@ import { amountTextOf } from '../options/PaymentOptionsState';
 export type ChooseMethodOutside = {
   /** Opens the "Payment Summary" dialog with these figures. */
   showSummary: (summary: PriceSummary) => void;
-  /** True while the page is on screen. */
-  isShown: () => boolean;
 };
 
 /** The top-up's method page: the amount as the controller holds it, its currency, the fee summary. */
@@ -26,15 +25,20 @@ export class ChooseMethodState {
   constructor(
     readonly payment: PaymentController,
     private readonly page: ChooseMethodOutside,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<ChooseMethodState, 'page' | 'deps'>(this, { payment: false, page: false, deps: false }, { autoBind: true });
+    makeAutoObservable<ChooseMethodState, 'page' | 'shown' | 'deps'>(this, { payment: false, page: false, shown: false, deps: false }, { autoBind: true });
+  }
+
+  start(): void {
+    void this.getUser();
   }
 
   /** The currency from the preferences and the amount as sent; read once. */
   async getUser(): Promise<void> {
     await this.deps.session.load();
-    if (!this.page.isShown()) return;
+    if (!this.shown.isShown) return;
     this.setUser(this.deps.session.getText('currency'));
   }
 
@@ -76,6 +80,6 @@ export class ChooseMethodState {
   }
 
   private setSummaryLoading(isLoading: boolean): void {
-    if (this.page.isShown()) this.summaryLoading = isLoading;
+    if (this.shown.isShown) this.summaryLoading = isLoading;
   }
 }

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { PaymentController } from '@/data/controllers/PaymentController';
 import { AppColors } from '@/shell/theme';
-import { usePut, useShownFlag } from '@/shell/toolkit';
+import { usePageState, usePut } from '@/shell/toolkit';
 
-import { CardPaymentPage, type CardFieldBorder } from '../card';
-import { PaymentCleanerState } from './PaymentCleanerState';
+import { CardPaymentPage, CardPaymentState, type CardFieldBorder } from '../card';
+import { TOP_UP_PAYMENT } from './topUpPayment';
 
 /** The four fields' border, at rest and focused alike: 2 wide, grey at 70 %. */
 const FIELD_BORDER: CardFieldBorder = { width: 2, color: AppColors.grey70 };
@@ -15,9 +14,7 @@ const FIELD_BORDER: CardFieldBorder = { width: 2, color: AppColors.grey70 };
 export const PaymentCleanerScreen = observer(function PaymentCleanerScreen() {
   // Kept from the wallet tab when there is one; an address typed into the browser opens the page without it.
   const payment = usePut(() => new PaymentController());
-  const shown = useShownFlag();
-  const isShown = () => shown.isShown;
-  const [state] = useState(() => new PaymentCleanerState(payment, isShown));
+  const state = usePageState((shown) => new CardPaymentState(TOP_UP_PAYMENT, payment, shown));
 
-  return <CardPaymentPage payment={state} isBusy={state.isPaying} border={FIELD_BORDER} testID="top-up-card" />;
+  return <CardPaymentPage payment={state} isBusy={state.isBusy} border={FIELD_BORDER} testID="top-up-card" />;
 });

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { PaymentController } from '@/data/controllers/PaymentController';
 import { AppBarMenu, CustomAppBar, CustomButton, CustomText, DecoratedBox, KeyboardDismissArea, PlainText, ScreenWithAppBar, Control } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, usePut } from '@/shell/toolkit';
+import { nav, usePageState, usePut } from '@/shell/toolkit';
 
 import { PRESET_AMOUNTS, SetAmountState } from './SetAmountState';
 
@@ -17,7 +16,7 @@ const SELECTED_FILL = { ...AppTheme.gradButtonDecoration, boxShadow: undefined, 
 export const SetAmountPage = observer(function SetAmountPage() {
   // Kept from the wallet tab when there is one; an address typed into the browser opens the page without it.
   const payment = usePut(() => new PaymentController());
-  const [state] = useState(() => new SetAmountState(payment));
+  const state = usePageState(() => new SetAmountState(payment));
 
   return (
     <ScreenWithAppBar

@@ -9,7 +9,7 @@ import { PaymentCleanerScreen } from './PaymentCleanerScreen';
 import { SetAmountPage } from './SetAmountPage';
 import { recordSnackbars } from '@/testing/snackbars';
 import { NOT_FOUND, testBackend } from '@/testing/backend';
-import { renderPages, routeNames, settle } from '@/testing/pages';
+import { openRoute, renderPages, routeNames, settle } from '@/testing/pages';
 import { ANA_SESSION, answerFromStandinProvider, COLORS, provider } from '@/testing/payments';
 import { loggedLines, setUpPageTests } from '@/testing/world';
 
@@ -36,8 +36,7 @@ beforeEach(async () => {
 async function open(route: '/set_amount' | '/choose_method' | '/payment_cleaner_page') {
   renderPages({ '/set_amount': SetAmountPage, '/choose_method': ChooseMethodPage, '/payment_cleaner_page': PaymentCleanerScreen }, ['/onboarding_page', '/home_cleaner']);
   await settle();
-  await act(async () => nav.to(route));
-  await settle();
+  await openRoute(route);
 }
 
 const tap = async (testID: string) => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PaymentController } from '@/data/controllers/PaymentController';
 import { session } from '@/shell/session';
-import { registry, snackbars } from '@/shell/toolkit';
+import { registry } from '@/shell/toolkit';
 
 import { WalletScreen } from './WalletScreen';
 import { NOT_FOUND, type PathAnswer, testBackend } from '@/testing/backend';
+import { setUpPageTests } from '@/testing/world';
 import { renderPages, routeNames, settle } from '@/testing/pages';
 
 const DETAIL = '/api/cleaner/wallet-detail';
@@ -30,18 +31,7 @@ const entry = (id: number, createdAt: string, amount: string, description: strin
 });
 const history = (...rows: object[]): PathAnswer => ({ json: { Response: 'Success', message: 'Transactions found.', Data: rows } });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  registry.reset();
-  snackbars.clear();
-  await session.clear();
-  await session.setText('userID', '201');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPageTests({ session: { userID: '201' } });
 
 async function openWallet(answers: Record<string, PathAnswer>) {
   const backend = testBackend({ paths: answers, otherwise: NOT_FOUND });

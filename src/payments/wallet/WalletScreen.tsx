@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -7,7 +7,7 @@ import { PaymentController } from '@/data/controllers/PaymentController';
 import type { WalletHistorymodel } from '@/data/records/wallet';
 import { AppBarChips, AppBarMenu, CustomAppBar, CustomButton, EmptyDataWithSvg, ScreenWithAppBar, TabPager, type TabScene, ProgressIndicator } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
-import { nav, useShownFlag, usePut } from '@/shell/toolkit';
+import { nav, usePageState, usePut } from '@/shell/toolkit';
 
 import { WalletCard } from './parts/WalletCard';
 import { WalletDialog } from './parts/WalletDialog';
@@ -65,16 +65,13 @@ export const WalletScreen = observer(function WalletScreen() {
   // The top-up pages find this one; the tab itself does not use it.
   usePut(() => new PaymentController());
   const jobs = usePut(() => new CleanerJobController());
-  const shown = useShownFlag();
-  const isShown = () => shown.isShown;
-  const [state] = useState(() => new WalletState(jobs, isShown));
+  const state = usePageState((shown) => new WalletState(jobs, shown));
 
   useEffect(() => {
-    state.start();
     // Once per creation, shortly after the first frame; a rebuild does not come back here.
     const timer = setTimeout(() => nav.dialog(() => <WalletDialog onOk={() => nav.back()} />), WALLET_DIALOG_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [state]);
+  }, []);
 
   const scenes = useMemo<readonly TabScene[]>(
     () => [

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { errorText } from '@/data/backend';
 import type { CleanerJobController } from '@/data/controllers/CleanerJobController';
 import { outside, type Outside } from '@/data/outside';
+import type { ShownFlag } from '@/shell/toolkit';
 
 import { currencySymbolOf } from '../currency';
 
@@ -13,10 +14,10 @@ export class WalletState {
 
   constructor(
     private readonly jobs: CleanerJobController,
-    private readonly isShown: () => boolean,
+    private readonly shown: ShownFlag,
     private readonly deps: Outside = outside,
   ) {
-    makeAutoObservable<WalletState, 'jobs' | 'isShown' | 'deps'>(this, { jobs: false, isShown: false, deps: false }, { autoBind: true });
+    makeAutoObservable<WalletState, 'jobs' | 'shown' | 'deps'>(this, { jobs: false, shown: false, deps: false }, { autoBind: true });
   }
 
   /** The three start-up steps, none waiting for another. */
@@ -33,7 +34,7 @@ export class WalletState {
     await this.deps.session.load();
     const name = this.deps.session.textOf('currency');
     // Only the three known names change the symbol.
-    if (this.isShown() && currencySymbolOf(name) !== '€') this.setCurrency(currencySymbolOf(name));
+    if (this.shown.isShown && currencySymbolOf(name) !== '€') this.setCurrency(currencySymbolOf(name));
   }
 
   private setCurrency(symbol: string): void {

@@ -23,7 +23,8 @@ describe('FullImageDisplay', () => {
     expect(fakeCachedImage.requested).toEqual(['file:///picked.jpg']);
   });
 
-  it.each([['null'], [null], [undefined]])('shows the placeholder without a request for the name %p', (imageName) => {
+  // An empty name is no picture either: the bare uploads folder would only answer 404.
+  it.each([['null'], [null], [undefined], ['']])('shows the placeholder without a request for the name %p', (imageName) => {
     show({ imageName });
     expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(fakeCachedImage.requested).toEqual([]);
@@ -33,13 +34,6 @@ describe('FullImageDisplay', () => {
     show({ imageName: '../secret name.png' });
     expect(fakeCachedImage.requested).toEqual(['http://127.0.0.1:8090/uploads/profile/..%2Fsecret%20name.png']);
     expect(screen.getByTestId('stored-picture')).toBeTruthy();
-  });
-
-  it('asks for the bare folder for an empty name and shows the placeholder when that fails', () => {
-    fakeCachedImage.outcome = 'error';
-    show({ imageName: '' });
-    expect(fakeCachedImage.requested).toEqual(['http://127.0.0.1:8090/uploads/profile/']);
-    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the loader while the picture loads', () => {

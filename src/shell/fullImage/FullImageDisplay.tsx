@@ -54,7 +54,7 @@ export function FullImageDisplay({ file, imageName }: FullImageDisplayProps) {
 
 /** Opens the page above the current one; nothing comes back. */
 export function openFullImage(props: FullImageDisplayProps): void {
-  nav.toPage(() => <FullImageDisplay {...props} />);
+  nav.toPage(() => <FullImageDisplay {...props} />, 'profile_image');
 }
 
 const styles = StyleSheet.create({

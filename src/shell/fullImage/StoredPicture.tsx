@@ -22,7 +22,8 @@ export function StoredPicture({ name, fallback, contentFit = 'fill', style, test
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const loaded = useCallback(() => setState('loaded'), []);
   const failed = useCallback(() => setState('failed'), []);
-  if (state === 'failed') return <>{fallback}</>;
+  // An empty name has no picture to fetch: the bare uploads address would only answer 404.
+  if (state === 'failed' || name === '') return <>{fallback}</>;
   return (
     <>
       <CachedImage

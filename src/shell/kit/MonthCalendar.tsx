@@ -46,6 +46,8 @@ export type MonthCalendarProps = {
   firstWeekday?: 0 | 1;
   /** Days drawn marked, before any other look (today, outside the month, out of range). */
   markedDays?: readonly (Date | string)[];
+  /** Whether a marked day of a neighbouring month, greyed at the grid's edge, is drawn marked too (true when not given). */
+  shouldMarkOutsideMonth?: boolean;
   /** Fill of a marked day (default the brand colour). */
   markColor?: string;
   dayColors?: DayColors;
@@ -60,6 +62,7 @@ export type MonthCalendarProps = {
 
 type CellSetup = {
   marks: ReadonlySet<string>;
+  shouldMarkOutsideMonth: boolean;
   markColor: string;
   colors: Required<Omit<DayColors, 'today'>> & { today?: string };
   today: string;
@@ -84,7 +87,7 @@ function DayCell({ date, onPress }: GridDayCellProps) {
   const setup = useContext(CellContext);
   if (!setup || !date) return null;
   const day = date.dateString;
-  const isMarked = setup.marks.has(day);
+  const isMarked = setup.marks.has(day) && (setup.shouldMarkOutsideMonth || monthOf(day) === setup.shownMonth);
   const isInRange = day >= setup.firstDay && day <= setup.lastDay;
   const weekday = new Date(date.year, date.month - 1, date.day).getDay();
   return (
@@ -124,6 +127,7 @@ export function MonthCalendar({
   focusedDate,
   firstWeekday = 0,
   markedDays = [],
+  shouldMarkOutsideMonth = true,
   markColor = AppColors.brand,
   dayColors = {},
   outsideDayTap = 'turnsMonth',
@@ -140,6 +144,7 @@ export function MonthCalendar({
   const weekday = dayColors.weekday ?? DAY_TEXT;
   const setup: CellSetup = {
     marks,
+    shouldMarkOutsideMonth,
     markColor,
     colors: {
       weekday,

@@ -6,6 +6,7 @@ import { fakeMap } from '@/platform/maps/fake';
 import { registry, snackbars } from '@/shell/toolkit';
 
 import { CustomMap } from './CustomMap';
+import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
 
 const cleaner = { latitude: 53.3498, longitude: -6.2603 };
 const route: [number, number][] = [
@@ -14,8 +15,8 @@ const route: [number, number][] = [
   [53.2707, -6.2001],
 ];
 
-const fetchMock = jest.fn();
-const routeReply = (body: unknown, status = 200) => ({ status, json: async () => body }) as Response;
+let backend: TestBackend;
+const routeReply = (body: unknown, status = 200): FakeReply => ({ status, json: body });
 const okRoute = () => routeReply({ status: 'OK', routes: [{ overview_polyline: { points: polyline.encode(route) } }] });
 const settle = () => act(async () => {});
 const bounds = () => fakeMap.calls.filter((c) => c.kind === 'bounds');
@@ -27,22 +28,21 @@ describe('CustomMap', () => {
     fakeMap.reset();
     resetFakeLocation();
     fakeLocation.readPosition = async () => cleaner;
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
+    backend = testBackend();
   });
-  afterEach(() => snackbars.clear());
+  afterEach(() => backend.restore());
 
   it('without a job is a plain map at the start point and asks for nothing', async () => {
     render(<CustomMap />);
     await settle();
     expect(fakeMap.props?.initialCamera).toEqual({ target: { latitude: 8.9806, longitude: 38.7578 }, zoom: 15, bearing: 0, tilt: 0 });
     expect(fakeMap.props).toMatchObject({ markers: [], polylines: [], showsCompass: false, showsToolbar: true, showsMyLocation: false });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.fetchMock).not.toHaveBeenCalled();
     expect(fakeMap.calls).toEqual([]);
   });
 
   it('moves to the job, marks both places, draws the route and fits the camera to both', async () => {
-    fetchMock.mockResolvedValue(okRoute());
+    backend.answer(okRoute());
     render(<CustomMap latitude={53.2707} longitude={-6.2001} />);
     await waitFor(() => expect(bounds()).toHaveLength(1));
     expect(fakeMap.calls[0]).toEqual({ kind: 'camera', camera: { target: { latitude: 53.2707, longitude: -6.2001 }, zoom: 18, bearing: 0, tilt: 0 } });
@@ -53,7 +53,7 @@ describe('CustomMap', () => {
     expect(fakeMap.props?.polylines).toEqual([
       { id: 'poly', points: route.map(([latitude, longitude]) => ({ latitude, longitude })), color: '#000000', width: 4, zIndex: 0 },
     ]);
-    const url = new URL(fetchMock.mock.calls[0][0] as string);
+    const url = new URL(backend.fetchMock.mock.calls[0][0] as string);
     expect(url.searchParams.get('origin')).toBe('53.3498,-6.2603');
     expect(url.searchParams.get('destination')).toBe('53.2707,-6.2001');
   });
@@ -62,7 +62,7 @@ describe('CustomMap', () => {
     ['north-east of the cleaner', 53.4, -6.1],
     ['south-west of the cleaner', 53.2, -6.4],
   ])('fits bounds whose south-west corner holds the smaller values for a job %s', async (_case, lat, lng) => {
-    fetchMock.mockResolvedValue(okRoute());
+    backend.answer(okRoute());
     render(<CustomMap latitude={lat} longitude={lng} />);
     await waitFor(() => expect(bounds()).toHaveLength(1));
     expect(bounds()[0]).toEqual({
@@ -76,7 +76,7 @@ describe('CustomMap', () => {
   });
 
   it('stores an empty line and still fits the camera when the service finds no route', async () => {
-    fetchMock.mockResolvedValue(routeReply({ status: 'OK', routes: [], error_message: 'No route' }));
+    backend.answer(routeReply({ status: 'OK', routes: [], error_message: 'No route' }));
     render(<CustomMap latitude={53.2707} longitude={-6.2001} />);
     await waitFor(() => expect(bounds()).toHaveLength(1));
     expect(fakeMap.props?.polylines).toEqual([expect.objectContaining({ id: 'poly', points: [] })]);
@@ -84,7 +84,7 @@ describe('CustomMap', () => {
   });
 
   it('keeps the markers but draws no line and fits nothing when the route request fails', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    backend.answer(new TypeError('Network request failed'));
     render(<CustomMap latitude={53.2707} longitude={-6.2001} />);
     await waitFor(() => expect(fakeMap.props?.markers).toHaveLength(2));
     await settle();
@@ -94,7 +94,7 @@ describe('CustomMap', () => {
 
   it('waits for the map before fitting a route that came first', async () => {
     fakeMap.isReadyOnMount = false;
-    fetchMock.mockResolvedValue(okRoute());
+    backend.answer(okRoute());
     render(<CustomMap latitude={53.2707} longitude={-6.2001} />);
     await waitFor(() => expect(fakeMap.props?.polylines).toHaveLength(1));
     expect(fakeMap.calls).toEqual([]);
@@ -111,7 +111,7 @@ describe('CustomMap', () => {
     await settle();
     expect(snackbars.current?.message ?? snackbars.waiting[0]?.message).toBe(warning);
     expect(fakeMap.props?.markers).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.fetchMock).not.toHaveBeenCalled();
     expect(fakeMap.calls.map((c) => c.kind)).toEqual(['camera']);
   });
 });

@@ -4,6 +4,7 @@ import { config } from '@/config';
 
 import { toMapPosition } from './coordinates';
 import { directionsUrl, getDirections } from './directions';
+import { testBackend, type FakeReply, type TestBackend } from '@/testing/backend';
 
 const cleaner = { latitude: 53.3498, longitude: -6.2603 };
 const job = { latitude: 51, longitude: -6.25 };
@@ -13,16 +14,16 @@ const line: [number, number][] = [
   [51, -6.25],
 ];
 
-function reply(status: number, body: unknown) {
-  return { status, json: async () => body } as Response;
+function reply(status: number, body: unknown): FakeReply {
+  return { status, json: body };
 }
 
 describe('directions query', () => {
-  const fetchMock = jest.fn();
+  let backend: TestBackend;
   beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
+    backend = testBackend();
   });
+  afterEach(() => backend.restore());
 
   it('asks for a driving route with every parameter, in order', () => {
     const url = new URL(directionsUrl(cleaner, job));
@@ -39,7 +40,7 @@ describe('directions query', () => {
   });
 
   it('decodes the first route of an ok reply, whatever the case of its status', async () => {
-    fetchMock.mockResolvedValue(
+    backend.answer(
       reply(200, { status: 'Ok', routes: [{ overview_polyline: { points: polyline.encode(line) } }, { overview_polyline: { points: '??' } }] }),
     );
     const answer = await getDirections(cleaner, job);
@@ -53,12 +54,12 @@ describe('directions query', () => {
     ['a refusal without a message', 200, { status: 'ZERO_RESULTS' }, ''],
     ['a failure status', 500, { status: 'OK', error_message: 'ignored' }, ''],
   ])('gives no points for %s', async (_case, status, body, message) => {
-    fetchMock.mockResolvedValue(reply(status, body));
+    backend.answer(reply(status, body));
     expect(await getDirections(cleaner, job)).toEqual({ points: [], errorMessage: message });
   });
 
   it('lets a lost connection reach the caller', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    backend.answer(new TypeError('Network request failed'));
     await expect(getDirections(cleaner, job)).rejects.toThrow('Network request failed');
   });
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, PlainText, TextEditingController, standardIcon } from '@/shell/kit';
 import { AppColors, montserrat } from '@/shell/theme';
-import { nav } from '@/shell/toolkit';
+import { nav, usePageState } from '@/shell/toolkit';
 import { tr } from '@/translations';
 
 import { LocationListTile } from './parts/LocationListTile';
@@ -15,7 +15,7 @@ import { PlaceSearch } from './PlaceSearch';
 /** "/citySearch_screen": a search field and the places suggested for what is typed. It returns nothing. */
 export const SearchLocationScreen = observer(function SearchLocationScreen() {
   const insets = useSafeAreaInsets();
-  const [search] = useState(() => new PlaceSearch());
+  const search = usePageState(() => new PlaceSearch());
   const [selectedPlaceController] = useState(() => new TextEditingController());
   const [text, setText] = useState('');
 

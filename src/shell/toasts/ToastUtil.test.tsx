@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overlay, OverlayHost } from '@/shell/toolkit';
@@ -56,6 +56,23 @@ describe('ToastUtil', () => {
     after(1);
     expect(shown()).toEqual([]);
     expect(ToastUtil.isVisible).toBe(false);
+  });
+
+  it('takes no tap: a tap on it is one on what lies beneath', () => {
+    const onPress = jest.fn();
+    act(() =>
+      ToastUtil.show(
+        <ToastDecorator
+          child={
+            <Pressable testID="toast-row" onPress={onPress}>
+              <Text>Job claimed</Text>
+            </Pressable>
+          }
+        />,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('toast-row'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('keeps a toast for the duration the caller gives', () => {

@@ -13,14 +13,17 @@ export const toastGravityName = (gravity: ToastGravityMember) => `ToastGravity.$
 export const DEFAULT_TOAST_SECONDS = 3;
 const TOP_OFFSET = 50;
 
-/** Places the toast 50 below the top inset, sized by its content. */
+/**
+ * Places the toast 50 below the top inset, sized by its content. A toast takes no tap: the header
+ * beneath it (a back chevron, the menu) stays usable while it shows.
+ */
 export function PositionedToast({ content, gravity }: { content: ReactNode; gravity: ToastGravityMember }) {
   const insets = useSafeAreaInsets();
   return (
     <View
       testID="toast"
       accessibilityLabel={toastGravityName(gravity)}
-      pointerEvents="box-none"
+      pointerEvents="none"
       style={[styles.positioned, { top: insets.top + TOP_OFFSET }]}
     >
       {content}
@@ -35,7 +38,7 @@ class ToastView {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   createViewToast(duration: number, content: ReactNode): void {
-    this.toastEntry = overlay.insert(() => <PositionedToast content={content} gravity={ToastGravity.top} />);
+    this.toastEntry = overlay.insertSeeThrough(() => <PositionedToast content={content} gravity={ToastGravity.top} />);
     this.toastVisible = true;
     this.timer = setTimeout(() => this.dismiss(), duration * 1000);
   }

@@ -14,20 +14,20 @@ describe('Latest', () => {
 });
 
 describe('useShownFlag', () => {
-  function Page({ flag, seen }: { flag?: ShownFlag; seen: ShownFlag[] }) {
-    seen.push(useShownFlag(flag));
+  function Part({ seen }: { seen: ShownFlag[] }) {
+    seen.push(useShownFlag());
     return null;
   }
 
-  it('is up while the page is drawn and ends when it unmounts, for its own flag or the one given', () => {
-    const given = new ShownFlag();
+  it('is up while the part is drawn and ends when it unmounts, each part with its own', () => {
     const seen: ShownFlag[] = [];
-    const own = render(<Page seen={seen} />);
-    const state = render(<Page flag={given} seen={seen} />);
+    const first = render(<Part seen={seen} />);
+    const second = render(<Part seen={seen} />);
     expect(seen.map((f) => f.isShown)).toEqual([true, true]);
-    expect(seen[1]).toBe(given);
-    own.unmount();
-    state.unmount();
-    expect([seen[0].isShown, given.isShown]).toEqual([false, false]);
+    expect(seen[0]).not.toBe(seen[1]);
+    first.unmount();
+    expect([seen[0].isShown, seen[1].isShown]).toEqual([false, true]);
+    second.unmount();
+    expect(seen[1].isShown).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 export { registry, PROCESS, type ControllerType, type Lifecycle, type Owner } from './registry';
 export { nav, DIALOG_ROUTE, DIRECT_PAGE, type DialogEntry, type Nav } from './nav';
+export { browserSessionHistory, WebHistory, type HistoryStep, type SessionHistory } from './webHistory';
 export {
   INITIAL_ROUTE,
   ROUTE_NAMES,

@@ -5,6 +5,7 @@ import { overlay } from './overlay';
 import { PROCESS, registry, type Owner } from './registry';
 import type { RouteArgsParam, RouteName } from './routeNames';
 import { snackbars } from './snackbar';
+import { WebHistory, type HistoryStep, type SessionHistory } from './webHistory';
 
 /** The screen that shows a page pushed directly, without a route name. */
 export const DIRECT_PAGE = '/__page';
@@ -24,6 +25,9 @@ export class Nav {
   readonly ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   private readonly args = new Map<string, unknown>();
   private readonly backRules = new Map<string, () => void>();
+  private readonly pageNames = new Map<string, string>();
+  private web: WebHistory | undefined;
+  private historyStart: (names: readonly string[]) => number = () => 0;
   private liveKeys = new Set<string>();
   private nextKey = 1;
 
@@ -40,8 +44,7 @@ export class Nav {
 
   /** Replaces the whole stack with `route`. */
   offAll<R extends RouteName>(route: R, ...[args]: RouteArgsParam<R>): void {
-    this.dispose(this.stack().map((r) => r.key));
-    this.apply([this.newRoute(route, args)]);
+    this.replaceStack(route, args);
   }
 
   /** Replaces the top route with `route`. */
@@ -71,9 +74,14 @@ export class Nav {
     this.apply(stack);
   }
 
-  /** Pushes a page that has no route name (the full-screen picture). */
-  toPage(render: () => ReactNode): void {
-    this.apply([...this.stack(), this.newRoute(DIRECT_PAGE, render)]);
+  /**
+   * Pushes a page that has no route name (the full-screen picture); on the web its address is
+   * the address of the page beneath followed by `name`.
+   */
+  toPage(render: () => ReactNode, name = 'page'): void {
+    const route = this.newRoute(DIRECT_PAGE, render);
+    this.pageNames.set(route.key, name);
+    this.apply([...this.stack(), route]);
   }
 
   /**
@@ -105,6 +113,42 @@ export class Nav {
   }
 
   /**
+   * On the web: keeps the browser's history in step with the stack, so that every change of the
+   * stack, by a back step, a push or a replacement, moves the history with it, and the browser's
+   * back runs the app's back step. Returns the stop.
+   */
+  followBrowserHistory(history: SessionHistory, routeAt: (address: string) => RouteName | undefined): () => void {
+    // An entry from before a reload opens its route afresh, as the address bar would.
+    const openAddress = (address: string) => {
+      const route = routeAt(address);
+      if (route) this.replaceStack(route, undefined);
+      else this.syncHistory();
+    };
+    const web = new WebHistory(history, (steps) => this.browserBack(steps), openAddress);
+    this.web = web;
+    this.syncHistory();
+    return () => {
+      web.stop();
+      if (this.web === web) this.web = undefined;
+    };
+  }
+
+  /** A first stack of these routes, for the navigator's initial state. */
+  initialState(routes: readonly RouteName[]): { index: number; routes: StackRoute[] } {
+    return { index: routes.length - 1, routes: routes.map((name) => this.newRoute(name, undefined)) };
+  }
+
+  /** Where the browser's history begins in a stack of these route names (the bottom, by default). */
+  setHistoryStart(start: (names: readonly string[]) => number): void {
+    this.historyStart = start;
+  }
+
+  /** The address of each entry of the stack, as the browser shows it. */
+  addresses(): string[] {
+    return this.historySteps(this.stack(), 0).map((s) => s.address);
+  }
+
+  /**
    * The browser's back button (and the system's) pops the top route with a go-back action; a
    * snack bar or a drawn dialog closes in its place, as in `back`, and the browser's history is
    * put back. Our own changes are resets, so they are never held up here.
@@ -123,7 +167,43 @@ export class Nav {
     this.dispose(closedOutside);
     this.liveKeys = keys;
     rules.at(-1)?.();
+    this.syncHistory();
   };
+
+  /** The browser went back `steps` entries: as many back steps of the app. */
+  private browserBack(steps: number): void {
+    const top = this.stack().at(-1)?.key;
+    for (let i = 0; i < steps; i++) this.back();
+    // The page stayed (a snack bar or a dialog closed instead, or the page's own rule kept it):
+    // the history takes its entry back. A changed stack catches up in handleStateChange.
+    if (this.stack().at(-1)?.key === top) this.syncHistory();
+  }
+
+  private syncHistory(): void {
+    if (!this.web) return;
+    const stack = this.stack();
+    this.web.sync(this.historySteps(stack, this.historyStart(stack.map((r) => r.name))));
+  }
+
+  // A dialog keeps the address of the page it was opened over; a page without a route name adds
+  // its own name to it.
+  private historySteps(stack: StackRoute[], start: number): HistoryStep[] {
+    const steps: HistoryStep[] = [];
+    let beneath = '';
+    for (const route of stack) {
+      let address = route.name;
+      if (route.name === DIALOG_ROUTE) address = beneath || '/';
+      else if (route.name === DIRECT_PAGE) address = `${beneath}/${this.pageNames.get(route.key) ?? 'page'}`;
+      steps.push({ key: route.key, address });
+      beneath = address;
+    }
+    return steps.slice(Math.max(0, Math.min(start, steps.length - 1)));
+  }
+
+  private replaceStack(route: RouteName, args: unknown): void {
+    this.dispose(this.stack().map((r) => r.key));
+    this.apply([this.newRoute(route, args)]);
+  }
 
   private closeAboveThePages(): boolean {
     if (snackbars.isOpen) {
@@ -158,6 +238,7 @@ export class Nav {
       registry.disposeOwner(key);
       this.args.delete(key);
       this.backRules.delete(key);
+      this.pageNames.delete(key);
       this.liveKeys.delete(key);
     }
   }

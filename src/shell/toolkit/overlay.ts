@@ -1,8 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
-/** `back` closes the entry on a back step (a dialog); entries without it (a toast) stay. */
-export type OverlayEntry = { id: number; render: () => ReactNode; back?: () => void };
+/**
+ * `back` closes the entry on a back step (a dialog); entries without it (a toast) stay. A
+ * see-through entry (a toast) takes no tap: taps go to what lies beneath it.
+ */
+export type OverlayEntry = { id: number; render: () => ReactNode; back?: () => void; isSeeThrough?: boolean };
 
 // Views inserted here are drawn above every page by the root view's overlay host, so they
 // survive any change of the navigation stack.
@@ -25,6 +28,13 @@ export class Overlay {
     const top = this.entries.findLast((e) => e.back !== undefined);
     top?.back?.();
     return top !== undefined;
+  }
+
+  /** Inserts a view that taps go through, such as a toast over a page's header. */
+  insertSeeThrough(render: () => ReactNode): OverlayEntry {
+    const entry = { id: this.nextId++, render, isSeeThrough: true };
+    this.entries.push(entry);
+    return entry;
   }
 
   remove(entry: OverlayEntry): void {

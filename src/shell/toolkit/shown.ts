@@ -17,9 +17,12 @@ export class ShownFlag {
   }
 }
 
-/** The flag of the page being drawn (a new one, or the page state's own), ended when the page unmounts. */
-export function useShownFlag(flag?: ShownFlag): ShownFlag {
-  const [own] = useState(() => flag ?? new ShownFlag());
+/**
+ * The flag of a part that keeps no state of its own, ended when the part unmounts; a page's state
+ * gets its flag from `usePageState`.
+ */
+export function useShownFlag(): ShownFlag {
+  const [own] = useState(() => new ShownFlag());
   useEffect(() => {
     own.start();
     return () => own.end();

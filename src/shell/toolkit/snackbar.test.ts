@@ -46,4 +46,23 @@ describe('SnackbarQueue', () => {
     jest.advanceTimersByTime(2999);
     expect(queue.current?.title).toBe('B');
   });
+
+  it.each([
+    ['the one showing', [] as const],
+    ['one waiting', [{ title: 'Info', message: 'first' }] as const],
+  ])('does not queue a snack bar identical to %s', (_name, before) => {
+    const queue = new SnackbarQueue();
+    const error = { title: 'Error', message: 'No Data Found', backgroundColor: '#FF0000', colorText: '#FFFFFF', duration: 6000 };
+    for (const bar of before) queue.show(bar);
+    queue.show(error);
+    queue.show(error);
+    queue.show({ ...error, message: 'Other' });
+    queue.show({ ...error, duration: 3000 });
+    const titles = [queue.current, ...queue.waiting].map((bar) => `${bar?.title}:${bar?.message}:${bar?.duration}`);
+    expect(titles).toEqual([...before.map((b) => `${b.title}:${b.message}:3000`), 'Error:No Data Found:6000', 'Error:Other:6000', 'Error:No Data Found:3000']);
+    // Once it has gone, the same snack bar shows again.
+    queue.clear();
+    queue.show(error);
+    expect(queue.current?.message).toBe('No Data Found');
+  });
 });

@@ -30,8 +30,12 @@ export class SnackbarQueue {
     return this.current !== undefined || this.waiting.length > 0;
   }
 
+  /** Queues the snack bar, unless the one showing or one waiting already says the same. */
   show(request: SnackbarRequest): void {
     const bar: Snackbar = { ...request, duration: request.duration ?? DEFAULT_SNACKBAR_DURATION, id: this.nextId++ };
+    // Pages that start together may report one failure each: the user reads it once.
+    const queued = this.current ? [this.current, ...this.waiting] : this.waiting;
+    if (queued.some((other) => isSameBar(other, bar))) return;
     this.waiting.push(bar);
     if (!this.current) this.advance();
   }
@@ -67,6 +71,9 @@ export class SnackbarQueue {
     this.timer = undefined;
   }
 }
+
+const isSameBar = (a: Snackbar, b: Snackbar) =>
+  a.title === b.title && a.message === b.message && a.backgroundColor === b.backgroundColor && a.colorText === b.colorText && a.duration === b.duration;
 
 export const snackbars = new SnackbarQueue();
 

@@ -6,13 +6,13 @@ import { AppIcon, CustomText, DecoratedBox, PlainText, lineIcon, standardIcon, C
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { tr } from '@/translations';
 
-import type { CleanerProfileState } from '../CleanerProfileState';
+import type { ProfileFormState, ProfileExtras } from '../../profileForm/ProfileFormState';
 import { LANGUAGES } from '../profileOptions';
 
 const nameStyle = copyText(AppTheme.normalStyle, { weight: 500 });
 
 /** The interface language: an expandable list of the twelve, titled with the one chosen here. */
-export const LanguageList = observer(function LanguageList({ form }: { form: CleanerProfileState }) {
+export const LanguageList = observer(function LanguageList({ form }: { form: ProfileFormState<unknown, ProfileExtras> }) {
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View style={styles.block}>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnterEmailDialog } from '@/accounts/recovery/EnterEmailDialog';
 import { Checkbox, CustomButton, CustomField, CustomText, KeyboardDismissArea, lineIcon, standardIcon, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
-import { nav, useBackStep, useShownFlag, type RouteName } from '@/shell/toolkit';
+import { nav, useBackStep, type RouteName } from '@/shell/toolkit';
 
 import type { LoginState } from '../LoginState';
 import { CornerCircles } from '@/shell/kit/pictures/CornerCircles';
@@ -23,10 +23,6 @@ export type LoginScreenProps = {
 export const LoginScreen = observer(function LoginScreen({ form, subtitle, signUpRoute, isCleaner }: LoginScreenProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   useBackStep(isSheetOpen, () => setSheetOpen(false));
-  useShownFlag(form.shown);
-  useEffect(() => {
-    void form.loadRemembered();
-  }, [form]);
 
   return (
     <View style={styles.page}>

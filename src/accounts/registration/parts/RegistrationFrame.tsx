@@ -7,13 +7,11 @@ import { KeyboardDismissArea } from '@/shell/kit';
 import { CornerCircles } from '@/shell/kit/pictures/CornerCircles';
 import { LogoName } from '@/shell/kit/pictures/LogoName';
 import { AppColors } from '@/shell/theme';
-import { useShownFlag } from '@/shell/toolkit';
 
 import type { RegistrationState } from '../RegistrationState';
 
 /** The page frame: corner circles behind, the logo, the form in a bouncing scroll, a tap outside a field drops the keyboard. */
 export function RegistrationFrame({ form, children, testID }: { form: RegistrationState; children: ReactNode; testID: string }) {
-  useShownFlag(form.shown);
   return (
     <View style={styles.page} testID={testID}>
       <CornerCircles />

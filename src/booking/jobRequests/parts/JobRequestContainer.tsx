@@ -12,7 +12,7 @@ import { CustomerJobController } from '@/data/controllers/CustomerJobController'
 import type { JobRequestModel } from '@/data/records/jobRequests';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { jobRequestRowBuilder, jobRequestRowBuilderwithProgress } from '@/shell/forms';
-import { Control, CustomButton, DecoratedBox, JobIdContainer, lineIcon } from '@/shell/kit';
+import { CardPressable, CustomButton, DecoratedBox, JobIdContainer, lineIcon } from '@/shell/kit';
 import { session } from '@/shell/session';
 import { AppColors, AppTheme } from '@/shell/theme';
 import { nav, registry, usePut } from '@/shell/toolkit';
@@ -63,9 +63,10 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   };
 
   const edit = () =>
-    nav.toPage(() => (
-      <EditAppointment jobDateText={jobRequest.jobDate} jobTimeText={jobRequest.jobTime} jobHours={jobRequest.jobHours} jobId={jobId} />
-    ));
+    nav.toPage(
+      () => <EditAppointment jobDateText={jobRequest.jobDate} jobTimeText={jobRequest.jobTime} jobHours={jobRequest.jobHours} jobId={jobId} />,
+      'edit_appointment',
+    );
 
   const cancel = () =>
     void showCancelAppointmentConfirmDialog(jobId, tr('Request'), (close) => {
@@ -79,7 +80,7 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   return (
     // The card opens the answers; its Edit and Cancel lie beside that button, not inside it.
     <DecoratedBox decoration={AppTheme.mainCardDecoration2} style={[styles.touch, styles.card]}>
-      <Control testID={`job-request-card-${jobId}`} role="button" onPress={openAnswers}>
+      <CardPressable testID={`job-request-card-${jobId}`} role="button" onPress={openAnswers}>
         <View style={styles.top}>
           <JobIdContainer label={statusText === 'Appointed' ? 'Appointment ID' : 'Job Id'} id={jobId} />
           <VectorAnimation source={sandClock} width={40} height={40} testID="animation-sandclock" />
@@ -96,7 +97,7 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
           ? jobRequestRowBuilder(lineIcon(59672), 'Payment Status', jobRequest.paymentStatus, { color: paymentColor })
           : null}
         {statusText !== '' && isStillSearching(jobRequest.availableCleaner) ? <WaitingTexts /> : null}
-      </Control>
+      </CardPressable>
       {statusText !== '' ? (
         <View style={styles.buttons}>
           <CustomButton testID={`job-request-edit-${jobId}`} text="Edit" width={buttonWidth} isGrad onTap={edit} />

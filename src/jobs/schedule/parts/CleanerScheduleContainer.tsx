@@ -10,7 +10,7 @@ import { deviceCalendar } from '@/platform/calendar';
 import { instructionsText } from '@/jobs/common/CleanerDetail';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
 import { singleRowBuilder } from '@/shell/forms';
-import { CustomButton, CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
+import { CardPressable, CustomButton, CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { tr } from '@/translations';
@@ -52,7 +52,7 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={textForm(item.cleaningAddress)} testID={testID}>
+    <CardPressable onPress={open} accessibilityRole="button" accessibilityLabel={textForm(item.cleaningAddress)} testID={testID}>
       <DecoratedBox decoration={AppTheme.mainCardDecoration} style={styles.card}>
         <View style={styles.head}>
           <StatusContainer gap={5} text={isScheduled ? 'Job Accepted' : 'Job Completed'} />
@@ -106,7 +106,7 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
           </View>
         )}
       </DecoratedBox>
-    </Pressable>
+    </CardPressable>
   );
 });
 

@@ -1,0 +1,39 @@
+import { useRef } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+// Past this distance from where it began, a touch is a drag (a swipe of the pages), not a tap.
+const TAP_SLOP = 10;
+
+export type CardPressableProps = Omit<PressableProps, 'onPress' | 'onPressIn' | 'style'> & { onPress: () => void; style?: StyleProp<ViewStyle> };
+
+type Point = { x: number; y: number };
+// A press from the keyboard or an accessibility action comes without a position.
+const pointOf = (event: GestureResponderEvent | undefined): Point | undefined => {
+  const x = event?.nativeEvent?.pageX;
+  const y = event?.nativeEvent?.pageY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
+};
+
+/**
+ * A card that opens on a tap only. A horizontal drag that begins on it belongs to the pager around
+ * it: the browser still sends a click when the button comes up over the card, so a press that
+ * ends away from where it began opens nothing, and the card's text is not selected by the drag
+ * (a selection would stop the pager from following it).
+ */
+export function CardPressable({ onPress, style, ...props }: CardPressableProps) {
+  const start = useRef<Point | undefined>(undefined);
+  const pressIn = (event: GestureResponderEvent) => {
+    start.current = pointOf(event);
+  };
+  const press = (event: GestureResponderEvent | undefined) => {
+    const from = start.current;
+    start.current = undefined;
+    const to = pointOf(event);
+    const hasMoved = from !== undefined && to !== undefined && (Math.abs(to.x - from.x) > TAP_SLOP || Math.abs(to.y - from.y) > TAP_SLOP);
+    if (!hasMoved) onPress();
+  };
+  return <Pressable {...props} onPressIn={pressIn} onPress={press} style={[NOT_SELECTED_BY_A_DRAG, style]} />;
+}
+
+// A style of the web's views; React Native's types know it on texts only.
+const NOT_SELECTED_BY_A_DRAG = { userSelect: 'none' } as ViewStyle;
