@@ -16,6 +16,8 @@ export function CachedImage({ uri, style, contentFit, onLoad, onError, testID }:
       transition={200}
       onLoad={onLoad}
       onError={onError}
+      // The pictures are people's photos beside their names: nothing more for a screen reader.
+      alt=""
     />
   );
 }

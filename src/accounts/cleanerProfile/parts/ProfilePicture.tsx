@@ -25,7 +25,7 @@ export const ProfilePicture = observer(function ProfilePicture({ form, onEdit }:
     <View style={styles.place}>
       <Pressable
         testID="profile-picture"
-        accessibilityRole="imagebutton"
+        role="button"
         onPress={() => openFullImage({ file: picked?.uri ?? null, imageName: name ?? null })}
         style={styles.frame}
       >

@@ -58,7 +58,7 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={textForm(appointment.address)} testID={`claim-card-${id}`}>
+    <Pressable onPress={open} accessibilityRole="button" testID={`claim-card-${id}`}>
       <DecoratedBox
         decoration={AppTheme.mainCardDecoration}
         style={[styles.card, { borderColor: colorVariation(step) }]}
