@@ -2,12 +2,14 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 // A person with a keyboard only: Tab walks the controls in reading order, Enter or Space acts.
 
-// The control holding the focus is the target or holds it (a button drawn around its box).
+// The control holding the focus is the target, or the nearest control around it (a button drawn
+// around its box).
 const isFocused = (target: Locator) =>
   target
     .evaluate((el) => {
       const focused = document.activeElement;
-      return !!focused && focused !== document.body && (focused === el || focused.contains(el));
+      const control = el.closest('button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])');
+      return !!focused && focused !== document.body && (focused === el || focused === control);
     })
     .catch(() => false);
 

@@ -92,7 +92,7 @@ export const OfferContainer = observer(function OfferContainer({ job, status = n
         </View>
         {chat}
         <View style={styles.gap30} />
-        <ScrollView horizontal showsHorizontalScrollIndicator>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator>
           <View>
             {singleRowBuilder('Address', rowPictures.placeholder, job.jobAddress)}
             {singleRowBuilder('Time', rowPictures.clock, job.jobHours)}

@@ -75,7 +75,7 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
           </View>
         </View>
         <View style={styles.gap30} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
           <View>
             {singleRowBuilder('Address', rowPictures.placeholder, textForm(appointment.address))}
             {singleRowBuilder('Time', rowPictures.clock, appointment.noOfHours)}
