@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // What the journeys do on the app's pages, written once.
 
@@ -145,16 +145,4 @@ export async function noteOpenedLinks(page: Page): Promise<string[]> {
 export async function browserBack(page: Page) {
   await expect(byTestId(page, 'snackbar')).toHaveCount(0, { timeout: 30_000 });
   await page.goBack();
-}
-
-/** A mouse drag from the right part of `start` to the left edge of the screen, as a finger swipes the pages. */
-export async function swipeLeftFrom(page: Page, start: Locator) {
-  const box = await start.boundingBox();
-  if (!box) throw new Error('nothing to swipe from');
-  const y = box.y + Math.min(box.height / 2, 120);
-  await page.mouse.move(340, y);
-  await page.mouse.down();
-  await page.mouse.move(270, y, { steps: 4 });
-  await page.mouse.move(60, y, { steps: 8 });
-  await page.mouse.up();
 }

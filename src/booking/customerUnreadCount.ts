@@ -12,5 +12,5 @@ export function refreshCustomerUnreadCount(shown: ShownFlag, deps: Outside = out
   const userId = deps.session.getText('userID');
   if (userId === undefined) return;
   deps.log(`clientId =====> ${userId}`);
-  fetchUnreadCount('Customer', userId, () => shown.isShown, deps).catch((error: unknown) => deps.log(`${errorText(error)} 2Error`));
+  fetchUnreadCount('Customer', userId, shown, deps).catch((error: unknown) => deps.log(`${errorText(error)} 2Error`));
 }

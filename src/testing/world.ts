@@ -35,10 +35,9 @@ let consoleSpy: jest.SpyInstance | undefined;
  */
 export function recordConsole(): string[] {
   const current = Reflect.get(console, 'log') as unknown;
-  if (current !== consoleSpy && !jest.isMockFunction(current)) {
-    lines = [];
-    consoleSpy = jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-  }
+  if (current === consoleSpy) return lines;
+  lines = [];
+  if (!jest.isMockFunction(current)) consoleSpy = jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
   return lines;
 }
 

@@ -174,6 +174,25 @@ describe('the customer profile', () => {
     expect(nav.offAll).toHaveBeenCalledWith('/home_customer');
   });
 
+  it('still stores the reply and goes home when the page was closed while the update ran', async () => {
+    seed();
+    let answer: () => void = () => {};
+    backend.answer(
+      (request) =>
+        new Promise((resolve) => {
+          if (request.path !== '/api/customer/update-profile') return resolve({ status: 500, text: '' });
+          answer = () => resolve({ json: { Response: 'Success', message: 'Profile updated', Data: updated } });
+        }),
+    );
+    const view = render(<CustomerProfilePage />);
+    await settle();
+    await update();
+    view.unmount();
+    await act(async () => answer());
+    expect(session.getText('mobile')).toBe('+353879998888');
+    expect(nav.offAll).toHaveBeenCalledWith('/home_customer');
+  });
+
   it('switches the language at once without storing it, and opens on "English"', async () => {
     seed();
     await openPage();

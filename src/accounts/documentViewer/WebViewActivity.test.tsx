@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { config } from '@/config';
 import { webViewFake } from '@/platform/webView/fake';
 import { nav } from '@/shell/toolkit';
-import { renderPages } from '@/testing/pages';
+import { openRoute, renderPages } from '@/testing/pages';
 import { translations } from '@/translations';
 
 import { WebViewActivity } from './WebViewActivity';
@@ -14,7 +14,7 @@ const TERMS = [{ pdfUrl: config.termsPdfUrl, type: 'Terms & Conditions' }] as co
 async function openViewer(args: unknown) {
   webViewFake.reset();
   renderPages({ '/webViewActivity': WebViewActivity, '/faq': () => null });
-  await act(async () => nav.to('/webViewActivity', args as typeof TERMS));
+  await openRoute('/webViewActivity', args);
 }
 
 const bar = () => screen.queryByTestId('document-progress');

@@ -51,6 +51,8 @@ export type ProfileRoleTable<U, X extends ProfileExtras> = {
   update: (services: ServicesPort, fields: [string, string][], picture: PictureFile | null) => Promise<U | undefined>;
   stored: (user: U) => StoredProfile;
   home: '/home_customer' | '/home_cleaner';
+  /** Whether the update still re-reads the form and goes home when the page was closed while it ran. */
+  homeWhenClosed: boolean;
 };
 
 export type ValidationFailure = { message: string; seconds: number };
@@ -173,7 +175,7 @@ export class ProfileFormState<U, X extends ProfileExtras> {
     void this.update();
   }
 
-  /** Sends the form as it stands; once the backend answers with the profile, home, if the page is still shown. */
+  /** Sends the form as it stands; once the backend answers with the profile, home (if the page is closed, only when the role says so). */
   async update(): Promise<void> {
     const fields = this.updateFields();
     this.deps.log(describeFields(formEntries(fields)));
@@ -183,7 +185,7 @@ export class ProfileFormState<U, X extends ProfileExtras> {
       const user = await this.role.update(this.deps.services, fields, this.pickedImage ?? null);
       if (!user) return;
       this.storeUpdatedProfile(user, chatUid);
-      if (!this.shown.isShown) return;
+      if (!this.shown.isShown && !this.role.homeWhenClosed) return;
       this.getUser();
       this.deps.navigation.offAll(this.role.home);
     } catch (error) {

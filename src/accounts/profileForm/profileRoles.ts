@@ -50,6 +50,7 @@ export const CUSTOMER_PROFILE: ProfileRoleTable<UserModel, typeof NO_EXTRAS> = {
     };
   },
   home: '/home_customer',
+  homeWhenClosed: true,
 };
 
 /** The cleaner's editor, drawing the service area with the page's controller. */
@@ -113,5 +114,6 @@ export function cleanerProfileRole(markCircle: MarkCircle): ProfileRoleTable<Cle
       nickname: user.firstname,
     }),
     home: '/home_cleaner',
+    homeWhenClosed: false,
   };
 }

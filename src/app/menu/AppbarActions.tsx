@@ -56,7 +56,7 @@ export const AppbarActions = observer(function AppbarActions({ userType }: Appba
   useEffect(() => {
     const userId = session.getText('userID');
     if (userId !== undefined) {
-      fetchUnreadCount(role, userId, () => shown.isShown).catch((error: unknown) => logLine(`${errorText(error)} 2Error`));
+      fetchUnreadCount(role, userId, shown).catch((error: unknown) => logLine(`${errorText(error)} 2Error`));
     }
   }, [role, shown]);
 
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   customerBadge: { paddingHorizontal: 3, paddingVertical: 5 },
   cleanerBadgeText: { fontFamily: badgeFont, fontSize: 12, color: AppColors.white },
   customerBadgeText: { fontFamily: badgeFont, fontSize: 11, color: AppColors.white },
-  menu: { position: 'absolute', top: 48, right: 8, backgroundColor: AppColors.white, borderRadius: 4, paddingVertical: 8, boxShadow: '0 4px 12px rgba(0, 0, 0, 0.2)' },
+  menu: { position: 'absolute', top: 48, right: 8, backgroundColor: AppColors.white, borderRadius: 4, paddingVertical: 8, boxShadow: `0 4px 12px ${AppColors.menuShadow}` },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   gap: { width: 10 },
   cleanerBubbleRoom: { flex: 1, marginLeft: 8, alignItems: 'center' },

@@ -110,7 +110,8 @@ describeOnEmulators('the chat controller emulator tests')('chat controller on th
       const first = await seedUser(email, { nickname: 'One' });
       await store.signOut();
       const second = await store.createAccount(`other_${email}`, 'pass1234');
-      await store.writeUser({ nickname: 'Two', photoUrl: '', id: second, createdAt: new Date(), email, chattingWith: null });
+      // The rules give a document only its own account's e-mail: the second one comes from elsewhere.
+      await writeAsOwner(`users/${second}`, { nickname: 'Two', photoUrl: '', id: second, createdAt: new Date(), email, chattingWith: null });
       const found = (await store.findUsersByEmail(email)).map((d) => d.id);
       const controller = new ChatController(deps());
 

@@ -14,6 +14,7 @@ import { outside, type Outside } from '@/data/outside';
 import { textForm } from '@/data/records/json';
 import { EmailRespone } from '@/data/records/mail';
 import { tr } from '@/translations';
+import type { ShownFlag } from '@/shell/toolkit';
 
 export type MailRole = 'Cleaner' | 'Customer';
 
@@ -59,14 +60,14 @@ export const MAIL_BOXES = {
 } as const;
 
 /**
- * Asks the role's mail box for its unread count and, while `isShown` says the asking view is
+ * Asks the role's mail box for its unread count and, while the asking view's flag says it is
  * on screen, stores it. Resolves with the mail box; fails with "No Data Found" otherwise.
  * The mails themselves are never written to the log.
  */
 export async function fetchUnreadCount(
   role: MailRole,
   userId: string,
-  isShown: () => boolean = () => true,
+  shown: ShownFlag,
   deps: Outside = outside,
 ): Promise<EmailRespone> {
   const box = MAIL_BOXES[role];
@@ -74,7 +75,7 @@ export async function fetchUnreadCount(
     const reading = await deps.posts.read(formPost(box.family, box.path, [[box.idField, userId]]));
     if (isFailure(reading)) throw reading.error;
     if (reading.kind === 'success') {
-      if (isShown()) unreadMail.set(role, textForm(reading.body.unread_emails));
+      if (shown.isShown) unreadMail.set(role, textForm(reading.body.unread_emails));
       return EmailRespone.fromJson(reading.body);
     }
     if (reading.kind === 'refused') deps.feedback('error', messageOf(reading.body), { translated: true });

@@ -13,6 +13,6 @@ export class CleanerHomeState {
   start(): void {
     const userId = this.deps.session.getText('userID');
     // The mail box comes back too; its mails are not written to the log.
-    if (userId !== undefined) fetchUnreadCount('Cleaner', userId, () => this.shown.isShown, this.deps).catch((error: unknown) => this.deps.log(errorText(error)));
+    if (userId !== undefined) fetchUnreadCount('Cleaner', userId, this.shown, this.deps).catch((error: unknown) => this.deps.log(errorText(error)));
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -7,12 +7,12 @@ import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fa
 import { GeoLocationController } from '@/shell/location/GeoLocationController';
 import { AppColors } from '@/shell/theme';
 import { ToastUtil } from '@/shell/toasts';
-import { nav, registry } from '@/shell/toolkit';
+import { registry } from '@/shell/toolkit';
 
 import { ScheduleXCompletedScreen } from './ScheduleXCompletedScreen';
 import { heldReply, NOT_FOUND, testBackend } from '@/testing/backend';
 import { CORA_SESSION } from '@/testing/jobs';
-import { renderPages, routeNames, settle, placeholderPages } from '@/testing/pages';
+import { openRoute, placeholderPages, renderPages, routeNames, settle } from '@/testing/pages';
 import { recordSnackbars } from '@/testing/snackbars';
 import { setUpPageTests } from '@/testing/world';
 
@@ -29,8 +29,7 @@ async function openPage(type: string, payMode = 'COD') {
   Object.assign(job.selectedJob, { jobId: '502', payMode: payMode, latitude: 53.27, longitude: -9.05, jobDate: '2024-06-07 09:00' });
   renderPages({ ...placeholderPages(['/home_cleaner']), '/sxcScreen': ScheduleXCompletedScreen });
   await settle();
-  act(() => nav.to('/sxcScreen', [type]));
-  await settle();
+  await openRoute('/sxcScreen', [type]);
   return job;
 }
 

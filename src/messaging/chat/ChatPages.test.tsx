@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ChatController } from '@/data/controllers/ChatController';
 import { recordSnackbars } from '@/testing/snackbars';
+import { setUpPageTests } from '@/testing/world';
 import { chatFake } from '@/platform/chat/fake';
 import { registry } from '@/shell/toolkit';
 
@@ -55,12 +56,7 @@ function scrollTo(side: Side, offset: number, max = 1000) {
   });
 }
 
-beforeEach(() => {
-  registry.reset();
-  chatFake.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+setUpPageTests({ isClockReal: true });
 
 describe('the customer chat page', () => {
   it('builds the room own id first, notes the partner and titles the page with the trimmed name', async () => {

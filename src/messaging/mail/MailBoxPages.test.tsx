@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordSnackbars } from '@/testing/snackbars';
 import { fakeUrlLauncher, resetFakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { session } from '@/shell/session';
-import { nav, snackbars, type RouteName, type SnackbarRequest } from '@/shell/toolkit';
+import { nav, type RouteName, type SnackbarRequest } from '@/shell/toolkit';
 
 import { CleanerFullEmailPage } from '../fullMail/CleanerFullEmailPage';
 import { CustomerEmailFullPage } from '../fullMail/CustomerEmailFullPage';
@@ -11,6 +11,7 @@ import { CleanerEmailScreen } from './CleanerEmailScreen';
 import { CustomerEmailScreen } from './CustomerEmailScreen';
 import { type FakeReply, heldReply, type RecordedRequest, testBackend } from '@/testing/backend';
 import { openRoute, renderPages } from '@/testing/pages';
+import { setUpPageTests } from '@/testing/world';
 
 type Role = 'cleaner' | 'customer';
 const ROUTE = { cleaner: '/cleaner_email_screen', customer: '/customer_email_screen' } as const;
@@ -65,20 +66,15 @@ const page = (role: Role) => `${role}-email`;
 const rows = (role: Role) => screen.queryAllByTestId(new RegExp(`^${page(role)}-row-\\d+$`));
 const row = (role: Role, index: number) => within(screen.getByTestId(`${page(role)}-row-${index}`));
 
-beforeEach(async () => {
-  await session.clear();
-  void session.setText('userID', '7');
+setUpPageTests({ isClockReal: true, session: { userID: '7' } });
+
+beforeEach(() => {
   resetFakeUrlLauncher();
   shown = recordSnackbars();
   answer = () => box([mail('1'), mail('2')]);
   ({ requests, restore } = testBackend({ otherwise: (request) => answer(request) }));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  restore();
-  snackbars.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => restore());
 
 describe.each(['cleaner', 'customer'] as const)('the %s mail box', (role) => {
   it("loads the role's box with the user's id and lists the mails in the reply's order", async () => {

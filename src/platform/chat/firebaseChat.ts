@@ -43,6 +43,8 @@ export type FirebaseChat = ChatAccounts & {
 };
 
 const USERS = 'users';
+/** The most documents one look-up asks for; firestore.rules refuses a list of more. */
+export const LOOK_UP_LIMIT = 10;
 const MESSAGES = 'messages';
 
 export function createFirebaseChat(
@@ -75,7 +77,9 @@ export function createFirebaseChat(
 
   const query = async (field: 'email' | 'id', value: string): Promise<ChatUserDocument[]> => {
     const { db, store } = await load();
-    const snapshot = await store.getDocs(store.query(store.collection(db, USERS), store.where(field, '==', value)));
+    const snapshot = await store.getDocs(
+      store.query(store.collection(db, USERS), store.where(field, '==', value), store.limit(LOOK_UP_LIMIT)),
+    );
     return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
   };
 

@@ -14,7 +14,8 @@ const appName = (who: string) => `rules-${who}-${run}`;
 const chats = { ana: chatOnEmulators(appName('ana')), cora: chatOnEmulators(appName('cora')), eve: chatOnEmulators(appName('eve')) };
 const nobody = chatOnEmulators(appName('nobody'));
 const uid = {} as Record<Person, string>;
-const chatEmail = (who: Person) => `${who === 'cora' ? 'cleaner' : 'customer'}_${who}.${run}@example.com`;
+// Eve's e-mail is typed in capitals: Authentication keeps it in lower case, her document as typed.
+const chatEmail = (who: Person) => `${who === 'cora' ? 'cleaner' : 'customer'}_${who === 'eve' ? 'Eve' : who}.${run}@Example.com`;
 let room: string;
 
 const userOf = (who: Person, changes: Partial<NewChatUser> = {}): NewChatUser => ({
@@ -65,6 +66,8 @@ const readRoom = (who: Person | 'nobody', id = room) =>
     );
   });
 
+const idsOf = async (found: Promise<{ id: string }[]>) => (await found).map((d) => d.id);
+
 /** A raw write on a person's own connection, for what the app's adapter never sends. */
 const raw = (who: Person | 'nobody', write: (s: ReturnType<typeof storeOf>) => Promise<unknown>) => () =>
   write(storeOf(appName(who)));
@@ -93,15 +96,20 @@ describeOnEmulators('the Firestore rules table')('the Firestore rules', () => {
     ['Ana rewrites her own document whole at a sign-in', 'allowed', () => chats.ana.writeUser(userOf('ana'))],
     ['Ana changes her name and picture', 'allowed', () => chats.ana.updateUser(uid.ana, { nickname: 'Ana B', photoUrl: 'b.png' })],
     ['Cora notes whom she chats with', 'allowed', () => chats.cora.updateUser(uid.cora, { chattingWith: uid.ana })],
+    ['Eve rewrites her own document whole, her e-mail as she typed it', 'allowed', () => chats.eve.writeUser(userOf('eve'))],
+    ['Eve gives her own document Cora\'s chat e-mail', 'refused', () => chats.eve.updateUser(uid.eve, { email: chatEmail('cora') })],
+    ['Eve rewrites her own document whole with Cora\'s chat e-mail', 'refused', () => chats.eve.writeUser(userOf('eve', { email: chatEmail('cora') }))],
     ['Eve overwrites Ana\'s document', 'refused', () => chats.eve.writeUser({ ...userOf('eve'), id: uid.ana })],
     ['Eve changes Ana\'s name', 'refused', () => chats.eve.updateUser(uid.ana, { nickname: 'Eve' })],
     ['Ana writes her document with another id in it', 'refused', raw('ana', ({ db, sdk }) => sdk.setDoc(sdk.doc(db, 'users', uid.ana), { ...userOf('ana'), id: uid.eve }))],
     ['Ana adds a field the app never writes', 'refused', raw('ana', ({ db, sdk }) => sdk.updateDoc(sdk.doc(db, 'users', uid.ana), { isAdmin: true }))],
     ['Ana deletes her document', 'refused', raw('ana', ({ db, sdk }) => sdk.deleteDoc(sdk.doc(db, 'users', uid.ana)))],
     // users: looked up by the signed-in, by nobody else
-    ['Ana looks Cora up by her chat e-mail', 'allowed', () => chats.ana.findUsersByEmail(chatEmail('cora'))],
-    ['Cora reads her own document by id', 'allowed', () => chats.cora.findUsersById(uid.cora)],
+    ['Ana looks Cora up by her chat e-mail', 'allowed', async () => expect(await idsOf(chats.ana.findUsersByEmail(chatEmail('cora')))).toEqual([uid.cora])],
+    ['Cora reads her own document by id', 'allowed', async () => expect(await idsOf(chats.cora.findUsersById(uid.cora))).toEqual([uid.cora])],
     ['Nobody looks Cora up', 'refused', () => nobody.findUsersByEmail(chatEmail('cora'))],
+    ['Eve lists every user', 'refused', raw('eve', ({ db, sdk }) => sdk.getDocs(sdk.collection(db, 'users')))],
+    ['Eve looks Cora up asking for every match', 'refused', raw('eve', ({ db, sdk }) => sdk.getDocs(sdk.query(sdk.collection(db, 'users'), sdk.where('email', '==', chatEmail('cora')))))],
     // a room: read by its two people only
     ['Ana reads the room', 'allowed', () => readRoom('ana')],
     ['Cora reads the room', 'allowed', () => readRoom('cora')],

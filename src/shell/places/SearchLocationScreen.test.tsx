@@ -4,7 +4,7 @@ import { nav, registry, snackbars } from '@/shell/toolkit';
 
 import { SearchLocationScreen } from './SearchLocationScreen';
 import { type FakeReply, heldReply, testBackend } from '@/testing/backend';
-import { renderPages } from '@/testing/pages';
+import { openRoute, renderPages } from '@/testing/pages';
 
 const reply = (...descriptions: string[]): FakeReply => ({
   json: { status: 'OK', predictions: descriptions.map((d, i) => ({ description: d, place_id: `p${i}` })) },
@@ -14,7 +14,7 @@ const inputOf = (url: string) => new URL(url).searchParams.get('input');
 
 async function openSearch() {
   renderPages({ '/citySearch_screen': SearchLocationScreen });
-  await act(async () => nav.to('/citySearch_screen'));
+  await openRoute('/citySearch_screen');
 }
 
 const type = async (text: string) => {

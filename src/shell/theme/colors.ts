@@ -82,6 +82,8 @@ export const AppColors = {
   cardCvvPanel: argb(0xffe0e0e0),
   mastercardRed: argb(0xffeb001b),
   mastercardYellow: argb(0xfff79e1b),
+  // The shadow under the app bar's menu.
+  menuShadow: argb(0x33000000),
   // Behind every page.
   pageBackground: argb(0xfff8f8f8),
   // The border of a selected appointment as it pulses, by whole step: pale red swelling to dark green.
