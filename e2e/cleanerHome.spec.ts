@@ -120,6 +120,8 @@ test('Cora filters a day, accepts a request, proposes two alternatives for anoth
 
 test('Cora walks the bar to "Wallet" and back with the switch kept, and a hidden page reloads when shown', async ({ page, screens }) => {
   await signInAs(page, CORA);
+  // The switch says its state, so the turn below is seen.
+  await expect(byTestId(page, 'claim-online')).toBeChecked();
   await byTestId(page, 'claim-online').click();
   await expect(byTestId(page, 'claim-online')).not.toBeChecked();
   await byTestId(page, 'home-nav-3').click();

@@ -70,7 +70,7 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   const day = dayIn(10);
   await pickInBrowser(page, 'book-appointment-date', 'date', day.typed);
   await pickInBrowser(page, 'book-appointment-start', 'time', '0930AM');
-  await expect(byTestId(page, 'book-appointment-end')).toHaveAttribute('aria-label', /12:00/);
+  await expect(byTestId(page, 'book-appointment-end')).toContainText(/12:00/);
   await choose(page, 'book-appointment-frequency', 'Same Time Each Week');
   await screens.take('booking-filled-in');
   await byTestId(page, 'book-appointment-next').click();
@@ -111,9 +111,9 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   // Edit it: a later start, the end following from its 2.30 hours.
   await byTestId(page, `job-request-edit-${newId}`).click();
   await expect(byTestId(page, 'edit-appointment')).toBeVisible();
-  await expect(byTestId(page, 'edit-appointment-end')).toHaveAttribute('aria-label', /12:00/);
+  await expect(byTestId(page, 'edit-appointment-end')).toContainText(/12:00/);
   await pickInBrowser(page, 'edit-appointment-start', 'time', '1100AM');
-  await expect(byTestId(page, 'edit-appointment-end')).toHaveAttribute('aria-label', /13:30/);
+  await expect(byTestId(page, 'edit-appointment-end')).toContainText(/13:30/);
   await clickAndType(page, 'edit-appointment-instructions', 'Ring twice');
   await byTestId(page, 'edit-appointment-submit').click();
   await expect(page.getByText('Updated Succesfully')).toBeVisible();

@@ -19,15 +19,31 @@ const SERIOUS = new Set(['serious', 'critical']);
 
 /** How long a page is given to draw after its address changes, before it is checked. */
 const SETTLE_MS = 600;
+const RECHECK_MS = 700;
 
-/** The serious and critical violations on the page as it stands, one line each. */
-export async function violationsOn(page: Page): Promise<string[]> {
+// The element as a short selector: its own part of the path axe gives.
+const shortTarget = (target: readonly unknown[]) => String(target.at(-1) ?? '').split(' > ').at(-1) ?? '';
+
+async function analyse(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).disableRules(Object.keys(RULES_LEFT_OUT)).analyze();
   return results.violations
     .filter((v) => SERIOUS.has(v.impact ?? ''))
     .flatMap((v) =>
-      v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ').trim() ?? v.help}`),
+      v.nodes.map((node) => `${v.id} (${v.impact}): ${shortTarget(node.target)}: ${node.failureSummary?.replace(/\s+/g, ' ').trim() ?? v.help}`),
     );
+}
+
+/**
+ * The serious and critical violations on the page as it stands, one line each. A page caught
+ * between two states (a dialog fading in, a list being drawn) is looked at once more a moment
+ * later: what the page still shows then counts.
+ */
+export async function violationsOn(page: Page): Promise<string[]> {
+  const first = await analyse(page);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(RECHECK_MS);
+  const second = new Set(await analyse(page));
+  return first.filter((line) => second.has(line));
 }
 
 /**

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { accessibilityFor } from './accessibility';
 import { recordConsole } from './console';
 
 // The journeys' test: every page a journey visits is kept as a screenshot under
-// e2e/artifacts/screens/<journey>/, and errors the page writes to its console are collected.
+// e2e/artifacts/screens/<journey>/ and checked for accessibility, and errors the page writes to
+// its console are collected.
 
 export const SCREENS_DIR = join(__dirname, '..', 'artifacts', 'screens');
 
@@ -59,7 +61,12 @@ export function screensFor(page: Page, dir: string) {
   return { take, finish };
 }
 
-export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors }>({
+/** Fails the journey with every serious accessibility violation found on `page`'s pages. */
+export async function expectAccessible(found: Promise<string[]>) {
+  expect(await found, 'serious or critical accessibility violations').toEqual([]);
+}
+
+export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors; accessibility: void }>({
   screens: [
     async ({ page }, provide, testInfo) => {
       const dir = join(SCREENS_DIR, slug(testInfo.titlePath.slice(1).join(' ')));
@@ -68,6 +75,14 @@ export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors
       const screens = screensFor(page, dir);
       await provide({ take: screens.take });
       await screens.finish();
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ page }, provide) => {
+      const checks = accessibilityFor(page);
+      await provide();
+      await expectAccessible(checks.finish());
     },
     { auto: true },
   ],

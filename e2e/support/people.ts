@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { SCREENS_DIR, screensFor } from './fixtures';
+import { accessibilityFor } from './accessibility';
+import { SCREENS_DIR, expectAccessible, screensFor } from './fixtures';
 import { emptyRoomOf } from './firestore';
 import { byTestId, path, signIn } from './page';
 
@@ -67,12 +68,16 @@ export async function secondPerson(browser: Browser, label: string, options: Bro
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const screens = screensFor(page, dir);
+  const checks = accessibilityFor(page);
   return {
     page,
     take: screens.take,
     close: async () => {
       await screens.finish();
+      const found = checks.finish();
+      await found;
       await context.close();
+      await expectAccessible(found);
     },
   };
 }

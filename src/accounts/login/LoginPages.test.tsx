@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/shell/theme';
 import { session } from '@/shell/session';
@@ -86,6 +86,21 @@ describe('remember-me', () => {
       'doc.png',
       'customer_ana@example.com',
     ]);
+  });
+
+  it('keeps what was typed before the remembered flag was read', async () => {
+    testBackend({ otherwise: NOT_FOUND });
+    const load = session.load.bind(session);
+    let release: () => Promise<void> = async () => {};
+    const slow = jest.spyOn(session, 'load').mockImplementation(
+      () => new Promise<void>((resolve) => (release = () => load().then(resolve))),
+    );
+    await openLogin('/login_customer');
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.com');
+    slow.mockRestore();
+    await act(() => release());
+    await settle();
+    expect(screen.getByTestId('login-email').props.value).toBe('ana@example.com');
   });
 
   it('starts empty and unticked when the flag is not set, though credentials are stored', async () => {

@@ -68,7 +68,8 @@ export class LoginState {
     try {
       await session.load();
       if (session.getFlag(keys.remember) !== true) {
-        this.fill(false, '', '');
+        // Nothing remembered: the fields keep what may have been typed meanwhile.
+        this.fill(false, this.email, this.password);
         return;
       }
       const email = session.getText(keys.email);

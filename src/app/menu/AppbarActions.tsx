@@ -76,7 +76,13 @@ export const AppbarActions = observer(function AppbarActions({ userType }: Appba
 
   return (
     <>
-      <Pressable testID="appbar-actions" accessibilityRole="button" accessibilityLabel="Menu" onPress={() => setIsOpen(true)} style={styles.button}>
+      <Pressable
+        testID="appbar-actions"
+        role="button"
+        // The badge's count is read after the name, as it is seen.
+        aria-label={badge === undefined ? 'Menu' : `Menu ${badge}`}
+        aria-haspopup="menu"
+        onPress={() => setIsOpen(true)} style={styles.button}>
         {badge !== undefined ? (
           <View testID="appbar-badge" style={[styles.badge, role === 'Cleaner' ? styles.cleanerBadge : styles.customerBadge]}>
             <PlainText style={role === 'Cleaner' ? styles.cleanerBadgeText : styles.customerBadgeText}>{badge}</PlainText>
@@ -86,7 +92,7 @@ export const AppbarActions = observer(function AppbarActions({ userType }: Appba
       </Pressable>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
         <Pressable testID="appbar-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View testID="appbar-menu" style={[styles.menu, { width: screen.width / 2 }]}>
+        <View testID="appbar-menu" role="menu" style={[styles.menu, { width: screen.width / 2 }]}>
           {menuItems(role).map((item) => (
             <Pressable key={item.label} testID={`menu-${item.label}`} accessibilityRole="menuitem" onPress={() => choose(item)} style={styles.item}>
               <AppIcon glyph={standardIcon(item.icon)} color={AppColors.brand} />

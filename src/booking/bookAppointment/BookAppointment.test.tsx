@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { resetFakeLocation } from '@/platform/location/fake';
@@ -42,7 +42,8 @@ const choose = (dropdown: string, item: number) => {
   press(dropdown);
   press(`${dropdown}-entry-${item * 2}`);
 };
-const shown = (testID: string) => String(screen.getByTestId(testID).props.accessibilityLabel).split(': ')[1];
+// What a picker field shows under its caption.
+const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/\S/).map((text) => String(text.props.children))[1];
 const typeAddress = (text: string) => fireEvent.changeText(screen.getByTestId('book-appointment-address'), text);
 
 setUpPageTests({ now: new Date(2030, 3, 9, 10, 0), session: { userID: '101' } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { nav } from '@/shell/toolkit';
@@ -24,7 +24,8 @@ async function openEditor(props: Partial<EditAppointmentProps> = {}, answers: Re
   return backend;
 }
 
-const shown = (testID: string) => String(screen.getByTestId(testID).props.accessibilityLabel).split(': ')[1];
+// What a picker field shows under its caption.
+const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/\S/).map((text) => String(text.props.children))[1];
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 setUpPageTests({ now: new Date(2030, 3, 9, 8, 15), session: { userID: '101' } });

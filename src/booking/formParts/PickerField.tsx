@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomField, type IconGlyph } from '@/shell/kit';
-import { tr } from '@/translations';
 
 export type PickerFieldProps = {
   /** A translation key. */
@@ -19,14 +18,14 @@ export const PickerField = observer(function PickerField({ label, value, icon, o
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onTap ? 'button' : 'text'}
-      accessibilityLabel={`${tr(label)}: ${value}`}
+      // Named by what it shows: its caption, then its value.
+      accessibilityRole={onTap ? 'button' : undefined}
       disabled={!onTap}
       onPress={onTap}
       style={styles.field}
     >
       {/* The whole field is the button: its icon has no action of its own. */}
-      <CustomField label={label} enabled={false} hint={value} suffixIcon={icon} testID={`${testID}-field`} />
+      <CustomField label={label} enabled={false} isInsideButton hint={value} suffixIcon={icon} testID={`${testID}-field`} />
     </Pressable>
   );
 });

@@ -94,8 +94,10 @@ describe('the request card', () => {
     expect(card.queryAllByTestId('animation-ringingbell')).toHaveLength(expected.bells);
     expect(card.queryAllByTestId('animation-loadingbar')).toHaveLength(expected.bars);
     expect(card.queryByTestId('job-request-waiting') !== null).toBe(expected.waiting);
-    expect(card.getByText('Edit')).toBeTruthy();
-    expect(card.getByText('Cancel')).toBeTruthy();
+    // Edit and Cancel lie beside the card's button, not inside it.
+    expect(card.queryByText('Edit')).toBeNull();
+    expect(screen.getByTestId('job-request-edit-301')).toHaveTextContent('Edit');
+    expect(screen.getByTestId('job-request-cancel-301')).toHaveTextContent('Cancel');
     const payment = card.queryAllByText(String(json.payment_status || 'none')).at(-1) ?? null;
     expect(payment && StyleSheet.flatten(payment.props.style).color).toBe(expected.payment ?? null);
   });
@@ -158,8 +160,8 @@ describe('the request card', () => {
   it('"Edit" opens the editor with the request\'s date, times and hours', async () => {
     await openTab({ [LIST]: list(request({ job_time: '10:00 - 13:00', job_hours: '2.30' })) });
     await act(async () => fireEvent.press(screen.getByTestId('job-request-edit-301')));
-    expect(screen.getByTestId('edit-appointment-start').props.accessibilityLabel).toBe('Start Time: 10:00');
-    expect(screen.getByTestId('edit-appointment-end').props.accessibilityLabel).toBe('End Time: 12:30');
-    expect(screen.getByTestId('edit-appointment-date').props.accessibilityLabel).toBe('Start Date: 09/04/2030');
+    expect(screen.getByTestId('edit-appointment-start')).toHaveTextContent(/Start Time.*10:00/);
+    expect(screen.getByTestId('edit-appointment-end')).toHaveTextContent(/End Time.*12:30/);
+    expect(screen.getByTestId('edit-appointment-date')).toHaveTextContent(/Start Date.*09\/04\/2030/);
   });
 });

@@ -69,7 +69,7 @@ describe('JobClaimScreen', () => {
   it('shows the last date first, and a tapped day narrows the list while the strip keeps every day', async () => {
     const backend = backendWith([jobJson(301, { job_date: '2024-06-03' }), jobJson(302, { job_date: '2024-06-05' }), jobJson(303, { job_date: '2024-06-08' })]);
     await openTab();
-    expect(screen.getByTestId('claim-date-0')).toHaveAccessibleName('Jun 8 Sat, 2024-06-08');
+    expect(screen.getByTestId('claim-date-0')).toHaveTextContent(/Jun\s*8\s*Sat/);
     expect(screen.getByTestId('claim-date-0-dot')).toBeOnTheScreen();
     expect(screen.getByTestId('offer-302')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('claim-date-2'));

@@ -32,7 +32,7 @@ export const CleanerDetail = observer(function CleanerDetail({ controller: job }
     copyText(style, { color: AppColors.brand, ...(size ? { fontSize: size } : {}) });
   return (
     <View testID="cleaner-detail">
-      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal focusable bounces showsHorizontalScrollIndicator={false}>
         <View>
           {singleRowBuilder('Customer Name', rowPictures.user, job.selectedJob.customerName)}
           {job.selectedJob.customerMobile !== '' ? (

@@ -51,7 +51,7 @@ const ProfileCard = observer(function ProfileCard({ profile, onReviews }: { prof
         <View style={styles.head}>
           <Pressable
             onPress={() => openFullImage({ imageName: profile.photo })}
-            accessibilityRole="imagebutton"
+            role="button"
             accessibilityLabel={tr('Profile Image')}
             style={styles.photo}
             testID="live-profile-photo"

@@ -76,7 +76,6 @@ export const OfferContainer = observer(function OfferContainer({ job, status = n
       // A closed card is no button: in the browser a disabled button swallows the taps on its Chat button.
       onPress={isClosed ? undefined : openJob}
       accessibilityRole={isClosed ? undefined : 'button'}
-      accessibilityLabel={`${tr('Job Id')} ${id}`}
       testID={`offer-${id}`}
     >
       <DecoratedBox decoration={isClosed ? closedCard : AppTheme.mainCardDecoration} style={styles.card}>
@@ -93,7 +92,7 @@ export const OfferContainer = observer(function OfferContainer({ job, status = n
         </View>
         {chat}
         <View style={styles.gap30} />
-        <ScrollView horizontal showsHorizontalScrollIndicator>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator>
           <View>
             {singleRowBuilder('Address', rowPictures.placeholder, job.jobAddress)}
             {singleRowBuilder('Time', rowPictures.clock, job.jobHours)}

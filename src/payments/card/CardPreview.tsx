@@ -58,6 +58,7 @@ export function CardPreview({ card, testID }: CardPreviewProps) {
     <View
       {...swipe.panHandlers}
       testID={testID}
+      role="img"
       accessibilityLabel={isBack ? 'Card back' : 'Card front'}
       style={[styles.frame, { width, height }]}
     >

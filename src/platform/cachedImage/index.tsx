@@ -16,6 +16,10 @@ export function CachedImage({ uri, style, contentFit, onLoad, onError, testID }:
       transition={200}
       onLoad={onLoad}
       onError={onError}
+      // The pictures are people's photos beside their names: nothing more for a screen reader
+      // (in the browser the label is the picture's alt text, of the loaded and the placeholder one).
+      accessibilityLabel=""
+      alt=""
     />
   );
 }

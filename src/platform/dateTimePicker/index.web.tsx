@@ -39,6 +39,8 @@ function BrowserPicker({ kind, initial, min, max, theme, frame: PickerDialog, re
           min,
           max,
           'data-testid': `picker-${kind}-input`,
+          // Named for screen readers (in English: the platform layer has no lookup).
+          'aria-label': kind === 'date' ? 'Date' : 'Time',
           onChange: (e: { target: { value: string } }) => setValue(e.target.value),
           style: { fontSize: 18, padding: 8, border: `2px solid ${theme.primary}`, borderRadius: 4, color: theme.onBackground },
         })}

@@ -116,7 +116,7 @@ function ProgressRow({ label, value, found }: { label: string; value: string; fo
     <View style={styles.jobRow} testID="progress-row">
       <LabelGroup icon={lineIcon(59731)} label={label} />
       {/* The right side takes taps and does nothing with them. */}
-      <Pressable style={styles.shrink} onPress={() => {}}>
+      <Pressable style={styles.shrink} onPress={() => {}} focusable={false}>
         {found ? (
           <View style={styles.foundRow}>
             <VectorAnimation source={ringingBell} width={50} testID="animation-ringingbell" />

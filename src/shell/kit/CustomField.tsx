@@ -36,6 +36,11 @@ export type CustomFieldProps = {
   enabled?: boolean;
   maxLines?: number;
   onChanged?: (text: string) => void;
+  /**
+   * Draws the value as text in place of an input: for a field inside a button that opens a
+   * picker, which must hold nothing a keyboard could focus (the button is the control).
+   */
+  isInsideButton?: boolean;
   testID?: string;
 };
 
@@ -66,6 +71,7 @@ export const CustomField = observer(function CustomField({
   enabled = true,
   maxLines,
   onChanged,
+  isInsideButton = false,
   testID,
 }: CustomFieldProps) {
   const screen = useWindowDimensions();
@@ -99,25 +105,30 @@ export const CustomField = observer(function CustomField({
                 {tr(hint)}
               </PlainText>
             ) : null}
-            <TextInput
-              testID={testID}
-              value={value}
-              onChangeText={change}
-              keyboardType={keyboards[keyboardType]}
-              autoCapitalize={keyboardType === 'emailAddress' ? 'none' : 'sentences'}
-              secureTextEntry={!isTextVisible}
-              multiline={lines !== 1}
-              submitBehavior="blurAndSubmit"
-              numberOfLines={lines}
-              editable={enabled}
-              // A disabled field lets taps through to whatever wraps it (the date fields), and
-              // leaves the keyboard's focus to it too.
-              pointerEvents={enabled ? 'auto' : 'none'}
-              focusable={enabled}
-              // Named by its caption, else by its hint.
-              aria-label={fieldName(label, hint)}
-              style={styles.input}
-            />
+            {isInsideButton ? (
+              // A blank that does not break keeps an empty field one line high.
+              <PlainText testID={testID} style={styles.input} numberOfLines={lines}>
+                {value === '' ? '\u00a0' : value}
+              </PlainText>
+            ) : (
+              <TextInput
+                testID={testID}
+                value={value}
+                onChangeText={change}
+                keyboardType={keyboards[keyboardType]}
+                autoCapitalize={keyboardType === 'emailAddress' ? 'none' : 'sentences'}
+                secureTextEntry={!isTextVisible}
+                multiline={lines !== 1}
+                submitBehavior="blurAndSubmit"
+                numberOfLines={lines}
+                editable={enabled}
+                // A disabled field lets taps through to whatever wraps it.
+                pointerEvents={enabled ? 'auto' : 'none'}
+                // Named by its caption, else by its hint.
+                aria-label={fieldName(label, hint)}
+                style={styles.input}
+              />
+            )}
           </View>
           {suffixIcon && !onSuffixTap ? (
             // Without an action of its own the icon only decorates the field (whose wrapper acts).

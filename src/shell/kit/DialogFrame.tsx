@@ -32,14 +32,16 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   // In the browser a closed modal hands the focus back to what opened it once it is gone; after a
-  // fade-out that comes late and takes the focus from a field the person has clicked since.
-  const animationType = Platform.OS === 'web' && !isVisible ? 'none' : 'fade';
+  // fade-out that comes late and takes the focus from a field the person has clicked since. And
+  // the browser's modal says it is a dialog only once its fade-in has ended: it opens at once.
+  const animationType = Platform.OS === 'web' ? 'none' : 'fade';
   return (
     <Modal transparent animationType={animationType} visible={isVisible} onRequestClose={onDismiss}>
       <View style={[styles.centre, centreStyle]}>
         <Pressable
           testID={barrierTestID}
-          accessibilityLabel="Dismiss"
+          role="button"
+          aria-label="Dismiss"
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={onDismiss}
         />

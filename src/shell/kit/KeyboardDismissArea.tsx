@@ -24,7 +24,8 @@ export function KeyboardDismissArea({ style, children }: KeyboardDismissAreaProp
     if (!isOnTextField(event)) Keyboard.dismiss();
   };
   return (
-    <Pressable onPress={dismiss} style={style} accessible={false}>
+    // Not a control: neither a screen reader nor the Tab key stops on it.
+    <Pressable onPress={dismiss} style={style} accessible={false} focusable={false}>
       {children}
     </Pressable>
   );

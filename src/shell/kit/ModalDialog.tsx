@@ -24,7 +24,8 @@ export function ModalDialog({ children, label, testID, cornerRadius }: ModalDial
     <View style={styles.centre}>
       <Pressable
         testID={testID ? `${testID}-barrier` : undefined}
-        accessibilityLabel="Dismiss"
+        role="button"
+        aria-label="Dismiss"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => nav.back()}
       />

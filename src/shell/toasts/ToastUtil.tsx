@@ -22,6 +22,7 @@ export function PositionedToast({ content, gravity }: { content: ReactNode; grav
   return (
     <View
       testID="toast"
+      role="status"
       accessibilityLabel={toastGravityName(gravity)}
       pointerEvents="none"
       style={[styles.positioned, { top: insets.top + TOP_OFFSET }]}

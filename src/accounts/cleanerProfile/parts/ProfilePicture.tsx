@@ -7,6 +7,7 @@ import { STORED_PICTURE_ASPECT, hasStoredPicture } from '@/shell/fullImage/pictu
 import { StoredPicture } from '@/shell/fullImage/StoredPicture';
 import { AppIcon, lineIcon } from '@/shell/kit';
 import { AppColors } from '@/shell/theme';
+import { tr } from '@/translations';
 
 import type { PictureFile } from '@/data/backend';
 
@@ -25,7 +26,8 @@ export const ProfilePicture = observer(function ProfilePicture({ form, onEdit }:
     <View style={styles.place}>
       <Pressable
         testID="profile-picture"
-        accessibilityRole="imagebutton"
+        role="button"
+        aria-label={tr('Profile Image')}
         onPress={() => openFullImage({ file: picked?.uri ?? null, imageName: name ?? null })}
         style={styles.frame}
       >

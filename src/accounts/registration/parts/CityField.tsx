@@ -9,9 +9,9 @@ import type { RegistrationState } from '../RegistrationState';
 
 export const CityField = observer(function CityField({ form }: { form: RegistrationState }) {
   return (
-    <Pressable testID="signup-city" accessibilityRole="button" onPress={() => nav.to('/citySearch_screen')}>
+    <Pressable testID="signup-city" role="button" aria-label={form.cityController.text === '' ? tr('Enter City') : form.cityController.text} onPress={() => nav.to('/citySearch_screen')}>
       <View pointerEvents="none">
-        <CustomField controller={form.cityController} hint={tr('Enter City')} enabled={false} />
+        <CustomField controller={form.cityController} hint={tr('Enter City')} enabled={false} isInsideButton />
       </View>
     </Pressable>
   );

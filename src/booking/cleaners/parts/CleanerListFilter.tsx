@@ -53,7 +53,7 @@ export function CleanerListFilter({ jobController, onClose }: CleanerListFilterP
 
   return (
     <View style={StyleSheet.absoluteFill} testID="cleaners-list-filter">
-      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} accessibilityLabel="Close" testID="cleaners-list-filter-barrier" />
+      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} role="button" aria-label="Close" testID="cleaners-list-filter-barrier" />
       <View style={[styles.sheet, { maxHeight: screen.height * 0.6 }]}>
         <View style={styles.handle} />
         <CustomText text="Apply Filter" style={AppTheme.titleStyle3} textAlign="center" />

@@ -31,7 +31,7 @@ export const CleanerListItem = observer(function CleanerListItem({ jobDetailMode
       <View style={styles.header}>
         <Pressable
           testID={`${id}-photo`}
-          accessibilityRole="imagebutton"
+          role="button"
           accessibilityLabel={answer.cleanerName}
           onPress={() => openFullImage({ imageName: answer.cleanerPhoto })}
         >

@@ -78,8 +78,9 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
   const paymentColor = jobRequest.paymentStatus === tr('Pending') ? AppColors.cancelRed : AppColors.infoBlue;
   const buttonWidth = screen.width * 0.3;
   return (
-    <CardPressable testID={`job-request-card-${jobId}`} accessibilityRole="button" onPress={openAnswers} style={styles.touch}>
-      <DecoratedBox decoration={AppTheme.mainCardDecoration2} style={styles.card}>
+    // The card opens the answers; its Edit and Cancel lie beside that button, not inside it.
+    <DecoratedBox decoration={AppTheme.mainCardDecoration2} style={[styles.touch, styles.card]}>
+      <CardPressable testID={`job-request-card-${jobId}`} role="button" onPress={openAnswers}>
         <View style={styles.top}>
           <JobIdContainer label={statusText === 'Appointed' ? 'Appointment ID' : 'Job Id'} id={jobId} />
           <VectorAnimation source={sandClock} width={40} height={40} testID="animation-sandclock" />
@@ -95,17 +96,15 @@ export const JobRequestContainer = observer(function JobRequestContainer({ jobRe
         {jobRequest.paymentStatus !== ''
           ? jobRequestRowBuilder(lineIcon(59672), 'Payment Status', jobRequest.paymentStatus, { color: paymentColor })
           : null}
-        {statusText !== '' ? (
-          <>
-            {isStillSearching(jobRequest.availableCleaner) ? <WaitingTexts /> : null}
-            <View style={styles.buttons}>
-              <CustomButton testID={`job-request-edit-${jobId}`} text="Edit" width={buttonWidth} isGrad onTap={edit} />
-              <CustomButton testID={`job-request-cancel-${jobId}`} text="Cancel" width={buttonWidth} color={AppColors.infoBlue} onTap={cancel} />
-            </View>
-          </>
-        ) : null}
-      </DecoratedBox>
-    </CardPressable>
+        {statusText !== '' && isStillSearching(jobRequest.availableCleaner) ? <WaitingTexts /> : null}
+      </CardPressable>
+      {statusText !== '' ? (
+        <View style={styles.buttons}>
+          <CustomButton testID={`job-request-edit-${jobId}`} text="Edit" width={buttonWidth} isGrad onTap={edit} />
+          <CustomButton testID={`job-request-cancel-${jobId}`} text="Cancel" width={buttonWidth} color={AppColors.infoBlue} onTap={cancel} />
+        </View>
+      ) : null}
+    </DecoratedBox>
   );
 });
 

@@ -58,7 +58,7 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={textForm(appointment.address)} testID={`claim-card-${id}`}>
+    <Pressable onPress={open} accessibilityRole="button" testID={`claim-card-${id}`}>
       <DecoratedBox
         decoration={AppTheme.mainCardDecoration}
         style={[styles.card, { borderColor: colorVariation(step) }]}
@@ -75,7 +75,7 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
           </View>
         </View>
         <View style={styles.gap30} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
           <View>
             {singleRowBuilder('Address', rowPictures.placeholder, textForm(appointment.address))}
             {singleRowBuilder('Time', rowPictures.clock, appointment.noOfHours)}

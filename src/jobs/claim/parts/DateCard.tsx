@@ -13,14 +13,11 @@ export type DateCardProps = {
 
 const RED_ACCENT = AppColors.redAccent;
 
-// What is read starts with what the card shows, then the whole date.
-const cardName = (date: Date) => `${format(date, 'MMM d E')}, ${format(date, 'yyyy-MM-dd')}`;
-
 /** One day of the Claim tab's date strip: month band, day of month and weekday; the marked one wider, with a dot. */
 export function DateCard({ date, isSelected, onTap, testID }: DateCardProps) {
   const looks = isSelected ? selected : other;
   return (
-    <Control onPress={onTap} role="button" pressed={isSelected} label={cardName(date)} testID={testID}>
+    <Control onPress={onTap} role="button" pressed={isSelected} testID={testID}>
       <View style={{ marginVertical: looks.margin }}>
         <DecoratedBox testID={`${testID}-box`} decoration={AppTheme.calendarCardDecoration} style={[styles.card, { width: looks.width, height: looks.height }]}>
           <View testID={`${testID}-band`} style={[styles.band, { height: looks.band, backgroundColor: looks.bandColor }]}>

@@ -77,7 +77,7 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
           </View>
         </View>
         <View style={styles.gap30} />
-        <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.rows}>
+        <ScrollView horizontal focusable bounces showsHorizontalScrollIndicator={false} style={styles.rows}>
           <View>
             {singleRowBuilder('Address', rowPictures.placeholder, textForm(item.cleaningAddress))}
             {singleRowBuilder('Time', rowPictures.clock, item.noOfHours)}

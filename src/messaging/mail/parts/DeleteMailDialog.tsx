@@ -17,7 +17,7 @@ export function DeleteMailDialog({ isVisible, title, text, onCancel, onDelete, t
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
       <View style={styles.centre}>
-        <Pressable accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onCancel} />
+        <Pressable role="button" aria-label="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onCancel} />
         <View testID={testID} accessibilityRole="alert" style={styles.dialog}>
           <CustomText text={title} style={AppTheme.titleStyle} />
           <View style={styles.space} />
