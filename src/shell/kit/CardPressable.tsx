@@ -32,10 +32,13 @@ export function CardPressable({ onPress, style, ...props }: CardPressableProps) 
     const hasMoved = from !== undefined && to !== undefined && (Math.abs(to.x - from.x) > TAP_SLOP || Math.abs(to.y - from.y) > TAP_SLOP);
     if (!hasMoved) onPress();
   };
-  // The web's press begins 50 ms after the pointer goes down by default: a quick drag taken by the
-  // pager before then would leave no start, and the click at its end would open the card.
-  return <Pressable delayPressIn={0} {...props} onPressIn={pressIn} onPress={press} style={[NOT_SELECTED_BY_A_DRAG, style]} />;
+  return <Pressable {...PRESS_STARTS_AT_ONCE} {...props} onPressIn={pressIn} onPress={press} style={[NOT_SELECTED_BY_A_DRAG, style]} />;
 }
+
+// The web's press begins 50 ms after the pointer goes down by default: a quick drag taken by the
+// pager before then would leave no start, and the click at its end would open the card. A prop of
+// the web's pressables only.
+const PRESS_STARTS_AT_ONCE: object = { delayPressIn: 0 };
 
 // A style of the web's views; React Native's types know it on texts only.
 const NOT_SELECTED_BY_A_DRAG = { userSelect: 'none' } as ViewStyle;
