@@ -56,9 +56,12 @@ export function accessibilityFor(page: Page) {
   const run = (label: string) => {
     queue = queue.then(async () => {
       if (page.isClosed() || page.url() === 'about:blank') return;
+      const checked = page.url();
       let lines: string[];
       try {
         lines = await violationsOn(page);
+        // A page left while it was being checked (the browser's back out of the app) is not judged.
+        if (page.isClosed() || page.url() !== checked) return;
       } catch (error) {
         // A page that loads anew under the check is checked again when it has drawn.
         if (page.isClosed() || /context was destroyed|navigat|Target closed|has been closed/i.test(String(error))) return;
