@@ -71,7 +71,7 @@ describe('the fake provider', () => {
     ['a number grouped by blanks', card('4242 4242 4242 4242'), KEY, 402, 'Your card number is not a valid credit card number.'],
     ['a number grouped by hyphens', card('4242-4242-4242-4242'), KEY, 402, 'Your card number is not a valid credit card number.'],
     ['a two-digit year', card('4242424242424242', { 'card[exp_year]': '40' }), KEY, 402, "Your card's expiration year is invalid."],
-    ['a past expiry', card('4242424242424242', { 'card[exp_year]': '2020' }), KEY, 402, "Your card's expiration date is incorrect."],
+    ['a past expiry', card('4242424242424242', { 'card[exp_year]': '2020' }), KEY, 402, "Your card's expiration year is invalid."],
     ['month 13', card('4242424242424242', { 'card[exp_month]': '13' }), KEY, 402, "Your card's expiration month is invalid."],
     ['an empty city', card('4242424242424242', { 'billing_details[address][city]': '' }), KEY, 400, EMPTY('billing_details[address][city]')],
     ['an empty name', card('4242424242424242', { 'billing_details[name]': '' }), KEY, 400, EMPTY('billing_details[name]')],

@@ -79,17 +79,21 @@ export function refusalOf(request: StandinRequest): StandinReply | undefined {
   if (f.type !== 'card') return refusal(400, 'Invalid type: must be card.', 'parameter_invalid');
   const number = f['card[number]'] ?? '';
   // Blanks, hyphens or any other separator make the number invalid, as at the real provider.
-  if (!/^\d{12,19}$/.test(number)) return refusal(402, 'Your card number is not a valid credit card number.', 'invalid_number', 'card[number]');
-  if (!passesLuhn(number)) return refusal(402, 'Your card number is incorrect.', 'incorrect_number', 'card[number]');
+  if (!/^\d{12,19}$/.test(number)) return refusal(402, 'Your card number is not a valid credit card number.', 'invalid_number', 'number');
+  if (!passesLuhn(number)) return refusal(402, 'Your card number is incorrect.', 'incorrect_number', 'number');
   const month = Number(f['card[exp_month]']);
   if (!/^\d{1,2}$/.test(f['card[exp_month]'] ?? '') || month < 1 || month > 12) {
-    return refusal(402, "Your card's expiration month is invalid.", 'invalid_expiry_month', 'card[exp_month]');
+    return refusal(402, "Your card's expiration month is invalid.", 'invalid_expiry_month', 'exp_month');
   }
-  if (!/^\d{4}$/.test(f['card[exp_year]'] ?? '')) return refusal(402, "Your card's expiration year is invalid.", 'invalid_expiry_year', 'card[exp_year]');
-  if (isExpired(month, Number(f['card[exp_year]']), new Date())) {
-    return refusal(402, "Your card's expiration date is incorrect.", 'invalid_expiry_year', 'card[exp_year]');
+  if (!/^\d{4}$/.test(f['card[exp_year]'] ?? '')) return refusal(402, "Your card's expiration year is invalid.", 'invalid_expiry_year', 'exp_year');
+  const year = Number(f['card[exp_year]']);
+  if (isExpired(month, year, new Date())) {
+    // A past year is refused as an invalid year, a past month of this year as an invalid month.
+    return year < new Date().getFullYear()
+      ? refusal(402, "Your card's expiration year is invalid.", 'invalid_expiry_year', 'exp_year')
+      : refusal(402, "Your card's expiration month is invalid.", 'invalid_expiry_month', 'exp_month');
   }
-  if (!/^\d{3,4}$/.test(f['card[cvc]'] ?? '')) return refusal(402, "Your card's security code is incorrect.", 'incorrect_cvc', 'card[cvc]');
+  if (!/^\d{3,4}$/.test(f['card[cvc]'] ?? '')) return refusal(402, "Your card's security code is incorrect.", 'incorrect_cvc', 'cvc');
   return undefined;
 }
 
