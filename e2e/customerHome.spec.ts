@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clearChatAccountsWithoutFirestore } from './support/emulators';
 import { expect, test } from './support/fixtures';
-import { byTestId, choose, clickAndType, dayIn, path, pickInBrowser } from './support/page';
+import { byTestId, choose, clickAndType, dayIn, path, pickInBrowser, swipeLeftFrom } from './support/page';
 import { ANA, NORA, SHARES_LOCATION, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
@@ -16,6 +16,9 @@ const selectedChip = async (page: Page) => {
   }
   return -1;
 };
+
+// What a drag has left highlighted on the page.
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
 /** A finger dragged across the tab pages, from `fromX` to `toX`. */
 async function swipe(page: Page, fromX: number, toX: number) {
@@ -49,10 +52,20 @@ test('the seeded customer switches tabs, books a cleaning, edits it and cancels 
   await expect(byTestId(page, 'job-requests')).toBeVisible();
   await expect.poll(() => selectedChip(page)).toBe(0);
   await expect(page.getByTestId('booked')).toHaveCount(0);
+  expect(await selectedText(page)).toBe('');
+  // Right after a swipe, a drag that starts on a card turns the page as well and opens no card.
+  const card = byTestId(page, 'job-request-card-313');
+  await expect(card).toBeInViewport();
+  await swipeLeftFrom(page, card);
+  await expect(byTestId(page, 'booked')).toBeVisible();
+  await expect.poll(() => selectedChip(page)).toBe(1);
+  await expect(page.getByTestId('job-requests')).toHaveCount(0);
+  expect(path(page)).toBe('/home_customer');
   await byTestId(page, 'home-customer-chip-2').click();
   await expect(byTestId(page, 'completed')).toBeVisible();
   await swipe(page, 340, 60);
   await expect.poll(() => selectedChip(page)).toBe(2);
+  expect(await selectedText(page)).toBe('');
   await byTestId(page, 'home-customer-chip-0').click();
   await expect(byTestId(page, 'job-request-card-309')).toBeVisible();
 

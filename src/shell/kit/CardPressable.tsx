@@ -17,8 +17,7 @@ const pointOf = (event: GestureResponderEvent | undefined): Point | undefined =>
 /**
  * A card that opens on a tap only. A horizontal drag that begins on it belongs to the pager around
  * it: the browser still sends a click when the button comes up over the card, so a press that
- * ends away from where it began opens nothing, and the card's text is not selected by the drag
- * (a selection would stop the pager from following it).
+ * ends away from where it began opens nothing.
  */
 export function CardPressable({ onPress, style, ...props }: CardPressableProps) {
   const start = useRef<Point | undefined>(undefined);
@@ -32,13 +31,10 @@ export function CardPressable({ onPress, style, ...props }: CardPressableProps) 
     const hasMoved = from !== undefined && to !== undefined && (Math.abs(to.x - from.x) > TAP_SLOP || Math.abs(to.y - from.y) > TAP_SLOP);
     if (!hasMoved) onPress();
   };
-  return <Pressable {...PRESS_STARTS_AT_ONCE} {...props} onPressIn={pressIn} onPress={press} style={[NOT_SELECTED_BY_A_DRAG, style]} />;
+  return <Pressable {...PRESS_STARTS_AT_ONCE} {...props} onPressIn={pressIn} onPress={press} style={style} />;
 }
 
 // The web's press begins 50 ms after the pointer goes down by default: a quick drag taken by the
 // pager before then would leave no start, and the click at its end would open the card. A prop of
 // the web's pressables only.
 const PRESS_STARTS_AT_ONCE: object = { delayPressIn: 0 };
-
-// A style of the web's views; React Native's types know it on texts only.
-const NOT_SELECTED_BY_A_DRAG = { userSelect: 'none' } as ViewStyle;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 /** One page of a `TabPager`: a stable key and the view it shows while in view. */
@@ -101,7 +101,7 @@ function SwipePager({ scenes, index, onIndexChange, isSwipeEnabled = true, testI
     return <SceneSlot position={position} page={at} isShown={at === index} render={scene.render} />;
   };
   return (
-    <View testID={testID} style={styles.pager}>
+    <View testID={testID} style={[styles.pager, NOT_SELECTED_BY_A_DRAG]}>
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}
@@ -135,6 +135,14 @@ function SceneSlot({ position, page, isShown, render }: SceneSlotProps) {
   }, [position, page]);
   return isShown || isDraggedIn ? <View style={styles.scene}>{render()}</View> : null;
 }
+
+// On the web a mouse drag across the pages would also select their text. The selection ends the
+// pager's drag part-way (the web's responder system lets go of a gesture when text gets
+// selected), and the text left selected, often the next page's cards, is carried off by the
+// browser's own drag and drop when the next drag starts on it, so that drag never reaches the
+// pager. As on a phone, a drag selects nothing here. A style of the web's views; React
+// Native's types know it on texts only.
+const NOT_SELECTED_BY_A_DRAG = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
