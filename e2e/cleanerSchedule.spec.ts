@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, calendarDay, path } from './support/page';
+import { byTestId, calendarDay, path, swipeLeftFrom } from './support/page';
 import { CORA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
@@ -107,6 +107,12 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
   ]);
   await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
   await expect(byTestId(page, 'schedule-card-1-523-complete')).toHaveCount(0);
+  // A swipe that starts on a card turns the page and opens nothing.
+  await swipeLeftFrom(page, byTestId(page, 'schedule-card-1-502'));
+  await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
+  expect(path(page)).toBe('/home_cleaner');
+  await page.getByRole('tab', { name: '3. Schedule' }).click();
+  await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
   await page.getByRole('tab', { name: '4. Completed' }).click();
   await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
   await calendarDay(page, 'completed-page-calendar', day(1));

@@ -41,7 +41,7 @@ export { SearchField, type SearchFieldProps } from './SearchField';
 export { StatusContainer, type StatusContainerProps } from './StatusContainer';
 export { TabPager, pagesInView, type TabPagerProps, type TabScene } from './TabPager';
 export { TextEditingController } from './TextEditingController';
-export { CardPressable, type CardPressableProps } from './CardPressable';
+export { CardPressable, CardSurface, type CardPressableProps } from './CardPressable';
 export { CentredProgress } from './CentredProgress';
 export { TypedTexts, type TypedTextsProps } from './TypedTexts';
 export { typewriterFrame, type TypewriterFrame, type TypewriterTiming } from './typewriter';

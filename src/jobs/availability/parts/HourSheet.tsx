@@ -21,7 +21,7 @@ const HourSheet = observer(function HourSheet({ selection, close }: HourSheetPro
   const buttonWidth = screen.width * 0.4;
   return (
     <View style={styles.veil}>
-      <Pressable style={styles.fill} onPress={close} accessibilityLabel="Close" testID="hour-sheet-barrier" />
+      <Pressable style={styles.fill} onPress={close} role="button" accessibilityLabel="Close" testID="hour-sheet-barrier" />
       <Pressable onPress={() => Keyboard.dismiss()} style={[styles.sheet, { height: screen.height * 0.66 }]} testID="hour-sheet" accessible={false}>
         <ScrollView bounces contentContainerStyle={styles.content}>
           <CustomText text="Please select the specific hours you are not available" style={copyText(AppTheme.titleStyle2, { fontSize: 16 })} />
