@@ -23,7 +23,7 @@ export type CancelAppointmentConfirmDialogProps = {
 export function CancelAppointmentConfirmDialog({ id, kind, onYes, onClose }: CancelAppointmentConfirmDialogProps) {
   const isRequest = kind === 'Request';
   return (
-    <DialogFrame testID="cancel-dialog" accessibilityRole="alert" onDismiss={onClose} centreStyle={styles.centre} style={styles.dialog}>
+    <DialogFrame title="Are you sure you want to cancel this appointment?" testID="cancel-dialog" accessibilityRole="alert" onDismiss={onClose} centreStyle={styles.centre} style={styles.dialog}>
       <View style={styles.top}>
         <JobIdContainer label={isRequest ? 'JOB ID' : 'APPOINTMENT ID'} id={id} />
         <Pressable testID="cancel-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>

@@ -33,6 +33,7 @@ export { JobIdContainer, type JobIdContainerProps } from './JobIdContainer';
 export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { ModalDialog, type ModalDialogProps } from './ModalDialog';
+export { modalName, useDialogFocus } from './dialogSemantics';
 export { PlainText } from './PlainText';
 export { ProgressIndicator, type ProgressIndicatorProps } from './ProgressIndicator';
 export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';

@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View, useWindowDimensions } fr
 import { errorText, logLine } from '@/data/backend';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { feedback } from '@/shell/feedback';
-import { AppIcon, CustomButton, CustomText, DecoratedBox, standardIcon, ProgressIndicator } from '@/shell/kit';
+import { AppIcon, CustomButton, CustomText, DecoratedBox, standardIcon, ProgressIndicator, modalName } from '@/shell/kit';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
 import { showDialog, usePut } from '@/shell/toolkit';
 
@@ -32,7 +32,7 @@ export const FeedbackDialog = observer(function FeedbackDialog({ cleanerId, appo
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal {...modalName('Please provide your feedback')} transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.centre}>
         <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         <View testID="feedback-dialog" accessibilityRole="alert" style={styles.dialog}>
