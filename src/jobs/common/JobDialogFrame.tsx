@@ -26,7 +26,7 @@ export function JobDialogFrame({ title, onClose, children, testID }: JobDialogFr
     <View style={styles.centre}>
       <View style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View ref={box} testID={testID} role="dialog" aria-modal aria-label={tr(title)} tabIndex={-1} style={styles.dialog}>
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} style={styles.close}>
           <Ionicons name="close" size={24} color={AppColors.black} />
         </Pressable>
         {children}

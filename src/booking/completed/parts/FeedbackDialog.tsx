@@ -9,6 +9,7 @@ import { feedback } from '@/shell/feedback';
 import { AppIcon, CustomButton, CustomText, DecoratedBox, standardIcon, ProgressIndicator, modalName } from '@/shell/kit';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
 import { showDialog, usePut } from '@/shell/toolkit';
+import { tr } from '@/translations';
 
 export type FeedbackDialogProps = { cleanerId: string; appointmentId: string; onClose: () => void };
 
@@ -38,7 +39,7 @@ export const FeedbackDialog = observer(function FeedbackDialog({ cleanerId, appo
         <View testID="feedback-dialog" accessibilityRole="alert" style={styles.dialog}>
           <View style={styles.heading}>
             <CustomText text="Please provide your feedback" style={AppTheme.normalStyle3} />
-            <Pressable testID="feedback-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Pressable testID="feedback-dialog-close" accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={8}>
               <AppIcon glyph={standardIcon('close')} size={24} color={AppColors.black} />
             </Pressable>
           </View>

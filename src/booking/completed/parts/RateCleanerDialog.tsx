@@ -52,7 +52,7 @@ export const RateCleanerDialog = observer(function RateCleanerDialog({ cleanerId
         <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         <View testID="rate-dialog" accessibilityRole="alert" style={styles.dialog}>
           <View style={styles.closeRow}>
-            <Pressable testID="rate-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Pressable testID="rate-dialog-close" accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={8}>
               <AppIcon glyph={standardIcon('close')} size={24} color={AppColors.black} />
             </Pressable>
           </View>
