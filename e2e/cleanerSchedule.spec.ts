@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { day } from '../standin/backend/seed';
 
 import { expect, test } from './support/fixtures';
-import { byTestId, calendarDay, path } from './support/page';
+import { byTestId, calendarDay, path, swipeLeftFrom } from './support/page';
 import { CORA, signInAs } from './support/people';
 import { fieldMap, standin } from './support/standin';
 
@@ -20,6 +20,20 @@ async function counter(route: string) {
   return {
     next: (n = 1) => standin.waitForRequest(route, { count: before + n }),
     count: async () => (await standin.requestsTo(route)).length - before,
+    /**
+     * The first request from now on that sends `field`: a day's load, which a full reload the
+     * home's own timer starts at about the same moment may come before.
+     */
+    nextWith: async (field: string) => {
+      let request: Awaited<ReturnType<typeof standin.waitForRequest>> | undefined;
+      await expect
+        .poll(async () => {
+          request = (await standin.requestsTo(route)).slice(before).find((r) => r.fields.some(([name]) => name === field));
+          return request !== undefined;
+        })
+        .toBe(true);
+      return request!;
+    },
   };
 }
 
@@ -46,8 +60,9 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   await screens.take('selected-appointments');
 
   // A day: its two appointments, the marks kept.
+  const dayLoads = await counter(APPOINTMENTS);
   await byTestId(page, `selected-calendar-day-${day(2)}`).click();
-  expect((await loads.next(2)).fields).toEqual([
+  expect((await dayLoads.nextWith('appoinment_date')).fields).toEqual([
     ['cleaner_id', '201'],
     ['appoinment_date', day(2)],
   ]);
@@ -64,6 +79,8 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   await expect(byTestId(page, 'cleaner-detail-date')).toHaveText(`${date}/${month}/${year}`);
   await screens.take('claim-page');
   await byTestId(page, 'claim-location-claim').click();
+  // The dialog takes the keyboard's focus and is announced by what it asks.
+  await expect(page.getByRole('dialog', { name: 'Claim This Job Now' })).toBeFocused();
   await byTestId(page, 'claim-dialog-yes').click();
   const claim = await standin.waitForRequest('/api/cleaner/job-schedule');
   expect(claim.fields).toEqual([
@@ -107,6 +124,12 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
   ]);
   await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
   await expect(byTestId(page, 'schedule-card-1-523-complete')).toHaveCount(0);
+  // A swipe that starts on a card turns the page and opens nothing.
+  await swipeLeftFrom(page, byTestId(page, 'schedule-card-1-502'));
+  await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
+  expect(path(page)).toBe('/home_cleaner');
+  await page.getByRole('tab', { name: '3. Schedule' }).click();
+  await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
   await page.getByRole('tab', { name: '4. Completed' }).click();
   await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
   await calendarDay(page, 'completed-page-calendar', day(1));

@@ -35,6 +35,7 @@ test('the customer is refused one cancellation, cancels another and pays a booki
   // Cash, three days ahead: asked, then cancelled.
   await byTestId(page, 'booked-card-507-cancel').click();
   await expect(byTestId(page, 'cancel-dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Are you sure you want to cancel this appointment?' })).toBeVisible();
   await screens.take('cancel-dialog');
   await byTestId(page, 'cancel-dialog-yes').click();
   await expect(byTestId(page, 'cancel-dialog')).toHaveCount(0);

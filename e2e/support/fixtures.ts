@@ -66,14 +66,22 @@ export async function expectAccessible(found: Promise<string[]>) {
   expect(await found, 'serious or critical accessibility violations').toEqual([]);
 }
 
-export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors; accessibility: void }>({
+type Accessibility = ReturnType<typeof accessibilityFor>;
+
+export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors; accessibility: Accessibility }>({
+  // A photographed state (a tab, a dialog) is checked too: a tab turns without a new address.
   screens: [
-    async ({ page }, provide, testInfo) => {
+    async ({ page, accessibility }, provide, testInfo) => {
       const dir = join(SCREENS_DIR, slug(testInfo.titlePath.slice(1).join(' ')));
       rmSync(dir, { recursive: true, force: true });
       mkdirSync(dir, { recursive: true });
       const screens = screensFor(page, dir);
-      await provide({ take: screens.take });
+      await provide({
+        take: async (label) => {
+          await screens.take(label);
+          await accessibility.check(label);
+        },
+      });
       await screens.finish();
     },
     { auto: true },
@@ -81,7 +89,7 @@ export const test = base.extend<{ screens: Screens; consoleErrors: ConsoleErrors
   accessibility: [
     async ({ page }, provide) => {
       const checks = accessibilityFor(page);
-      await provide();
+      await provide(checks);
       await expectAccessible(checks.finish());
     },
     { auto: true },

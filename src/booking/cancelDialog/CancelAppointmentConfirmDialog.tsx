@@ -5,6 +5,7 @@ import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
 import { CancelPicture } from './CancelPicture';
+import { tr } from '@/translations';
 
 const DIVIDER = AppColors.searchLabel;
 
@@ -23,10 +24,10 @@ export type CancelAppointmentConfirmDialogProps = {
 export function CancelAppointmentConfirmDialog({ id, kind, onYes, onClose }: CancelAppointmentConfirmDialogProps) {
   const isRequest = kind === 'Request';
   return (
-    <DialogFrame testID="cancel-dialog" accessibilityRole="alert" onDismiss={onClose} centreStyle={styles.centre} style={styles.dialog}>
+    <DialogFrame title="Are you sure you want to cancel this appointment?" testID="cancel-dialog" accessibilityRole="alert" onDismiss={onClose} centreStyle={styles.centre} style={styles.dialog}>
       <View style={styles.top}>
         <JobIdContainer label={isRequest ? 'JOB ID' : 'APPOINTMENT ID'} id={id} />
-        <Pressable testID="cancel-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <Pressable testID="cancel-dialog-close" accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={8}>
           <AppIcon glyph={standardIcon('close')} size={24} color={AppColors.black} />
         </Pressable>
       </View>

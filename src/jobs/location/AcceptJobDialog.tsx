@@ -25,7 +25,7 @@ export function AcceptJobDialog({ onYes, close }: AcceptJobDialogProps) {
   };
   const width = screen.width * 0.3;
   return (
-    <JobDialogFrame onClose={close} testID="accept-job-dialog">
+    <JobDialogFrame title="Accept This Job Now" onClose={close} testID="accept-job-dialog">
       <CleanerBucketPicture width={114} />
       <CustomText text="Accept This Job Now" style={AppTheme.normalStyle} />
       <View style={styles.gap} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { errorText } from '@/data/backend';
 import { ChatController } from '@/data/controllers/ChatController';
@@ -11,7 +11,7 @@ import { instructionsText } from '@/jobs/common/CleanerDetail';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
 import { shownDay } from '@/jobs/common/shownDay';
 import { singleRowBuilder } from '@/shell/forms';
-import { CustomButton, CustomText, DecoratedBox, JobIdContainer, PlainText, StatusContainer, ProgressIndicator } from '@/shell/kit';
+import { CardPressable, CardSurface, CustomButton, CustomText, DecoratedBox, JobIdContainer, PlainText, StatusContainer, ProgressIndicator } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
@@ -71,61 +71,72 @@ export const OfferContainer = observer(function OfferContainer({ job, status = n
     </View>
   ) : null;
 
-  return (
-    <Pressable
-      // A closed card is no button: in the browser a disabled button swallows the taps on its Chat button.
-      onPress={isClosed ? undefined : openJob}
-      accessibilityRole={isClosed ? undefined : 'button'}
-      testID={`offer-${id}`}
-    >
-      <DecoratedBox decoration={isClosed ? closedCard : AppTheme.mainCardDecoration} style={styles.card}>
-        <View style={styles.head}>
-          <JobIdContainer label={tr('Job Id')} id={id} />
-          {status !== null ? <StatusContainer gap={5} text={status} /> : null}
-          <View style={styles.price}>
-            <RowPicture icon={rowPictures.priceTag} size={15} />
-            <CustomText text="Price: " style={AppTheme.titleStyle2} />
-            <PlainText style={copyText(AppTheme.titleStyle2, { color: AppColors.brand })} testID={`offer-${id}-price`}>
-              {priceText(job.jobPrice)}
-            </PlainText>
+  const rows = (
+    <View>
+      {singleRowBuilder('Address', rowPictures.placeholder, job.jobAddress)}
+      {singleRowBuilder('Time', rowPictures.clock, job.jobHours)}
+      {singleRowBuilder('Distance', rowPictures.distance, tr(`${textForm(job.jobDistance)} miles`))}
+      <View style={styles.line}>
+        {singleRowBuilder('Rooms', rowPictures.bedroom, tr(`${textForm(job.bedroom)} Bed`))}
+        {singleRowBuilder('Bathroom', rowPictures.bath, tr(`${textForm(job.bathroom)} Bath`))}
+      </View>
+      {suggestions.length === 0 ? (
+        <View style={styles.line}>
+          {singleRowBuilder('Start time', rowPictures.hourglass, shownDay(job.jobDate))}
+          <PlainText style={copyText(AppTheme.titleStyle6, { color: AppColors.brand })}>{`${job.jobStartTime} - ${job.jobEndTime}`}</PlainText>
+        </View>
+      ) : (
+        <View>
+          <CustomText text="Alternative Suggestions made by you:" style={AppTheme.titleStyle2} maxLines={2} />
+          <View style={[styles.grid, { width: (screen.width * 2) / 3 }]}>
+            {suggestions.map((suggestion) => (
+              <View key={suggestion.id} style={styles.cell} testID={`offer-${id}-suggestion`}>
+                <PlainText style={styles.cellText}>
+                  {`${suggestion.startTime} - ${suggestion.endTime} \n ${shownDay(suggestion.jobDate)}`}
+                </PlainText>
+              </View>
+            ))}
           </View>
         </View>
-        {chat}
-        <View style={styles.gap30} />
-        <ScrollView horizontal focusable showsHorizontalScrollIndicator>
-          <View>
-            {singleRowBuilder('Address', rowPictures.placeholder, job.jobAddress)}
-            {singleRowBuilder('Time', rowPictures.clock, job.jobHours)}
-            {singleRowBuilder('Distance', rowPictures.distance, tr(`${textForm(job.jobDistance)} miles`))}
-            <View style={styles.line}>
-              {singleRowBuilder('Rooms', rowPictures.bedroom, tr(`${textForm(job.bedroom)} Bed`))}
-              {singleRowBuilder('Bathroom', rowPictures.bath, tr(`${textForm(job.bathroom)} Bath`))}
-            </View>
-            {suggestions.length === 0 ? (
-              <View style={styles.line}>
-                {singleRowBuilder('Start time', rowPictures.hourglass, shownDay(job.jobDate))}
-                <PlainText style={copyText(AppTheme.titleStyle6, { color: AppColors.brand })}>{`${job.jobStartTime} - ${job.jobEndTime}`}</PlainText>
-              </View>
-            ) : (
-              <View>
-                <CustomText text="Alternative Suggestions made by you:" style={AppTheme.titleStyle2} maxLines={2} />
-                <View style={[styles.grid, { width: (screen.width * 2) / 3 }]}>
-                  {suggestions.map((suggestion) => (
-                    <View key={suggestion.id} style={styles.cell} testID={`offer-${id}-suggestion`}>
-                      <PlainText style={styles.cellText}>
-                        {`${suggestion.startTime} - ${suggestion.endTime} \n ${shownDay(suggestion.jobDate)}`}
-                      </PlainText>
-                    </View>
-                  ))}
-                </View>
-              </View>
-            )}
-            {singleRowBuilder('Cleaning Instructions', rowPictures.instructions, instructionsText(job.cleaningInstructions))}
-          </View>
-        </ScrollView>
-        {status === JOB_ACCEPTED ? <CustomButton text="Click here Once Job is completed" testID={`offer-${id}-complete`} /> : null}
-      </DecoratedBox>
-    </Pressable>
+      )}
+      {singleRowBuilder('Cleaning Instructions', rowPictures.instructions, instructionsText(job.cleaningInstructions))}
+    </View>
+  );
+
+  const box = (
+    <DecoratedBox decoration={isClosed ? closedCard : AppTheme.mainCardDecoration} style={styles.card}>
+      <View style={styles.head}>
+        <JobIdContainer label={tr('Job Id')} id={id} />
+        {status !== null ? <StatusContainer gap={5} text={status} /> : null}
+        <View style={styles.price}>
+          <RowPicture icon={rowPictures.priceTag} size={15} />
+          <CustomText text="Price: " style={AppTheme.titleStyle2} />
+          <PlainText style={copyText(AppTheme.titleStyle2, { color: AppColors.brand })} testID={`offer-${id}-price`}>
+            {priceText(job.jobPrice)}
+          </PlainText>
+        </View>
+      </View>
+      {chat}
+      <View style={styles.gap30} />
+      {/* An open card's rows are its button and so its tab stop; a closed card's rows scroll as one. */}
+      <ScrollView horizontal focusable={isClosed} showsHorizontalScrollIndicator>
+        {isClosed ? rows : (
+          <CardPressable onPress={openJob} accessibilityRole="button">
+            {rows}
+          </CardPressable>
+        )}
+      </ScrollView>
+      {status === JOB_ACCEPTED ? <CustomButton text="Click here Once Job is completed" testID={`offer-${id}-complete`} /> : null}
+    </DecoratedBox>
+  );
+
+  // An open card opens on a tap anywhere on it. A closed one is no button: it offers the chat.
+  return isClosed ? (
+    <View testID={`offer-${id}`}>{box}</View>
+  ) : (
+    <CardSurface onPress={openJob} testID={`offer-${id}`}>
+      {box}
+    </CardSurface>
   );
 });
 

@@ -30,6 +30,7 @@ export function CountryCodePicker({ initialSelection, onChanged, testID = 'count
         <PlainText style={copyText(AppTheme.normalStyle, { weight: 500 })}>{chosen.dialCode}</PlainText>
       </Pressable>
       <DialogFrame
+        title="Country"
         isVisible={isOpen}
         onDismiss={() => setOpen(false)}
         testID={`${testID}-list`}

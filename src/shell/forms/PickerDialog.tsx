@@ -11,6 +11,7 @@ export const PickerDialog = observer(function PickerDialog({ theme, onConfirm, o
   const label = { color: theme.primary };
   return (
     <DialogFrame
+      title="Date and Time"
       onDismiss={onDismiss}
       testID="picker-dialog"
       barrierTestID="picker-barrier"

@@ -8,6 +8,7 @@ import { nav } from '@/shell/toolkit';
 
 import { STORED_PICTURE_ASPECT, hasStoredPicture } from './pictureAddress';
 import { StoredPicture } from './StoredPicture';
+import { tr } from '@/translations';
 
 export type FullImageDisplayProps = {
   /** A picture picked on the device and not uploaded yet; shown first. */
@@ -36,7 +37,7 @@ export function FullImageDisplay({ file, imageName }: FullImageDisplayProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="full-image-page">
       <View style={styles.bar}>
-        <Pressable testID="full-image-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => nav.back()} style={styles.back}>
+        <Pressable testID="full-image-back" accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={() => nav.back()} style={styles.back}>
           <AppIcon glyph={standardIcon('chevronLeft')} color={AppColors.white} />
         </Pressable>
         <View style={styles.titleRow}>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { CardPressable } from './CardPressable';
+import { CardPressable, CardSurface } from './CardPressable';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -22,5 +22,30 @@ describe('CardPressable', () => {
     if (pressIn) fireEvent(screen.getByTestId('card'), 'pressIn', pressIn);
     fireEvent.press(screen.getByTestId('card'), press);
     expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
+
+describe('CardSurface', () => {
+  it('opens on a tap anywhere but is no button: the card’s button and its own controls are the only ones', () => {
+    const open = jest.fn();
+    const addToCalendar = jest.fn();
+    render(
+      <CardSurface testID="surface" onPress={open}>
+        <Text>Job Accepted</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Add to calendar" onPress={addToCalendar} />
+        <CardPressable accessibilityRole="button" accessibilityLabel="12 Grafton Street" onPress={open}>
+          <Text>Address: 12 Grafton Street</Text>
+        </CardPressable>
+      </CardSurface>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Add to calendar', '12 Grafton Street']);
+    expect(screen.getByTestId('surface')).toHaveProp('accessible', false);
+    expect(screen.getByTestId('surface')).toHaveProp('tabIndex', -1);
+
+    fireEvent.press(screen.getByText('Job Accepted'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    fireEvent.press(screen.getByRole('button', { name: '12 Grafton Street' }));
+    expect(addToCalendar).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -34,6 +34,17 @@ export function CardPressable({ onPress, style, ...props }: CardPressableProps) 
   return <Pressable {...PRESS_STARTS_AT_ONCE} {...props} onPressIn={pressIn} onPress={press} style={style} />;
 }
 
+/**
+ * The surface of a card that holds controls of its own (an icon button, rows that scroll
+ * sideways): a tap anywhere on it opens the card as `CardPressable` does, yet it is no button
+ * and no tab stop, since a button may hold no other control. The card's one button for the
+ * keyboard and screen readers is a `CardPressable` inside it with the same action; a control
+ * inside takes its own taps.
+ */
+export function CardSurface(props: CardPressableProps) {
+  return <CardPressable {...props} accessible={false} tabIndex={-1} />;
+}
+
 // The web's press begins 50 ms after the pointer goes down by default: a quick drag taken by the
 // pager before then would leave no start, and the click at its end would open the card. A prop of
 // the web's pressables only.

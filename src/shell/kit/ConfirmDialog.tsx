@@ -20,7 +20,7 @@ export function ConfirmDialog({ isVisible, onClose, onConfirm }: ConfirmDialogPr
     onConfirm();
   };
   return (
-    <DialogFrame isVisible={isVisible} onDismiss={onClose} testID="confirm-dialog" accessibilityRole="alert" centreStyle={styles.centre} style={styles.dialog}>
+    <DialogFrame title="Delete Account" isVisible={isVisible} onDismiss={onClose} testID="confirm-dialog" accessibilityRole="alert" centreStyle={styles.centre} style={styles.dialog}>
       <CustomText text="Delete Account" style={StyleSheet.flatten([AppTheme.titleStyle, styles.title])} />
       <CustomText text="Are you sure to delete your account?" style={StyleSheet.flatten([AppTheme.normalStyle, styles.content])} />
       <View style={styles.actions}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { nav } from '@/shell/toolkit';
 import { Alignments, AppColors, AppTheme, type BoxDecoration } from '@/shell/theme';
+import { tr } from '@/translations';
 
 import { CustomText } from './CustomText';
 import { DecoratedBox } from './DecoratedBox';
@@ -45,7 +46,7 @@ export function CustomAppBar({ title, showBack, bottom, trailing, height, onBack
         </View>
         <View style={styles.titleRow}>
           {showBack ? (
-            <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack ?? (() => nav.back())} style={styles.back}>
+            <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onBack ?? (() => nav.back())} style={styles.back}>
               <AppIcon glyph={standardIcon('chevronLeft')} size={40} color={AppColors.white} />
             </Pressable>
           ) : (

@@ -3,7 +3,11 @@ import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type View
 
 import { AppColors } from '@/shell/theme';
 
+import { modalName } from './dialogSemantics';
+
 export type DialogFrameProps = {
+  /** What a screen reader announces the dialog as (a text of the tables): its heading, or what it asks. */
+  title: string;
   isVisible?: boolean;
   /** A tap on the veil and the system back. */
   onDismiss: () => void;
@@ -21,6 +25,7 @@ export type DialogFrameProps = {
 
 /** A dialog over a veil: it fades in, and a tap on the veil or the system back dismisses it. */
 export function DialogFrame({
+  title,
   isVisible = true,
   onDismiss,
   testID,
@@ -36,7 +41,7 @@ export function DialogFrame({
   // the browser's modal says it is a dialog only once its fade-in has ended: it opens at once.
   const animationType = Platform.OS === 'web' ? 'none' : 'fade';
   return (
-    <Modal transparent animationType={animationType} visible={isVisible} onRequestClose={onDismiss}>
+    <Modal {...modalName(title)} transparent animationType={animationType} visible={isVisible} onRequestClose={onDismiss}>
       <View style={[styles.centre, centreStyle]}>
         <Pressable
           testID={barrierTestID}
@@ -54,3 +59,4 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center' } });
+

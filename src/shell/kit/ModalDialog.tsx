@@ -1,8 +1,10 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { nav } from '@/shell/toolkit';
 import { AppColors } from '@/shell/theme';
+
+import { useDialogFocus } from './dialogSemantics';
 
 export type ModalDialogProps = {
   children: ReactNode;
@@ -36,21 +38,6 @@ export function ModalDialog({ children, label, testID, cornerRadius }: ModalDial
       </View>
     </View>
   );
-}
-
-/**
- * In the browser a dialog drawn above the pages takes the keyboard's focus when it opens, so Tab
- * goes on inside it, and hands it back to what held it when it closes.
- */
-function useDialogFocus(box: RefObject<View | null>) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const before = document.activeElement as HTMLElement | null;
-    (box.current as unknown as HTMLElement | null)?.focus?.();
-    return () => {
-      if (before && document.contains(before)) before.focus();
-    };
-  }, [box]);
 }
 
 const styles = StyleSheet.create({

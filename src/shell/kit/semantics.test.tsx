@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CustomDropdown } from '@/shell/forms/CustomDropdown';
 import { MultiSelectChips } from '@/shell/forms/MultiSelectChips';
+import { translations } from '@/translations';
 
 import {
   AppBarChips,
@@ -47,6 +48,14 @@ const rows: Row[] = [
 ];
 
 describe('the kit’s controls', () => {
+  afterEach(() => act(() => translations.setLocale('en_US')));
+
+  it('names an icon button in the interface language', () => {
+    act(() => translations.setLocale('pt_BR'));
+    render(<CustomAppBar title="Help" showBack onBack={noop} />);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+  });
+
   it.each(rows)('%s', (_name, draw, role, name, state) => {
     render(draw());
     const control = screen.getByRole(role as 'button', { name });

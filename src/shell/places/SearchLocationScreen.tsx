@@ -32,7 +32,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen() {
   return (
     <View style={styles.page} testID="city-search-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable testID="city-search-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => nav.back()} style={styles.back}>
+        <Pressable testID="city-search-back" accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={() => nav.back()} style={styles.back}>
           <AppIcon glyph={standardIcon('chevronLeft')} color={AppColors.white} />
         </Pressable>
       </View>

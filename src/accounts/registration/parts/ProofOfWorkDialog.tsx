@@ -9,7 +9,7 @@ const item = copyText(AppTheme.normalStyle, { fontSize: 14 });
 /** What a cleaner proves at the interview; shown as written, closed by a tap outside or back. */
 export function ProofOfWorkDialog({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
   return (
-    <DialogFrame isVisible={isVisible} onDismiss={onClose} testID="proof-dialog" centreStyle={styles.centre} style={styles.dialog}>
+    <DialogFrame title="Proof of your right to work self-employed" isVisible={isVisible} onDismiss={onClose} testID="proof-dialog" centreStyle={styles.centre} style={styles.dialog}>
       <PlainText style={[copyText(AppTheme.titleStyle3, { fontSize: 16 }), styles.title]}>Proof of your right to work self-employed</PlainText>
       <View style={styles.content}>
         <PlainText style={heading}> What right to work documents do I need to provide.</PlainText>

@@ -6,9 +6,10 @@ import { Modal, Pressable, StyleSheet, TextInput, View, useWindowDimensions } fr
 import { errorText, logLine } from '@/data/backend';
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { feedback } from '@/shell/feedback';
-import { AppIcon, CustomButton, CustomText, DecoratedBox, standardIcon, ProgressIndicator } from '@/shell/kit';
+import { AppIcon, CustomButton, CustomText, DecoratedBox, standardIcon, ProgressIndicator, modalName } from '@/shell/kit';
 import { AppColors, AppTheme, montserrat } from '@/shell/theme';
 import { showDialog, usePut } from '@/shell/toolkit';
+import { tr } from '@/translations';
 
 export type FeedbackDialogProps = { cleanerId: string; appointmentId: string; onClose: () => void };
 
@@ -32,13 +33,13 @@ export const FeedbackDialog = observer(function FeedbackDialog({ cleanerId, appo
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal {...modalName('Please provide your feedback')} transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.centre}>
         <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         <View testID="feedback-dialog" accessibilityRole="alert" style={styles.dialog}>
           <View style={styles.heading}>
             <CustomText text="Please provide your feedback" style={AppTheme.normalStyle3} />
-            <Pressable testID="feedback-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Pressable testID="feedback-dialog-close" accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={8}>
               <AppIcon glyph={standardIcon('close')} size={24} color={AppColors.black} />
             </Pressable>
           </View>

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { CustomerJobController } from '@/data/controllers/CustomerJobController';
 import { feedback } from '@/shell/feedback';
-import { AppIcon, CustomButton, PlainText, standardIcon, Control } from '@/shell/kit';
+import { AppIcon, CustomButton, PlainText, standardIcon, Control, modalName } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog, usePut } from '@/shell/toolkit';
 import { tr } from '@/translations';
@@ -47,12 +47,12 @@ export const RateCleanerDialog = observer(function RateCleanerDialog({ cleanerId
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal {...modalName('Review')} transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.centre}>
         <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         <View testID="rate-dialog" accessibilityRole="alert" style={styles.dialog}>
           <View style={styles.closeRow}>
-            <Pressable testID="rate-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Pressable testID="rate-dialog-close" accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={8}>
               <AppIcon glyph={standardIcon('close')} size={24} color={AppColors.black} />
             </Pressable>
           </View>

@@ -7,6 +7,7 @@ import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
 import { HOUR_SLOTS, type AvailabilityState } from '../AvailabilityState';
+import { tr } from '@/translations';
 
 const DIVIDER = AppColors.hint;
 
@@ -21,7 +22,7 @@ const HourSheet = observer(function HourSheet({ selection, close }: HourSheetPro
   const buttonWidth = screen.width * 0.4;
   return (
     <View style={styles.veil}>
-      <Pressable style={styles.fill} onPress={close} accessibilityLabel="Close" testID="hour-sheet-barrier" />
+      <Pressable style={styles.fill} onPress={close} role="button" accessibilityLabel={tr('Close')} testID="hour-sheet-barrier" />
       <Pressable onPress={() => Keyboard.dismiss()} style={[styles.sheet, { height: screen.height * 0.66 }]} testID="hour-sheet" accessible={false}>
         <ScrollView bounces contentContainerStyle={styles.content}>
           <CustomText text="Please select the specific hours you are not available" style={copyText(AppTheme.titleStyle2, { fontSize: 16 })} />

@@ -24,7 +24,7 @@ export function AcceptAllDialog({ text, testID, onOk, close }: AcceptAllDialogPr
     onOk();
   };
   return (
-    <JobDialogFrame onClose={close} testID={testID}>
+    <JobDialogFrame title={text} onClose={close} testID={testID}>
       <CustomText text={text} style={AppTheme.hintStyle} />
       <View style={styles.gap} />
       <CustomButton isGrad text="ok" testID={`${testID}-ok`} onTap={ok} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/data/backend';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -10,7 +10,7 @@ import { timeAndDayText } from '@/jobs/common/bookingTime';
 import { instructionsText } from '@/jobs/common/CleanerDetail';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
 import { singleRowBuilder } from '@/shell/forms';
-import { CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
+import { CardPressable, CardSurface, CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { registry } from '@/shell/toolkit';
 
@@ -58,7 +58,7 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" testID={`claim-card-${id}`}>
+    <CardSurface onPress={open} testID={`claim-card-${id}`}>
       <DecoratedBox
         decoration={AppTheme.mainCardDecoration}
         style={[styles.card, { borderColor: colorVariation(step) }]}
@@ -75,8 +75,9 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
           </View>
         </View>
         <View style={styles.gap30} />
-        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
-          <View>
+        {/* No tab stop of its own: the card's button inside it is one. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <CardPressable onPress={open} accessibilityRole="button">
             {singleRowBuilder('Address', rowPictures.placeholder, textForm(appointment.address))}
             {singleRowBuilder('Time', rowPictures.clock, appointment.noOfHours)}
             {singleRowBuilder('Distance', rowPictures.distance, `${textForm(appointment.distance)} miles`)}
@@ -92,10 +93,10 @@ export function ClaimContainer({ appointment }: ClaimContainerProps) {
               </PlainText>
             </View>
             {singleRowBuilder('Cleaning Instructions', rowPictures.instructions, instructionsText(textForm(appointment.cleaningInstructions)))}
-          </View>
+          </CardPressable>
         </ScrollView>
       </DecoratedBox>
-    </Pressable>
+    </CardSurface>
   );
 }
 

@@ -15,7 +15,7 @@ function ClaimJobDialog({ onAnswer }: { onAnswer: (isYes: boolean) => void }) {
   const screen = useWindowDimensions();
   const width = screen.width * 0.3;
   return (
-    <JobDialogFrame onClose={() => onAnswer(false)} testID="claim-dialog">
+    <JobDialogFrame title="Claim This Job Now" onClose={() => onAnswer(false)} testID="claim-dialog">
       <CleanerBucketPicture width={114} />
       <CustomText text="Claim This Job Now" style={AppTheme.normalStyle} />
       <View style={styles.gap} />

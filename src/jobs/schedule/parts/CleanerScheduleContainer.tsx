@@ -10,7 +10,7 @@ import { deviceCalendar } from '@/platform/calendar';
 import { instructionsText } from '@/jobs/common/CleanerDetail';
 import { RowPicture, rowPictures } from '@/jobs/common/rowPictures';
 import { singleRowBuilder } from '@/shell/forms';
-import { CardPressable, CustomButton, CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
+import { CardPressable, CardSurface, CustomButton, CustomText, DecoratedBox, PlainText, StatusContainer } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { tr } from '@/translations';
@@ -33,7 +33,10 @@ export async function addToCalendar(item: ScheduleXCompleted): Promise<void> {
   }
 }
 
-/** One appointment of the Schedule tab; a tap opens its detail page. */
+/**
+ * One appointment of the Schedule tab; a tap anywhere on it opens its detail page. Its button for
+ * the keyboard and screen readers is the block of rows, beside the calendar button.
+ */
 export const CleanerScheduleContainer = observer(function CleanerScheduleContainer({ type, item, jobController }: CleanerScheduleContainerProps) {
   const id = textForm(item.appointmentId);
   const isScheduled = type === '1';
@@ -52,7 +55,7 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
   };
 
   return (
-    <CardPressable onPress={open} accessibilityRole="button" accessibilityLabel={textForm(item.cleaningAddress)} testID={testID}>
+    <CardSurface onPress={open} testID={testID}>
       <DecoratedBox decoration={AppTheme.mainCardDecoration} style={styles.card}>
         <View style={styles.head}>
           <StatusContainer gap={5} text={isScheduled ? 'Job Accepted' : 'Job Completed'} />
@@ -77,8 +80,9 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
           </View>
         </View>
         <View style={styles.gap30} />
-        <ScrollView horizontal focusable bounces showsHorizontalScrollIndicator={false} style={styles.rows}>
-          <View>
+        {/* No tab stop of its own: the button inside it is one. */}
+        <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.rows}>
+          <CardPressable onPress={open} accessibilityRole="button">
             {singleRowBuilder('Address', rowPictures.placeholder, textForm(item.cleaningAddress))}
             {singleRowBuilder('Time', rowPictures.clock, item.noOfHours)}
             <View style={styles.line}>
@@ -93,7 +97,7 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
               </PlainText>
             </View>
             {singleRowBuilder('Cleaning Instructions', rowPictures.instructions, instructionsText(textForm(item.cleaningInstructions)))}
-          </View>
+          </CardPressable>
         </ScrollView>
         {isScheduled ? (
           textForm(item.payMode) !== 'null' ? (
@@ -106,7 +110,7 @@ export const CleanerScheduleContainer = observer(function CleanerScheduleContain
           </View>
         )}
       </DecoratedBox>
-    </CardPressable>
+    </CardSurface>
   );
 });
 

@@ -11,7 +11,7 @@ export function EmailLogo({ isUnread, testID }: { isUnread: boolean; testID: str
         <Rect x={3} y={8} width={34} height={24} rx={4} fill={AppColors.brand} fillOpacity={0.15} stroke={AppColors.brand} strokeWidth={2} />
         <Path d="M4 10 L20 22 L36 10" fill="none" stroke={AppColors.brand} strokeWidth={2} />
       </Svg>
-      {isUnread ? <View testID={`${testID}-unread`} accessibilityLabel="Unread" style={styles.dot} /> : null}
+      {isUnread ? <View testID={`${testID}-unread`} role="img" accessibilityLabel="Unread" style={styles.dot} /> : null}
     </View>
   );
 }

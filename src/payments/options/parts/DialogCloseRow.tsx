@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, standardIcon } from '@/shell/kit';
 import { nav } from '@/shell/toolkit';
+import { tr } from '@/translations';
 
 /** A dialog's top row: an optional title at the left, the close icon (the toolkit's back step) at the right. */
 export function DialogCloseRow({ title, testID }: { title?: ReactNode; testID: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>{title}</View>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Close" onPress={() => nav.back()} hitSlop={8}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={() => nav.back()} hitSlop={8}>
         <AppIcon glyph={standardIcon('close')} />
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppIcon, CustomButton, CustomText, ModalDialog, standardIcon } from '@/shell/kit';
 import { AppTheme } from '@/shell/theme';
 import { nav } from '@/shell/toolkit';
-import { longTexts } from '@/translations';
+import { longTexts, tr } from '@/translations';
 
 // The form that ends in a blank, as the wallet shows it.
 export const WALLET_NOTICE = longTexts.CASH_BOOKING_RULE;
@@ -16,7 +16,7 @@ export function WalletDialog({ onOk }: { onOk: () => void }) {
   return (
     <ModalDialog label="Wallet" testID="wallet-dialog" cornerRadius={20}>
       <View style={styles.close}>
-        <Pressable testID="wallet-dialog-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => nav.back()}>
+        <Pressable testID="wallet-dialog-close" accessibilityRole="button" accessibilityLabel={tr('Close')} hitSlop={8} onPress={() => nav.back()}>
           <AppIcon glyph={standardIcon('close')} />
         </Pressable>
       </View>
