@@ -220,6 +220,7 @@ test.describe('in a zone ahead of UTC', () => {
     // The hours of a marked day: asked for, picked, and said not to be saved.
     await byTestId(page, 'availability-day-5-edit').click();
     expect(fieldMap(await standin.waitForRequest('/api/cleaner/getAvailableTime'))).toEqual({ date_id: '5' });
+    await expect(page.getByRole('dialog', { name: 'Please select the specific hours you are not available' })).toBeFocused();
     await byTestId(page, 'hour-sheet-slot-9').click();
     await byTestId(page, 'hour-sheet-slot-10').click();
     await expect(byTestId(page, 'hour-sheet-slot-9')).toHaveAttribute('aria-checked', 'true');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ImageSource } from '@/platform/imagePicker';
-import { CustomText, DecoratedBox, Control } from '@/shell/kit';
+import { CustomText, DecoratedBox, Control, modalName } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 const SHEET_SHADOW = AppColors.pictureSheetShadow;
@@ -55,7 +55,7 @@ export type PictureSourceSheetProps = SelectPictureSourceProps & {
 /** The chooser as a modal sheet at the bottom of the page. */
 export function PictureSourceSheet({ isVisible, onDismiss, onSelect }: PictureSourceSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onDismiss}>
+    <Modal {...modalName('Select Image')} transparent animationType="slide" visible={isVisible} onRequestClose={onDismiss}>
       <View style={styles.bottom}>
         <Pressable testID="picture-source-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} />
         <SelectPictureSource onSelect={onSelect} />

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ChatController } from '@/data/controllers/ChatController';
 import { CleanerJobController } from '@/data/controllers/CleanerJobController';
@@ -60,6 +61,20 @@ describe('OfferContainer', () => {
         cleaningInstructions: 'Kitchen first',
       });
     }
+  });
+
+  // A button holds no other tab stop: the rows that scroll sideways are one only where no button holds them.
+  it.each([
+    ['an open card is one button, its rows', {}, 'Address'],
+    ['a closed card is no button: its Chat is its only one', { request_status_from_cleaner: 1 }, 'Chat'],
+  ])('%s', async (_name, fields, inside) => {
+    registry.put(new CleanerJobController());
+    showCard(fields);
+    await settle();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(within(buttons[0]).getByText(inside)).toBeOnTheScreen();
+    expect(within(buttons[0]).UNSAFE_queryAllByType(ScrollView).filter((rows) => rows.props.focusable === true)).toHaveLength(0);
   });
 
   it('shows each suggestion as its times over its date, in place of the date row', async () => {

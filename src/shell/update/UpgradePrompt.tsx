@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { modalName } from '@/shell/kit';
 import { errorText, logLine } from '@/shell/log';
 import { useShownFlag } from '@/shell/toolkit';
 import { storeVersion } from '@/platform/storeVersion';
@@ -53,7 +54,7 @@ export function UpgradePrompt({ children }: UpgradePromptProps) {
       {children}
       {offer ? (
         // Only the actions close it: the back action is swallowed and the barrier does not react.
-        <Modal transparent visible animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+        <Modal {...modalName(UPGRADE_TITLE)} transparent visible animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
           <View style={styles.barrier}>
             <View style={styles.dialog} testID="upgrade-dialog">
               <View style={styles.content}>

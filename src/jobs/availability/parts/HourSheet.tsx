@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, CustomText, PlainText } from '@/shell/kit';
+import { CustomButton, CustomText, PlainText, useDialogFocus } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 import { showDialog } from '@/shell/toolkit';
 
@@ -19,11 +20,23 @@ type HourSheetProps = {
 /** The 24 hours of a day; a tap picks or drops one, "Ok" closes once any row was ever tapped. */
 const HourSheet = observer(function HourSheet({ selection, close }: HourSheetProps) {
   const screen = useWindowDimensions();
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet);
   const buttonWidth = screen.width * 0.4;
   return (
     <View style={styles.veil}>
       <Pressable style={styles.fill} onPress={close} role="button" accessibilityLabel={tr('Close')} testID="hour-sheet-barrier" />
-      <Pressable onPress={() => Keyboard.dismiss()} style={[styles.sheet, { height: screen.height * 0.66 }]} testID="hour-sheet" accessible={false}>
+      <Pressable
+        ref={sheet}
+        onPress={() => Keyboard.dismiss()}
+        style={[styles.sheet, { height: screen.height * 0.66 }]}
+        testID="hour-sheet"
+        accessible={false}
+        role="dialog"
+        aria-modal
+        aria-label={tr('Please select the specific hours you are not available')}
+        tabIndex={-1}
+      >
         <ScrollView bounces contentContainerStyle={styles.content}>
           <CustomText text="Please select the specific hours you are not available" style={copyText(AppTheme.titleStyle2, { fontSize: 16 })} />
           <View style={styles.gap} />

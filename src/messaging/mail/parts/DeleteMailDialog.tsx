@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/shell/kit';
+import { CustomText, modalName } from '@/shell/kit';
 import { AppColors, AppTheme, copyText } from '@/shell/theme';
 
 export type DeleteMailDialogProps = {
@@ -15,7 +15,7 @@ export type DeleteMailDialogProps = {
 /** Asks before mails are deleted: "Cancal" only closes, "Delete" deletes. */
 export function DeleteMailDialog({ isVisible, title, text, onCancel, onDelete, testID }: DeleteMailDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Modal {...modalName(title)} transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
       <View style={styles.centre}>
         <Pressable role="button" aria-label="Dismiss" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onCancel} />
         <View testID={testID} accessibilityRole="alert" style={styles.dialog}>
