@@ -20,20 +20,6 @@ async function counter(route: string) {
   return {
     next: (n = 1) => standin.waitForRequest(route, { count: before + n }),
     count: async () => (await standin.requestsTo(route)).length - before,
-    /**
-     * The first request from now on that sends `field`: a day's load, which a full reload the
-     * home's own timer starts at about the same moment may come before.
-     */
-    nextWith: async (field: string) => {
-      let request: Awaited<ReturnType<typeof standin.waitForRequest>> | undefined;
-      await expect
-        .poll(async () => {
-          request = (await standin.requestsTo(route)).slice(before).find((r) => r.fields.some(([name]) => name === field));
-          return request !== undefined;
-        })
-        .toBe(true);
-      return request!;
-    },
   };
 }
 
@@ -51,6 +37,8 @@ test.afterEach(({ consoleErrors }) => {
 test('Cora claims a selected appointment, finds it on her schedule and accepts all the others', async ({ page, screens }) => {
   await signInAs(page, CORA);
   await expect(byTestId(page, 'app-bar-chip-pulse')).toBeVisible();
+  // The home's own loads, the second 2 seconds after it opens, come before the ones counted here.
+  await standin.waitForRequest(APPOINTMENTS, { count: 2 });
   const loads = await counter(APPOINTMENTS);
   await page.getByRole('tab', { name: '2. Selected' }).click();
   expect((await loads.next()).fields).toEqual([['cleaner_id', '201']]);
@@ -60,9 +48,8 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   await screens.take('selected-appointments');
 
   // A day: its two appointments, the marks kept.
-  const dayLoads = await counter(APPOINTMENTS);
   await byTestId(page, `selected-calendar-day-${day(2)}`).click();
-  expect((await dayLoads.nextWith('appoinment_date')).fields).toEqual([
+  expect((await loads.next(2)).fields).toEqual([
     ['cleaner_id', '201'],
     ['appoinment_date', day(2)],
   ]);
@@ -79,8 +66,11 @@ test('Cora claims a selected appointment, finds it on her schedule and accepts a
   await expect(byTestId(page, 'cleaner-detail-date')).toHaveText(`${date}/${month}/${year}`);
   await screens.take('claim-page');
   await byTestId(page, 'claim-location-claim').click();
-  // The dialog takes the keyboard's focus and is announced by what it asks.
-  await expect(page.getByRole('dialog', { name: 'Claim This Job Now' })).toBeFocused();
+  // The dialog takes the keyboard's focus, keeps it past its last button, and is announced by what it asks.
+  const dialog = page.getByRole('dialog', { name: 'Claim This Job Now' });
+  await expect(dialog).toBeFocused();
+  for (const _control of ['close', 'No', 'Yes', 'past the last']) await page.keyboard.press('Tab');
+  expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
   await byTestId(page, 'claim-dialog-yes').click();
   const claim = await standin.waitForRequest('/api/cleaner/job-schedule');
   expect(claim.fields).toEqual([
@@ -132,6 +122,15 @@ test('Cora works her schedule: pages, a day, an event file, a completion and the
   await expect(byTestId(page, 'schedule-card-1-502')).toBeVisible();
   await page.getByRole('tab', { name: '4. Completed' }).click();
   await expect(byTestId(page, 'schedule-card-2-524')).toBeVisible();
+  // A drag from a card's rows up onto its head, on the last page, opens nothing.
+  const rows = byTestId(page, 'schedule-card-2-524').getByRole('button', { name: /Address/ });
+  await rows.scrollIntoViewIfNeeded();
+  const box = await rows.boundingBox();
+  if (!box) throw new Error('the card has no rows to drag from');
+  await page.mouse.move(box.x + 40, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y - 60, { steps: 6 });
+  await page.mouse.up();
   await calendarDay(page, 'completed-page-calendar', day(1));
   await expect(byTestId(page, `completed-page-calendar-mark-${day(1)}`)).toBeVisible();
   await screens.take('completed-page');

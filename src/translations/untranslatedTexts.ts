@@ -62,6 +62,7 @@ export const UNTRANSLATED_TEXTS: ReadonlySet<string> = new Set([
   "Please select review type.",
   "Price: ",
   "Proof of your right to work ",
+  "Proof of your right to work self-employed",
   "Read Reviews",
   "Register",
   "Request",

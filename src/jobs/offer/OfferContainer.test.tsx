@@ -65,16 +65,16 @@ describe('OfferContainer', () => {
 
   // A button holds no other tab stop: the rows that scroll sideways are one only where no button holds them.
   it.each([
-    ['an open card is one button, its rows', {}, 'Address'],
-    ['a closed card is no button: its Chat is its only one', { request_status_from_cleaner: 1 }, 'Chat'],
-  ])('%s', async (_name, fields, inside) => {
+    ['an open card is one button, its rows, and no other tab stop', {}, 'Address', 0],
+    ['a closed card is no button: its Chat is one, and its rows scroll as one', { request_status_from_cleaner: 1 }, 'Chat', 1],
+  ])('%s', async (_name, fields, inside, rowStops) => {
     registry.put(new CleanerJobController());
     showCard(fields);
     await settle();
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
     expect(within(buttons[0]).getByText(inside)).toBeOnTheScreen();
-    expect(within(buttons[0]).UNSAFE_queryAllByType(ScrollView).filter((rows) => rows.props.focusable === true)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(ScrollView).filter((rows) => rows.props.focusable === true)).toHaveLength(rowStops);
   });
 
   it('shows each suggestion as its times over its date, in place of the date row', async () => {

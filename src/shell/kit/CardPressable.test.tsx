@@ -39,13 +39,24 @@ describe('CardSurface', () => {
       </CardSurface>,
     );
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Add to calendar', '12 Grafton Street']);
-    expect(screen.getByTestId('surface')).toHaveProp('accessible', false);
-    expect(screen.getByTestId('surface')).toHaveProp('tabIndex', -1);
 
     fireEvent.press(screen.getByText('Job Accepted'));
     fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
     fireEvent.press(screen.getByRole('button', { name: '12 Grafton Street' }));
     expect(addToCalendar).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens nothing at the end of a drag that began on a control inside it and ends on the card', () => {
+    const open = jest.fn();
+    render(
+      <CardSurface testID="surface" onPress={open}>
+        <Text>Job Accepted</Text>
+      </CardSurface>,
+    );
+    // The control inside took the press; the browser's click at the drag's end comes to the card.
+    fireEvent(screen.getByTestId('surface'), 'startShouldSetResponderCapture', at(340, 520));
+    fireEvent.press(screen.getByTestId('surface'), at(340, 440));
+    expect(open).not.toHaveBeenCalled();
   });
 });

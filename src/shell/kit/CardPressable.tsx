@@ -24,6 +24,12 @@ export function CardPressable({ onPress, style, ...props }: CardPressableProps) 
   const pressIn = (event: GestureResponderEvent) => {
     start.current = pointOf(event);
   };
+  // A press that an inner control takes is noted too: a drag from that control that ends
+  // elsewhere on the card brings the browser's click to the card itself.
+  const noteStart = (event: GestureResponderEvent) => {
+    start.current = pointOf(event);
+    return false;
+  };
   const press = (event: GestureResponderEvent | undefined) => {
     const from = start.current;
     start.current = undefined;
@@ -31,7 +37,7 @@ export function CardPressable({ onPress, style, ...props }: CardPressableProps) 
     const hasMoved = from !== undefined && to !== undefined && (Math.abs(to.x - from.x) > TAP_SLOP || Math.abs(to.y - from.y) > TAP_SLOP);
     if (!hasMoved) onPress();
   };
-  return <Pressable {...PRESS_STARTS_AT_ONCE} {...props} onPressIn={pressIn} onPress={press} style={style} />;
+  return <Pressable {...PRESS_STARTS_AT_ONCE} {...props} onStartShouldSetResponderCapture={noteStart} onPressIn={pressIn} onPress={press} style={style} />;
 }
 
 /**

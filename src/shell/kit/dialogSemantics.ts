@@ -9,16 +9,34 @@ import { tr } from '@/translations';
  */
 export const modalName = (title: string): object => (Platform.OS === 'web' ? { 'aria-label': tr(title) } : {});
 
+/** The dialogs drawn above the pages that hold the focus, the newest last. */
+const openDialogs: HTMLElement[] = [];
+
 /**
- * In the browser a dialog drawn above the pages takes the keyboard's focus when it opens, so Tab
- * goes on inside it, and hands it back to what held it when it closes.
+ * In the browser a dialog drawn above the pages takes the keyboard's focus when it opens and keeps
+ * it: Tab past its last control comes back into it rather than reaching the page behind. It
+ * hands the focus back to what held it when it closes. Only the newest such dialog holds the
+ * focus, and a modal of its own opened above it (a picker) keeps its focus.
  */
 export function useDialogFocus(box: RefObject<View | null>) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return;
     const before = document.activeElement as HTMLElement | null;
-    (box.current as unknown as HTMLElement | null)?.focus?.();
+    openDialogs.push(element);
+    element.focus?.();
+    const keepInside = (event: FocusEvent) => {
+      const target = event.target;
+      if (openDialogs.at(-1) !== element || !(target instanceof Node) || element.contains(target)) return;
+      const otherModal = target instanceof Element ? target.closest('[aria-modal="true"]') : null;
+      if (otherModal && !openDialogs.includes(otherModal as HTMLElement)) return;
+      element.focus();
+    };
+    document.addEventListener('focusin', keepInside);
     return () => {
+      document.removeEventListener('focusin', keepInside);
+      openDialogs.splice(openDialogs.indexOf(element), 1);
       if (before && document.contains(before)) before.focus();
     };
   }, [box]);
