@@ -39,7 +39,9 @@ export default defineConfig({
   // A hang ends the run well inside CI's time.
   globalTimeout: 45 * 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['./e2e/support/failureReporter.ts'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
+  // No HTML report: a run is read from its printed output (a failure prints the page as it stood),
+  // and a failed journey's trace stays in e2e/artifacts/results for `npx playwright show-trace`.
+  reporter: [['list'], ['./e2e/support/failureReporter.ts']],
   use: {
     baseURL: TRIAL_URL,
     viewport: { width: 390, height: 844 },
